@@ -1,0 +1,70 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Every setting of the build lives here. Values come from EXPO_PUBLIC_* variables,
+// with the defaults below; src/env/Settings.ts is the only reader.
+const env = process.env;
+
+export const settings = {
+  apiBase: env.EXPO_PUBLIC_API_BASE ?? 'http://127.0.0.1:8090/tms-service/',
+  graphqlEndpoint: env.EXPO_PUBLIC_GRAPHQL_ENDPOINT ?? 'http://127.0.0.1:8090/graphql',
+  policySite: env.EXPO_PUBLIC_POLICY_SITE ?? 'http://127.0.0.1:8090/',
+  cipherKey: env.EXPO_PUBLIC_CIPHER_KEY ?? '7e3a9c1f5b2d8046',
+  cipherIv: env.EXPO_PUBLIC_CIPHER_IV ?? '9f4c2e7a1d6b3850',
+  reqHead: {
+    appkey: env.EXPO_PUBLIC_REQ_APPKEY ?? '584219763',
+    partnerId: env.EXPO_PUBLIC_REQ_PARTNER_ID ?? '20',
+    sign: env.EXPO_PUBLIC_REQ_SIGN ?? '5F2A9C7E1B3D4068A9E7C1F3B5D72468',
+    staffId: env.EXPO_PUBLIC_REQ_STAFF_ID ?? '387',
+    staffName: env.EXPO_PUBLIC_REQ_STAFF_NAME ?? '"禾川客服"',
+    timestamp: env.EXPO_PUBLIC_REQ_TIMESTAMP ?? '1604653227257',
+    version: env.EXPO_PUBLIC_REQ_VERSION ?? '3.8.1',
+  },
+  customerServicePhone: env.EXPO_PUBLIC_SERVICE_PHONE ?? '400-820-8820',
+  officialAccountId: env.EXPO_PUBLIC_OFFICIAL_ACCOUNT ?? 'tms_driver_service',
+  listPageSize: env.EXPO_PUBLIC_LIST_PAGE_SIZE ?? '10',
+  driverSearchPageSize: env.EXPO_PUBLIC_DRIVER_SEARCH_PAGE_SIZE ?? '100',
+  walletPageSize: Number(env.EXPO_PUBLIC_WALLET_PAGE_SIZE ?? '10'),
+  designWidth: 375,
+  designHeight: 812,
+};
+
+export type BuildSettings = typeof settings;
+
+const config: ExpoConfig = {
+  name: 'TMS Driver',
+  slug: 'tms-driver',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  platforms: ['android', 'ios', 'web'],
+  ios: {
+    bundleIdentifier: 'com.example.tmsdriver',
+    infoPlist: {
+      LSApplicationQueriesSchemes: ['iosamap', 'baidumap'],
+      NSLocationWhenInUseUsageDescription: '接单、到达和异常上报需要获取当前位置',
+      NSPhotoLibraryUsageDescription: '上传揽收、签收和异常照片需要访问相册',
+      NSPhotoLibraryAddUsageDescription: '保存二维码图片需要写入相册',
+      NSCameraUsageDescription: '拍摄揽收、签收和异常照片需要使用相机',
+    },
+  },
+  android: {
+    package: 'com.example.tmsdriver',
+    permissions: [
+      'ACCESS_FINE_LOCATION',
+      'ACCESS_COARSE_LOCATION',
+      'CAMERA',
+      'READ_MEDIA_IMAGES',
+      'WRITE_EXTERNAL_STORAGE',
+    ],
+  },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: [
+    'expo-secure-store',
+    ['expo-location', { locationWhenInUsePermission: '接单、到达和异常上报需要获取当前位置' }],
+    ['expo-media-library', { savePhotosPermission: '保存二维码图片需要写入相册' }],
+    ['expo-image-picker', { cameraPermission: '拍摄揽收、签收和异常照片需要使用相机' }],
+  ],
+  extra: { settings },
+};
+
+export default config;

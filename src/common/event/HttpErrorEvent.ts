@@ -1,0 +1,6 @@
+export class HttpErrorEvent {
+  constructor(
+    readonly errorCode: number,
+    readonly message: string,
+  ) {}
+}

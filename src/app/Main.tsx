@@ -1,0 +1,19 @@
+import React from 'react';
+
+import { ConfigWrapper } from '../env/ConfigWrapper';
+import { EnvConfig } from '../env/EnvConfig';
+import { installUncaughtErrorHandler } from './UncaughtErrors';
+import { VantroReduxApp } from './VantroReduxApp';
+
+/** Starts the app: the handler of uncaught errors first, then the root under its configuration. */
+export function main(): React.ComponentType {
+  installUncaughtErrorHandler();
+  const config = EnvConfig.fromJson({ env: 'dev', debug: true });
+  return function App() {
+    return (
+      <ConfigWrapper config={config}>
+        <VantroReduxApp />
+      </ConfigWrapper>
+    );
+  };
+}

@@ -1,0 +1,18 @@
+import * as ImagePicker from 'expo-image-picker';
+import * as Location from 'expo-location';
+import * as MediaLibrary from 'expo-media-library';
+import { Platform } from 'react-native';
+
+/**
+ * Asks once, on the first start, for the location, picture-saving and photo permissions.
+ * The browser has no picture-saving permission, so the web build asks nothing at start.
+ */
+export async function getPermission(): Promise<void> {
+  if (Platform.OS === 'web') return;
+  const storage = await MediaLibrary.getPermissionsAsync(true);
+  if (storage.status !== MediaLibrary.PermissionStatus.UNDETERMINED) return;
+  const location = await Location.requestForegroundPermissionsAsync();
+  await MediaLibrary.requestPermissionsAsync(true);
+  await ImagePicker.requestMediaLibraryPermissionsAsync();
+  if (__DEV__) console.log(location.status);
+}

@@ -1,0 +1,80 @@
+import type React from 'react';
+
+import { AgreementPage } from '../page/login/AgreementPage';
+import { LoginPage } from '../page/login/LoginPage';
+import { HomePage } from '../page/home/HomePage';
+import { PhotoViewPage } from '../page/PhotoViewPage';
+import { WelcomePage } from '../page/WelcomePage';
+import { MyPage } from '../page/my/MyPage';
+import { MyInfoPage } from '../page/my/myInfo/MyInfoPage';
+import { MyHistoryTaskPage } from '../page/my/myHistoryTask/MyHistoryTaskPage';
+import { MyHistoryDeliveryOrderPage } from '../page/my/myHistoryTask/MyHistoryDeliveryOrderPage';
+import { MyWalletPage } from '../page/my/myWallet/MyWalletPage';
+import { MySettingPage } from '../page/my/setting/MySettingPage';
+import { AboutUsPage } from '../page/my/setting/AboutUsPage';
+import { MyFeedBackPage } from '../page/my/setting/MyFeedBackPage';
+import { MissWayBillDetailPage } from '../page/missWayBill/MissWayBillDetailPage';
+import { WayBillDetailPage } from '../page/wayBill/WayBillDetailPage';
+import { ChangePasswordPage } from '../page/my/password/ChangePasswordPage';
+import { DriverAuthenticationPage } from '../page/my/driverAuthenticationPage/DriverAuthenticationPage';
+import { DeliveryOrderPage } from '../page/deliveryOrder/DeliveryOrderPage';
+import { DeliveryOrderInfoPage } from '../page/deliveryOrder/DeliveryOrderInfoPage';
+import { DeliveryOrderDetailPage } from '../page/deliveryOrder/DeliveryOrderDetailPage';
+import { UploadImagePage } from '../page/my/uploadImage/UploadImagePage';
+import { BillDetailPage } from '../page/my/myWallet/BillDetailPage';
+import { WithdrawDetailPage } from '../page/my/myWallet/WithdrawDetailPage';
+import { MissOrderInfoPage } from '../page/missWayBill/MissOrderInfoPage';
+import { ConsigneeInfoPage } from '../page/wayBill/ConsigneeInfoPage';
+import { WarehouseInfoPage } from '../page/wayBill/WarehouseInfoPage';
+
+// Screen components take their arguments as props; each route decides which props it hands over.
+export type ScreenComponent = React.ComponentType<object>;
+
+/** The root's named routes, on the standard transition. */
+export const namedRoutes: [string, ScreenComponent][] = [
+  ['/', WelcomePage],
+  ['home', HomePage],
+  ['login', LoginPage],
+  ['AgreementPage', AgreementPage],
+  ['PhotoViewPage', PhotoViewPage as ScreenComponent],
+];
+
+/**
+ * The route factory's names, in the order they are matched, on the slide-in from the left.
+ * Only "BillDetailPage" is handed the route's argument map.
+ */
+export const factoryRoutes: [string, ScreenComponent][] = [
+  ['myPage', MyPage],
+  ['MyInfoPage', MyInfoPage],
+  ['MyHistoryTaskPage', MyHistoryTaskPage],
+  ['MyHistoryDeliveryOrderPage', MyHistoryDeliveryOrderPage],
+  ['MyWalletPage', MyWalletPage],
+  ['MySettingPage', MySettingPage],
+  ['AboutUsPage', AboutUsPage],
+  ['MyFeedBackPage', MyFeedBackPage],
+  ['MissWayBillDetailPage', MissWayBillDetailPage],
+  ['WayBillDetailPage', WayBillDetailPage],
+  ['ChangePasswordPage', ChangePasswordPage],
+  ['DriverAuthenticationPage', DriverAuthenticationPage],
+  ['DeliveryOrderPage', DeliveryOrderPage],
+  ['DeliveryOrderInfoPage', DeliveryOrderInfoPage],
+  ['DeliveryOrderDetailPage', DeliveryOrderDetailPage],
+  ['UploadImagePage', UploadImagePage],
+  ['BillDetailPage', BillDetailPage as ScreenComponent],
+  ['WithdrawDetailPage', WithdrawDetailPage],
+  ['MissOrderInfoPage', MissOrderInfoPage],
+];
+
+export const ARGUMENT_ROUTE = 'BillDetailPage';
+
+/** Screens only ever opened directly with their arguments. */
+export const directRoutes: [string, ScreenComponent][] = [
+  ['ConsigneeInfoPage', ConsigneeInfoPage],
+  ['WarehouseInfoPage', WarehouseInfoPage],
+];
+
+const factoryNames = new Set(factoryRoutes.map(([name]) => name));
+
+export function isFactoryRoute(name: string): boolean {
+  return factoryNames.has(name);
+}

@@ -1,0 +1,39 @@
+import { Platform } from 'react-native';
+
+/** Prints an error that nobody handled: its text, then its stack. The app goes on. */
+export function reportUncaught(error: unknown): void {
+  console.error(String(error));
+  console.error(error instanceof Error ? String(error.stack) : String(new Error().stack));
+}
+
+interface ErrorUtilsShape {
+  setGlobalHandler(handler: (error: unknown, isFatal?: boolean) => void): void;
+}
+
+interface HermesShape {
+  enablePromiseRejectionTracker?(options: {
+    allRejections: boolean;
+    onUnhandled: (id: number, error: unknown) => void;
+  }): void;
+}
+
+/** Routes uncaught errors and unhandled promise rejections to reportUncaught. */
+export function installUncaughtErrorHandler(): void {
+  if (Platform.OS === 'web') {
+    window.addEventListener('error', (event) => {
+      event.preventDefault();
+      reportUncaught(event.error ?? event.message);
+    });
+    window.addEventListener('unhandledrejection', (event) => {
+      event.preventDefault();
+      reportUncaught(event.reason);
+    });
+    return;
+  }
+  const scope = globalThis as { ErrorUtils?: ErrorUtilsShape; HermesInternal?: HermesShape };
+  scope.ErrorUtils?.setGlobalHandler((error) => reportUncaught(error));
+  scope.HermesInternal?.enablePromiseRejectionTracker?.({
+    allRejections: true,
+    onUnhandled: (_id, error) => reportUncaught(error),
+  });
+}

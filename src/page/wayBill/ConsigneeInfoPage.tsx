@@ -1,0 +1,9 @@
+import React from 'react';
+
+import { PlaceholderPage } from '../PlaceholderPage';
+
+export function ConsigneeInfoPage(): React.ReactElement {
+  return <PlaceholderPage name="ConsigneeInfoPage" />;
+}
+
+ConsigneeInfoPage.sName = 'ConsigneeInfoPage';

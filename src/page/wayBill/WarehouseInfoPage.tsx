@@ -1,0 +1,9 @@
+import React from 'react';
+
+import { PlaceholderPage } from '../PlaceholderPage';
+
+export function WarehouseInfoPage(): React.ReactElement {
+  return <PlaceholderPage name="WarehouseInfoPage" />;
+}
+
+WarehouseInfoPage.sName = 'WarehouseInfoPage';

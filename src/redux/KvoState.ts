@@ -1,0 +1,22 @@
+import { CommonUtils, type ThemeData, uniformSwatch } from '../common/utils/CommonUtils';
+import { APP_LOCALE, type Locale } from '../common/localization/KvoLocalizations';
+import { User } from '../model/User';
+
+export interface KvoState {
+  userInfo: User;
+  themeData: ThemeData;
+  locale: Locale;
+  /** The device's locale as the root last saw it; no reducer computes it. */
+  platformLocale?: Locale;
+  login: boolean;
+}
+
+export function initialKvoState(): KvoState {
+  return {
+    userInfo: new User(),
+    themeData: CommonUtils.getThemeData(uniformSwatch('#24292E')),
+    locale: APP_LOCALE,
+    platformLocale: undefined,
+    login: false,
+  };
+}

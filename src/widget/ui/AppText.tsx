@@ -1,0 +1,11 @@
+import React from 'react';
+import { Text as RNText, TextInput as RNTextInput, type TextInputProps, type TextProps } from 'react-native';
+
+// Text of the app never follows the system font-size setting.
+export function Text(props: TextProps): React.ReactElement {
+  return <RNText {...props} allowFontScaling={false} />;
+}
+
+export const TextInput = React.forwardRef<RNTextInput, TextInputProps>(function TextInput(props, ref) {
+  return <RNTextInput ref={ref} {...props} allowFontScaling={false} />;
+});

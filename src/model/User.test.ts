@@ -1,0 +1,33 @@
+import { parseJson, toJsonText, type JsonObject } from '../common/utils/Json';
+import { User } from './User';
+
+describe('User', () => {
+  it('starts with all 37 fields absent and writes them as null in order', () => {
+    const json = new User().toJson();
+    expect(Object.keys(json)).toHaveLength(37);
+    expect(Object.keys(json).slice(0, 3)).toEqual(['login', 'id', 'node_id']);
+    expect(Object.values(json).every((value) => value === null)).toBe(true);
+  });
+
+  it('reads the account reply and writes it back', () => {
+    const reply = parseJson(
+      '{"login":"d1","id":42,"site_admin":false,"created_at":"2020-01-02T03:04:05.000Z","bio":12.0,"extra":1}',
+    ) as JsonObject;
+    const user = User.fromJson(reply);
+    expect(user.id).toBe(42);
+    expect(user.bio).toBe('12.0');
+    expect(user.created_at?.toISOString()).toBe('2020-01-02T03:04:05.000Z');
+    const text = toJsonText(user.toJson());
+    expect(text).toContain('"login":"d1","id":42,');
+    expect(text).toContain('"created_at":"2020-01-02T03:04:05.000Z"');
+    expect(text).not.toContain('extra');
+  });
+
+  it.each([
+    ['id', '"42"'],
+    ['site_admin', '"true"'],
+    ['created_at', '"not a date"'],
+  ])('fails on %s given %s, naming the key', (key, value) => {
+    expect(() => User.fromJson(parseJson(`{"${key}":${value}}`) as JsonObject)).toThrow(`User.${key}`);
+  });
+});

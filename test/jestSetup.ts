@@ -7,3 +7,6 @@ jest.mock('expo-constants', () => ({
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// eslint-disable-next-line import/first
+import 'react-native-gesture-handler/jestSetup';

@@ -6,7 +6,7 @@ import { Text } from '../widget/ui/AppText';
 /** Stands in for a screen that this build does not have yet. */
 export function PlaceholderPage({ name }: { name: string }): React.ReactElement {
   return (
-    <View style={styles.page} testID={`placeholder-${name}`}>
+    <View style={styles.page} testID={name}>
       <Text style={styles.text}>{name}</Text>
     </View>
   );

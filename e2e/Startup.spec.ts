@@ -1,0 +1,20 @@
+import { expect, seedStore, test } from './fixtures';
+
+test.describe('first screen', () => {
+  test('a fresh browser opens the agreement screen', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('AgreementPage')).toBeVisible();
+  });
+
+  test('an accepted agreement without a driver opens the login screen', async ({ page }) => {
+    await seedStore(page, { agreement: '123' });
+    await page.goto('/');
+    await expect(page.getByTestId('LoginPage')).toBeVisible();
+  });
+
+  test('an accepted agreement and a signed-in driver open the home screen', async ({ page }) => {
+    await seedStore(page, { agreement: '123', 'user-name': '张师傅' });
+    await page.goto('/');
+    await expect(page.getByTestId('HomePage')).toBeVisible();
+  });
+});

@@ -1,0 +1,106 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { LocalStorage } from '../common/local/LocalStorage';
+import { navigationRef, NavigatorUtils } from '../common/utils/NavigatorUtils';
+import { OverlayHost, showOverlay } from '../widget/OverlayHost';
+import { Text } from '../widget/ui/AppText';
+import { AppNavigator } from './AppNavigator';
+
+const metrics = { frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 20, left: 0, right: 0, bottom: 0 } };
+
+async function startApp(
+  entries: Record<string, string> = { agreement: '123', 'user-name': '张师傅' },
+  first = 'HomePage',
+) {
+  await AsyncStorage.multiSet(Object.entries(entries));
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <AppNavigator>
+        <OverlayHost />
+      </AppNavigator>
+    </SafeAreaProvider>,
+  );
+  await screen.findByTestId(first);
+}
+
+function routeNames(): string[] {
+  return (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
+}
+
+async function step(action: () => void) {
+  await act(async () => {
+    action();
+    await new Promise((resolve) => setTimeout(resolve, 300));
+  });
+}
+
+describe('navigation', () => {
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    LocalStorage.resetCache();
+  });
+
+  it('the welcome screen leaves the first screen alone on the stack', async () => {
+    await startApp();
+    expect(routeNames()).toEqual(['home']);
+  });
+
+  it('hands the argument map to the bill detail only', async () => {
+    await startApp();
+    await step(() => NavigatorUtils.pushNamedAndParameter('BillDetailPage', { driverFeeId: 7 }));
+    expect(screen.getByText('BillDetailPage {"driverFeeId":7}')).toBeTruthy();
+    await step(() => NavigatorUtils.pushNamedAndParameter('MyWalletPage', { driverFeeId: 7 }));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('MyWalletPage');
+    expect(screen.getByTestId('MyWalletPage')).toBeTruthy();
+  });
+
+  it('pushNamedAndReturn hands over the value the screen closed with, once per opening', async () => {
+    await startApp();
+    const callback = jest.fn();
+    await step(() => NavigatorUtils.pushNamedAndReturn('UploadImagePage', callback));
+    expect(callback).not.toHaveBeenCalled();
+    await step(() => NavigatorUtils.goBack('file:///picked.jpg'));
+    expect(callback).toHaveBeenCalledWith('file:///picked.jpg');
+    await step(() => NavigatorUtils.pushNamedAndReturn('UploadImagePage', callback));
+    await step(() => NavigatorUtils.goBack());
+    expect(callback).toHaveBeenCalledTimes(2);
+    expect(callback).toHaveBeenLastCalledWith(undefined);
+  });
+
+  it('goHome replaces the current screen', async () => {
+    await startApp({ agreement: '123' }, 'LoginPage');
+    await step(() => NavigatorUtils.pushNamed('myPage'));
+    expect(routeNames()).toEqual(['login', 'myPage']);
+    await step(() => NavigatorUtils.goHome());
+    expect(routeNames()).toEqual(['login', 'home']);
+  });
+
+  it('goBack closes the topmost overlay before any screen', async () => {
+    await startApp();
+    await step(() => NavigatorUtils.pushNamed('myPage'));
+    await step(() => {
+      showOverlay(() => <Text>dialog</Text>);
+    });
+    await step(() => NavigatorUtils.goBack());
+    expect(screen.queryByText('dialog')).toBeNull();
+    expect(routeNames()).toEqual(['home', 'myPage']);
+  });
+
+  it('a layer closed by its handle never closes another layer or the screen', async () => {
+    await startApp();
+    await step(() => NavigatorUtils.pushNamed('myPage'));
+    let loading = showOverlay(() => null);
+    await step(() => {
+      loading = showOverlay(() => <Text>loading</Text>, { dismissible: false });
+      showOverlay(() => <Text>prompt</Text>);
+    });
+    await step(() => loading.close());
+    await step(() => loading.close());
+    expect(screen.queryByText('loading')).toBeNull();
+    expect(screen.getByText('prompt')).toBeTruthy();
+    expect(routeNames()).toEqual(['home', 'myPage']);
+  });
+});

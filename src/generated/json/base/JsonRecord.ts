@@ -93,7 +93,8 @@ export class JsonMappingError extends TypeError {
   }
 }
 
-function kindOf(value: unknown): string {
+/** The JSON kind of a value, for error messages (never the value itself: replies carry personal data). */
+export function kindOf(value: unknown): string {
   if (value === null) return 'null';
   if (typeof value === 'string') return 'a text';
   if (typeof value === 'boolean') return 'a boolean';

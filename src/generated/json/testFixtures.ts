@@ -1,0 +1,76 @@
+import { LosslessNumber, type JsonObject, type JsonValue } from '../../common/utils/Json';
+import type { RecordClass } from './base/JsonRecord';
+
+/**
+ * A reply object holding every key of a record class, nested records and lists included (one element
+ * per list). Text keys get a text, a number or a boolean in turn, so that every text form is exercised.
+ */
+export function fullSample(cls: RecordClass): JsonObject {
+  const json: JsonObject = {};
+  cls.fields.forEach((spec, index) => {
+    switch (spec.kind) {
+      case 'text': {
+        const pick = index % 3;
+        json[spec.key] = pick === 0 ? `${spec.key}-v` : pick === 1 ? new LosslessNumber(`${index}.0`) : true;
+        break;
+      }
+      case 'int':
+        json[spec.key] = new LosslessNumber(String(1000 + index));
+        break;
+      case 'real':
+        json[spec.key] = new LosslessNumber(`${index}.5`);
+        break;
+      case 'bool':
+        json[spec.key] = false;
+        break;
+      case 'date':
+        json[spec.key] = '2024-05-06T07:08:09.000Z';
+        break;
+      case 'record':
+        json[spec.key] = fullSample(spec.of());
+        break;
+      case 'list':
+        json[spec.key] = [fullSample(spec.of())];
+        break;
+    }
+  });
+  return json;
+}
+
+/** One lobby row as the server sends it: numbers as numbers, coordinates as texts. */
+function lobbyRow(index: number): JsonValue {
+  return {
+    groupId: 3,
+    companyId: 12,
+    pageAble: false,
+    waybillId: 900000000000 + index,
+    waybilNo: `WB2024050600${index}`,
+    waybillStatusId: 300,
+    startAddress: '上海市浦东新区张江路100号',
+    endAddress: '上海市闵行区莘庄镇200号',
+    sendAddresCount: 2,
+    deliveryAmount: 3,
+    deliveryCountTotal: 12,
+    categoryNames: '家具,家电',
+    totalFee: 120.5,
+    cargoTotalWeight: 1.25,
+    cargoVolume: 3.0,
+    startBdmapLatilongi: '121.6,31.2',
+    endBdmapLatilongi: '121.4,31.1',
+    createTime: '2024-05-06 07:08:09',
+    updateTime: '2024-05-06 08:00:00',
+    remark: null,
+    tmsDeliveryOrderInfoList: [{ deliveryId: index, saleNo: `SO${index}` }],
+    transitInId: '',
+  };
+}
+
+/** The JSON text of one page of the order lobby. */
+export function lobbyReplyText(rowCount: number): string {
+  const rows = Array.from({ length: rowCount }, (_, index) => lobbyRow(index));
+  return JSON.stringify({
+    result: '1',
+    msg: 'ok',
+    data: { page: 1, pages: 3, pageSize: rowCount, total: 25, rows },
+  });
+}

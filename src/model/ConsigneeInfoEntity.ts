@@ -1,0 +1,8 @@
+import { consigneeInfoEntityFields, consigneeInfoDataFields } from '../generated/json/SiteInfoFields';
+import { jsonRecord } from '../generated/json/base/JsonRecord';
+
+/** The reply of the consignee detail. */
+export class ConsigneeInfoEntity extends jsonRecord('ConsigneeInfoEntity', () => consigneeInfoEntityFields) {}
+
+/** The consignee with its site conditions. */
+export class ConsigneeInfoData extends jsonRecord('ConsigneeInfoData', () => consigneeInfoDataFields) {}

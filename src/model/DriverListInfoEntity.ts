@@ -1,0 +1,21 @@
+import {
+  driverListInfoEntityFields,
+  driverListInfoDataFields,
+  driverListInfoDataRowFields,
+} from '../generated/json/SiteInfoFields';
+import { jsonRecord } from '../generated/json/base/JsonRecord';
+
+/** The reply of the driver search. */
+export class DriverListInfoEntity extends jsonRecord(
+  'DriverListInfoEntity',
+  () => driverListInfoEntityFields,
+) {}
+
+/** One page of drivers. */
+export class DriverListInfoData extends jsonRecord('DriverListInfoData', () => driverListInfoDataFields) {}
+
+/** One driver found. */
+export class DriverListInfoDataRow extends jsonRecord(
+  'DriverListInfoDataRow',
+  () => driverListInfoDataRowFields,
+) {}

@@ -1,0 +1,21 @@
+import {
+  historyTaskInfoEntityFields,
+  historyTaskInfoDataFields,
+  historyTaskInfoDataRowFields,
+} from '../generated/json/WaybillListFields';
+import { jsonRecord } from '../generated/json/base/JsonRecord';
+
+/** A reply of history tasks. */
+export class HistoryTaskInfoEntity extends jsonRecord(
+  'HistoryTaskInfoEntity',
+  () => historyTaskInfoEntityFields,
+) {}
+
+/** One page of history tasks. */
+export class HistoryTaskInfoData extends jsonRecord('HistoryTaskInfoData', () => historyTaskInfoDataFields) {}
+
+/** One history waybill, with its `waybillIds`. */
+export class HistoryTaskInfoDataRow extends jsonRecord(
+  'HistoryTaskInfoDataRow',
+  () => historyTaskInfoDataRowFields,
+) {}

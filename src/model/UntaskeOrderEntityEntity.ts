@@ -1,0 +1,24 @@
+import {
+  untaskeOrderEntityEntityFields,
+  untaskeOrderEntityDataFields,
+  untaskeOrderEntityDataRowFields,
+} from '../generated/json/WaybillListFields';
+import { jsonRecord } from '../generated/json/base/JsonRecord';
+
+/** The reply of the order lobby list, and the status reply of the waybill and delivery-order actions. */
+export class UntaskeOrderEntityEntity extends jsonRecord(
+  'UntaskeOrderEntityEntity',
+  () => untaskeOrderEntityEntityFields,
+) {}
+
+/** One page of untaken waybills. */
+export class UntaskeOrderEntityData extends jsonRecord(
+  'UntaskeOrderEntityData',
+  () => untaskeOrderEntityDataFields,
+) {}
+
+/** One untaken waybill of the lobby. */
+export class UntaskeOrderEntityDataRow extends jsonRecord(
+  'UntaskeOrderEntityDataRow',
+  () => untaskeOrderEntityDataRowFields,
+) {}

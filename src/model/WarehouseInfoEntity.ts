@@ -1,0 +1,8 @@
+import { warehouseInfoEntityFields, warehouseInfoDataFields } from '../generated/json/SiteInfoFields';
+import { jsonRecord } from '../generated/json/base/JsonRecord';
+
+/** The reply of the warehouse detail. */
+export class WarehouseInfoEntity extends jsonRecord('WarehouseInfoEntity', () => warehouseInfoEntityFields) {}
+
+/** The warehouse with its site conditions. */
+export class WarehouseInfoData extends jsonRecord('WarehouseInfoData', () => warehouseInfoDataFields) {}

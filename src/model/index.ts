@@ -1,0 +1,18 @@
+export * from './AllInfoBillEntity';
+export * from './BillDetailInfoEntity';
+export * from './ConsigneeInfoEntity';
+export * from './DeliveryDetailInfoEntity';
+export * from './DeliveryNewLogisticsListModelEntity';
+export * from './DriverInfoEntity';
+export * from './DriverListInfoEntity';
+export * from './HistoryTaskInfoEntity';
+export * from './IncomeBillDetailEntity';
+export * from './PicListEntity';
+export * from './TakeListInfoEntity';
+export * from './UntakeListModelEntity';
+export * from './UntaskeOrderEntityEntity';
+export * from './User';
+export * from './UserDetailEntity';
+export * from './WarehouseInfoEntity';
+export { JsonConvert, type RecordOf, type RecordTypeName } from '../generated/json/base/JsonConvert';
+export { JsonMappingError } from '../generated/json/base/JsonRecord';

@@ -1,0 +1,256 @@
+import { Platform } from 'react-native';
+
+import { Settings } from '../../env/Settings';
+import {
+  isJsonObject,
+  isLosslessNumber,
+  parseJson,
+  toJsonText,
+  type JsonObject,
+  type JsonValue,
+} from '../utils/Json';
+import { parseStrictInt } from '../utils/StrictInt';
+import { Code } from './Code';
+import {
+  HttpClient,
+  HttpFailure,
+  type HttpClientOptions,
+  type HttpMethod,
+  type HttpRequest,
+} from './HttpClient';
+import { ErrorInterceptors } from './interceptors/ErrorInterceptors';
+import { HeaderInterceptors, REQUEST_TIMEOUT_MS } from './interceptors/HeaderInterceptors';
+import { LogsInterceptors } from './interceptors/LogsInterceptors';
+import { ResponseInterceptors } from './interceptors/ResponseInterceptors';
+import { TokenInterceptors } from './interceptors/TokenInterceptors';
+import { formatMasked, formatValue, indentedJson, Log, maskedText, maskSecrets } from './Log';
+import { ReplyFormatError } from './ReplyFormatError';
+import { decryptText, encryptText, type CipherSettings } from './RequestCipher';
+import { ResultData } from './ResultData';
+import { UploadFile } from './UploadFile';
+
+/** Parameters of a request: JSON values by name. */
+export type RequestParams = Record<string, JsonValue>;
+/** Parameters of an upload: texts (or values shown as text) and picture files. */
+export type UploadParams = Record<string, JsonValue | UploadFile>;
+export type HeaderMap = Record<string, string>;
+export interface RequestOptions {
+  method?: HttpMethod;
+}
+export interface CallOptions {
+  /** Kept for the callers' sake: transport failures are announced whatever it says. */
+  noTip?: boolean;
+}
+
+export interface HttpManagerOptions extends HttpClientOptions {
+  /** Connect and receive time-out in milliseconds. */
+  timeoutMs?: number;
+}
+
+const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded';
+
+function cipherSettings(): CipherSettings {
+  return { key: Settings.cipherKey, iv: Settings.cipherIv };
+}
+
+/** The fixed request head of every plain JSON post, in the order the server reads it. */
+function requestHead(): JsonObject {
+  const head = Settings.reqHead;
+  return {
+    appkey: head.appkey,
+    partner_id: head.partnerId,
+    platform: Platform.OS === 'android' ? 'ANDROID' : 'IOS',
+    sign: head.sign,
+    staff_id: head.staffId,
+    staff_name: head.staffName,
+    timestamp: head.timestamp,
+    version: head.version,
+  };
+}
+
+function kindOf(value: unknown): string {
+  if (value === null || value === undefined) return 'nothing';
+  if (Array.isArray(value)) return 'an array';
+  if (isLosslessNumber(value) || typeof value === 'number') return 'a number';
+  return typeof value === 'object' ? 'an object' : `a ${typeof value}`;
+}
+
+function parseObject(text: string, what: string): JsonObject {
+  let value: JsonValue;
+  try {
+    value = parseJson(text);
+  } catch (error) {
+    throw new ReplyFormatError(`${what} is not JSON: ${(error as Error).message}`, { cause: error });
+  }
+  if (!isJsonObject(value)) throw new ReplyFormatError(`${what} is not a JSON object but ${kindOf(value)}`);
+  return value;
+}
+
+function bodyText(body: JsonValue): string {
+  if (typeof body !== 'string') {
+    throw new ReplyFormatError(
+      `The reply body is not a text but ${kindOf(body)} (labelled as JSON by the server?)`,
+    );
+  }
+  return body;
+}
+
+type Exchange = { replied: true; resultData: ResultData } | { replied: false; resultData: ResultData };
+
+/** The app's one HTTP client, with its chain of interceptors and its four kinds of request. */
+export class HttpManager {
+  private readonly client: HttpClient;
+  private readonly tokenInterceptors = new TokenInterceptors();
+
+  constructor(options: HttpManagerOptions = {}) {
+    this.client = new HttpClient(
+      [
+        new HeaderInterceptors(options.timeoutMs ?? REQUEST_TIMEOUT_MS),
+        this.tokenInterceptors,
+        new LogsInterceptors(),
+        new ErrorInterceptors(),
+        new ResponseInterceptors(),
+      ],
+      { adapter: options.adapter },
+    );
+  }
+
+  /** Forgets the authorization, removes the stored token and drops the GraphQL client. */
+  clearAuthorization(): void {
+    this.tokenInterceptors.clearAuthorization();
+  }
+
+  /** The encrypted form post: the parameters as AES-encrypted JSON in the form field "data". */
+  async netFetchPost(
+    url: string,
+    params: RequestParams,
+    header?: HeaderMap | null,
+    option?: RequestOptions | null,
+    { noTip = false }: CallOptions = {},
+  ): Promise<ResultData> {
+    const request = this.prelude(url, header, option, 'POST');
+    Log.dev(`url:${url}`);
+    Log.dev(`请求参数:${formatMasked(params)}`);
+    const { cipherText } = encryptText(toJsonText(params), cipherSettings());
+    Log.dev(`encodeComponent:${encodeURIComponent(toJsonText(maskSecrets(params)))}`);
+    Log.dev(`请求参数加密:${formatMasked({ data: cipherText })}`);
+    request.body = { kind: 'form', fields: { data: cipherText } };
+    const exchange = await this.exchange(request, noTip);
+    return exchange.replied ? this.decodeEncrypted(exchange.resultData) : exchange.resultData;
+  }
+
+  /** The plain JSON post: adds "req_head" to the caller's map and posts it as raw JSON. */
+  async netFetchPostWithUnAES(
+    url: string,
+    params: RequestParams,
+    header?: HeaderMap | null,
+    option?: RequestOptions | null,
+    { noTip = false }: CallOptions = {},
+  ): Promise<ResultData> {
+    const request = this.prelude(url, header, option, 'POST');
+    Log.console(`url:${url}`);
+    params.req_head = requestHead();
+    const json = toJsonText(params);
+    Log.console(`请求参数:${formatMasked(params)}`);
+    request.body = { kind: 'text', text: json };
+    const exchange = await this.exchange(request, noTip);
+    if (!exchange.replied) return exchange.resultData;
+    const resultData = exchange.resultData;
+    const reply = parseObject(bodyText(resultData.data), 'The reply body');
+    Log.dev(`返回数据:${maskedText(toJsonText(reply))}`);
+    const message = reply.res_msg;
+    if (!isJsonObject(message))
+      throw new ReplyFormatError(`The reply has no "res_msg" object but ${kindOf(message)}`);
+    const code = message.code;
+    resultData.data = reply;
+    resultData.result =
+      (typeof code === 'number' && code === 0) || (isLosslessNumber(code) && Number(code.value) === 0);
+    return resultData;
+  }
+
+  /** The multipart picture upload: text fields first, then the files; the reply comes back encrypted. */
+  async netFetchPostWithByImage(
+    url: string,
+    params: UploadParams,
+    header?: HeaderMap | null,
+    option?: RequestOptions | null,
+    { noTip = false }: CallOptions = {},
+  ): Promise<ResultData> {
+    const request = this.prelude(url, header, option, 'POST');
+    Log.console(`url:${url}`);
+    const fields = Object.entries(params).map(([name, value]): [string, string | UploadFile] => [
+      name,
+      value instanceof UploadFile ? value : formatValue(value),
+    ]);
+    Log.console(`请求参数:${formatMasked(params)}`);
+    request.body = { kind: 'multipart', fields };
+    const exchange = await this.exchange(request, noTip);
+    return exchange.replied ? this.decodeEncrypted(exchange.resultData) : exchange.resultData;
+  }
+
+  /** The plain GET: the reply as the client hands it over, nothing decoded or logged. */
+  async netFetch(
+    url: string,
+    params?: RequestParams | null,
+    header?: HeaderMap | null,
+    option?: RequestOptions | null,
+    { noTip = false }: CallOptions = {},
+  ): Promise<ResultData> {
+    void params;
+    const request = this.prelude(url, header, option, 'GET');
+    return (await this.exchange(request, noTip)).resultData;
+  }
+
+  private prelude(
+    url: string,
+    header: HeaderMap | null | undefined,
+    option: RequestOptions | null | undefined,
+    method: HttpMethod,
+  ): HttpRequest {
+    return {
+      url,
+      method: option?.method ?? method,
+      headers: { ...(header ?? {}), 'content-type': FORM_CONTENT_TYPE },
+    };
+  }
+
+  /** Sends through the chain; a transport failure becomes its announced, failed ResultData. */
+  private async exchange(request: HttpRequest, noTip: boolean): Promise<Exchange> {
+    try {
+      const reply = await this.client.fetch(request);
+      if (!(reply.body instanceof ResultData)) throw new Error('The reply left the interceptors unwrapped');
+      return { replied: reply.status !== null, resultData: reply.body };
+    } catch (error) {
+      if (error instanceof HttpFailure) return { replied: false, resultData: this.resultError(error, noTip) };
+      throw error;
+    }
+  }
+
+  private resultError(failure: HttpFailure, noTip: boolean): ResultData {
+    const code = failure.kind === 'timeout' ? Code.NETWORK_TIMEOUT : (failure.reply?.status ?? Code.NO_REPLY);
+    const message = Code.errorHandleFunction(code, failure.message, noTip);
+    return new ResultData(message, false, code);
+  }
+
+  /** Opens the encrypted reply: its "data" decrypted into the reply map, a success when "result" is 1 or more. */
+  private decodeEncrypted(resultData: ResultData): ResultData {
+    const envelope = parseObject(bodyText(resultData.data), 'The reply body');
+    const data = envelope.data;
+    if (typeof data !== 'string')
+      throw new ReplyFormatError(`The reply "data" is not a text but ${kindOf(data)}`);
+    const reply = parseObject(decryptText(data, cipherSettings()), 'The decrypted reply');
+    Log.dev(`返回数据:${indentedJson(reply)}`);
+    const result = reply.result;
+    if (typeof result !== 'string')
+      throw new ReplyFormatError(`The reply "result" is not a text but ${kindOf(result)}`);
+    const value = parseStrictInt(result);
+    if (value === null)
+      throw new ReplyFormatError(`The reply "result" is not a decimal integer: ${JSON.stringify(result)}`);
+    resultData.data = reply;
+    resultData.result = value >= 1;
+    return resultData;
+  }
+}
+
+/** The app's HTTP manager. */
+export const httpManager = new HttpManager();

@@ -1,0 +1,70 @@
+import { cbc } from '@noble/ciphers/aes.js';
+
+import { decodeBase64, encodeBase64 } from './Base64';
+import { ReplyFormatError } from './ReplyFormatError';
+import { asciiBytes, decodeUtf8 } from './Utf8';
+
+/** The AES-128-CBC key and initialisation vector, each 16 ASCII characters. */
+export interface CipherSettings {
+  key: string;
+  iv: string;
+}
+
+function keyBytes(text: string, what: string): Uint8Array {
+  const bytes = asciiBytes(text);
+  if (bytes.length !== 16)
+    throw new Error(`The cipher ${what} must be 16 ASCII characters, got ${bytes.length}`);
+  return bytes;
+}
+
+// A new cipher for every message: the key, vector and cipher live only for one request.
+function cipher(settings: CipherSettings) {
+  return cbc(keyBytes(settings.key, 'key'), keyBytes(settings.iv, 'iv'));
+}
+
+/**
+ * The encrypted body the server expects: the URI-component-encoded JSON text, AES-128-CBC with
+ * PKCS#7 padding, in base64.
+ */
+export function encryptText(
+  jsonText: string,
+  settings: CipherSettings,
+): { encoded: string; cipherText: string } {
+  const encoded = encodeURIComponent(jsonText);
+  return { encoded, cipherText: encodeBase64(cipher(settings).encrypt(asciiBytes(encoded))) };
+}
+
+/** Base64, AES-128-CBC with PKCS#7 padding, UTF-8, URI component: the JSON text of a reply's "data". */
+export function decryptText(cipherText: string, settings: CipherSettings): string {
+  let bytes: Uint8Array;
+  try {
+    bytes = decodeBase64(cipherText);
+  } catch (error) {
+    throw new ReplyFormatError(`The reply "data" is not base64: ${(error as Error).message}`, {
+      cause: error,
+    });
+  }
+  if (bytes.length === 0 || bytes.length % 16 !== 0) {
+    throw new ReplyFormatError(
+      `The reply cipher text is ${bytes.length} bytes, not a whole number of 16-byte blocks`,
+    );
+  }
+  let plain: Uint8Array;
+  try {
+    plain = cipher(settings).decrypt(bytes);
+  } catch (error) {
+    throw new ReplyFormatError(`The reply cipher text has bad padding: ${(error as Error).message}`, {
+      cause: error,
+    });
+  }
+  try {
+    return decodeURIComponent(decodeUtf8(plain));
+  } catch (error) {
+    throw new ReplyFormatError(
+      `The decrypted reply has a bad percent sequence: ${(error as Error).message}`,
+      {
+        cause: error,
+      },
+    );
+  }
+}

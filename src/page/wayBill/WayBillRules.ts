@@ -1,0 +1,99 @@
+import type { BillDetailInfoDataTmsDeliveryOrderInfoList } from '../../model/BillDetailInfoEntity';
+
+type DeliveryOrder = BillDetailInfoDataTmsDeliveryOrderInfoList;
+
+/** The ticked delivery orders of the waybill detail: delivery id -> row index, in the order of ticking. */
+export type Selection = ReadonlyMap<string, number>;
+
+/** What the transfer dialog gets of the ticked delivery orders. */
+export interface TransferChoice {
+  /** The delivery ids joined by ",". */
+  deliveryIds: string;
+  /** The delivery codes joined by ",". */
+  deliveryCodes: string;
+  /** The name of the last ticked delivery order in list order. */
+  displayName: string;
+}
+
+export type StatusBadge = 'transferred' | 'transitIn' | null;
+
+/** Missing texts show as "null", as the server's other empty values do. */
+export function shown(value: string | null | undefined): string {
+  return value ?? 'null';
+}
+
+function sameDriver(transitOutId: string | null | undefined, driverId: string | null | undefined): boolean {
+  return (transitOutId ?? null) === (driverId ?? null);
+}
+
+export const WayBillRules = {
+  /** A delivery order of type "1100" is named by its merchant, every other by its customer. */
+  displayNameOf(order: Pick<DeliveryOrder, 'deliveryTypeId' | 'merchantName' | 'customerName'>): string {
+    return (order.deliveryTypeId === '1100' ? order.merchantName : order.customerName) ?? '';
+  },
+
+  /** The ticked delivery orders in list order; ids and codes joined by "," without a trailing one. */
+  transferChoice(orders: readonly DeliveryOrder[], selection: Selection): TransferChoice {
+    const ids: string[] = [];
+    const codes: string[] = [];
+    let displayName = '';
+    for (const order of orders) {
+      if (!selection.has(shown(order.deliveryId))) continue;
+      ids.push(shown(order.deliveryId));
+      codes.push(shown(order.deliveryCode));
+      displayName = WayBillRules.displayNameOf(order);
+    }
+    return { deliveryIds: ids.join(','), deliveryCodes: codes.join(','), displayName };
+  },
+
+  /** Transferred ("1150") and signed ("1200") delivery orders cannot be ticked. */
+  isCheckEnabled(order: Pick<DeliveryOrder, 'deliveryStatusId'>): boolean {
+    return order.deliveryStatusId !== '1200' && order.deliveryStatusId !== '1150';
+  },
+
+  isTicked(order: Pick<DeliveryOrder, 'deliveryStatusId' | 'deliveryId'>, selection: Selection): boolean {
+    return WayBillRules.isCheckEnabled(order) && selection.has(shown(order.deliveryId));
+  },
+
+  /**
+   * The selection after a tap on a check box that asks for `ticked`. A delivery order that this driver
+   * took over ("transitOutId" his own id) is never ticked.
+   */
+  toggled(
+    selection: Selection,
+    order: Pick<DeliveryOrder, 'deliveryId' | 'transitOutId'>,
+    index: number,
+    ticked: boolean,
+    driverId: string | null | undefined,
+  ): Map<string, number> {
+    const next = new Map(selection);
+    const id = shown(order.deliveryId);
+    if (ticked && !sameDriver(order.transitOutId, driverId)) next.set(id, index);
+    else next.delete(id);
+    return next;
+  },
+
+  /** A delivery order handed over to this driver by another one shows no step buttons here. */
+  showsStepButtons(
+    order: Pick<DeliveryOrder, 'isTransfer' | 'transitOutId'>,
+    driverId: string | null | undefined,
+  ): boolean {
+    return !(order.isTransfer === '1' && !sameDriver(order.transitOutId, driverId));
+  },
+
+  statusBadge(order: Pick<DeliveryOrder, 'deliveryStatusId' | 'transitInId'>): StatusBadge {
+    if (order.deliveryStatusId === '1150') return 'transferred';
+    if (order.deliveryStatusId === '1100' && order.transitInId !== '') return 'transitIn';
+    return null;
+  },
+
+  /** The first 10 characters of a date and time text: the date. */
+  dateOf(value: string | null | undefined): string {
+    return (value ?? '').slice(0, 10);
+  },
+
+  /** A volume cut to its first 6 characters. */
+  volumeText(value: string | null | undefined): string {
+    return shown(value).slice(0, 6);
+  },
+};

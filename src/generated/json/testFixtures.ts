@@ -1,4 +1,5 @@
 import { LosslessNumber, type JsonObject, type JsonValue } from '../../common/utils/Json';
+import { UntaskeOrderEntityDataRow } from '../../model/UntaskeOrderEntityEntity';
 import type { RecordClass } from './base/JsonRecord';
 
 /**
@@ -37,9 +38,10 @@ export function fullSample(cls: RecordClass): JsonObject {
   return json;
 }
 
-/** One lobby row as the server sends it: numbers as numbers, coordinates as texts. */
+/** One lobby row as the server sends it: every key, unused ones null; numbers as numbers. */
 function lobbyRow(index: number): JsonValue {
   return {
+    ...Object.fromEntries(UntaskeOrderEntityDataRow.fields.map((spec) => [spec.key, null])),
     groupId: 3,
     companyId: 12,
     pageAble: false,

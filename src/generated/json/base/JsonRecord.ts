@@ -104,103 +104,117 @@ export function kindOf(value: unknown): string {
   return typeof value;
 }
 
-type Fail = (expected: string, value: unknown) => never;
+const SAFE_INTEGER = 'an integer within ±2^53';
 
-function readInt(value: JsonValue, fail: Fail): number {
+/** A JSON number cut toward zero; a text when it is not one: what was expected. */
+function readInt(value: JsonValue): number | string {
+  let whole: number | null;
   if (isLosslessNumber(value)) {
-    const whole = isIntegerText(value.value) ? parseStrictInt(value) : Math.trunc(Number(value.value)) + 0;
-    if (whole === null || !Number.isSafeInteger(whole)) fail('an integer within ±2^53', value);
-    return whole;
+    whole = isIntegerText(value.value) ? parseStrictInt(value) : Math.trunc(Number(value.value)) + 0;
+  } else if (typeof value === 'number' && Number.isFinite(value)) {
+    whole = Math.trunc(value) + 0;
+  } else {
+    return 'a JSON number';
   }
-  if (typeof value === 'number' && Number.isFinite(value)) {
-    const whole = Math.trunc(value) + 0;
-    if (!Number.isSafeInteger(whole)) fail('an integer within ±2^53', value);
-    return whole;
-  }
-  return fail('a JSON number', value);
+  return whole !== null && Number.isSafeInteger(whole) ? whole : SAFE_INTEGER;
 }
 
-function readReal(value: JsonValue, fail: Fail): number {
+function readReal(value: JsonValue): number | undefined {
   if (isLosslessNumber(value)) return Number(value.value);
   if (typeof value === 'number') return value;
-  return fail('a JSON number', value);
+  return undefined;
 }
 
-function readDate(value: JsonValue, fail: Fail): Date {
+function readDate(value: JsonValue): Date | undefined {
   const date = typeof value === 'string' ? new Date(value) : null;
-  if (date === null || Number.isNaN(date.getTime())) return fail('a date and time text', value);
-  return date;
+  return date === null || Number.isNaN(date.getTime()) ? undefined : date;
 }
 
 function classOf(target: JsonRecord): RecordClass {
   return target.constructor as RecordClass;
 }
 
-/** Fills `target` from `json` by its class's key table; keys that are missing or null leave the field as it is. */
-export function readFields(
-  target: object,
-  cls: Pick<RecordClass, 'typeName' | 'fields'>,
-  json: unknown,
-  path: string,
-): void {
+type RecordInfo = Pick<RecordClass, 'typeName' | 'fields'>;
+
+/** Where a record sits in the reply, built only when an error needs it. */
+type Path = () => string;
+
+function mismatch(cls: RecordInfo, key: string, at: string, expected: string, got: unknown): never {
+  throw new JsonMappingError(cls.typeName, key, at, `expected ${expected}, got ${kindOf(got)}`);
+}
+
+function readList(cls: RecordInfo, spec: NestedField, value: JsonValue, path: Path): JsonRecord[] {
+  if (!Array.isArray(value)) mismatch(cls, spec.key, `${path()}.${spec.key}`, 'a JSON array', value);
+  const of = spec.of();
+  const elements: JsonRecord[] = [];
+  for (let index = 0; index < value.length; index += 1) {
+    const element = value[index];
+    const at = () => `${path()}.${spec.key}[${index}]`;
+    if (!isJsonObject(element)) mismatch(cls, spec.key, at(), 'a JSON object element', element);
+    const nested = new of();
+    fill(nested, of, element, at);
+    elements.push(nested);
+  }
+  return elements;
+}
+
+function fill(target: object, cls: RecordInfo, json: JsonObject, path: Path): void {
+  const fields = target as Record<string, unknown>;
+  for (const spec of cls.fields) {
+    const key = spec.key;
+    if (!Object.prototype.hasOwnProperty.call(json, key)) continue;
+    const value = json[key];
+    if (value === null) continue;
+    switch (spec.kind) {
+      case 'text':
+        fields[key] = typeof value === 'string' ? value : textOf(value);
+        break;
+      case 'int': {
+        const whole = readInt(value);
+        if (typeof whole === 'string') mismatch(cls, key, `${path()}.${key}`, whole, value);
+        fields[key] = whole;
+        break;
+      }
+      case 'real': {
+        const real = readReal(value);
+        if (real === undefined) mismatch(cls, key, `${path()}.${key}`, 'a JSON number', value);
+        fields[key] = real;
+        break;
+      }
+      case 'bool':
+        if (typeof value !== 'boolean') mismatch(cls, key, `${path()}.${key}`, 'a JSON boolean', value);
+        fields[key] = value;
+        break;
+      case 'date': {
+        const date = readDate(value);
+        if (date === undefined) mismatch(cls, key, `${path()}.${key}`, 'a date and time text', value);
+        fields[key] = date;
+        break;
+      }
+      case 'record': {
+        if (!isJsonObject(value)) mismatch(cls, key, `${path()}.${key}`, 'a JSON object', value);
+        const of = (spec as NestedField).of();
+        const nested = new of();
+        fill(nested, of, value, () => `${path()}.${key}`);
+        fields[key] = nested;
+        break;
+      }
+      case 'list':
+        fields[key] = readList(cls, spec as NestedField, value, path);
+        break;
+    }
+  }
+}
+
+/**
+ * Fills `target` from `json` by its class's key table; keys that are missing or null leave the field as it is.
+ * A value of the wrong kind throws a `JsonMappingError`; `path` names the record in the reply.
+ */
+export function readFields(target: object, cls: RecordInfo, json: unknown, path: string): void {
   if (!isJsonObject(json)) {
     throw new JsonMappingError(cls.typeName, '(record)', path, `expected a JSON object, got ${kindOf(json)}`);
   }
-  const fields = target as Record<string, unknown>;
-  for (const spec of cls.fields) {
-    if (!Object.prototype.hasOwnProperty.call(json, spec.key)) continue;
-    const value = json[spec.key];
-    if (value === null) continue;
-    const at = `${path}.${spec.key}`;
-    const fail: Fail = (expected, got) => {
-      throw new JsonMappingError(cls.typeName, spec.key, at, `expected ${expected}, got ${kindOf(got)}`);
-    };
-    switch (spec.kind) {
-      case 'text':
-        fields[spec.key] = textOf(value);
-        break;
-      case 'int':
-        fields[spec.key] = readInt(value, fail);
-        break;
-      case 'real':
-        fields[spec.key] = readReal(value, fail);
-        break;
-      case 'bool':
-        if (typeof value !== 'boolean') fail('a JSON boolean', value);
-        fields[spec.key] = value;
-        break;
-      case 'date':
-        fields[spec.key] = readDate(value, fail);
-        break;
-      case 'record': {
-        if (!isJsonObject(value)) fail('a JSON object', value);
-        const nested = new ((spec as NestedField).of())();
-        readFields(nested, classOf(nested), value, at);
-        fields[spec.key] = nested;
-        break;
-      }
-      case 'list': {
-        const elements: JsonRecord[] = [];
-        fields[spec.key] = elements;
-        if (!Array.isArray(value)) fail('a JSON array', value);
-        const of = (spec as NestedField).of();
-        value.forEach((element, index) => {
-          if (!isJsonObject(element)) {
-            throw new JsonMappingError(
-              cls.typeName,
-              spec.key,
-              `${at}[${index}]`,
-              `expected a JSON object element, got ${kindOf(element)}`,
-            );
-          }
-          const nested = new of();
-          readFields(nested, of, element, `${at}[${index}]`);
-          elements.push(nested);
-        });
-        break;
-      }
-    }
-  }
+  fill(target, cls, json, () => path);
 }
 
 function realJson(value: number): JsonValue {
@@ -216,7 +230,7 @@ function writeNested(spec: NestedField, value: unknown, owner: string): JsonObje
 }
 
 /** A new JSON object of the class's keys in table order: absent scalars as null, absent records and lists left out. */
-export function writeFields(source: object, cls: Pick<RecordClass, 'typeName' | 'fields'>): JsonObject {
+export function writeFields(source: object, cls: RecordInfo): JsonObject {
   const fields = source as Record<string, unknown>;
   const json: JsonObject = {};
   for (const spec of cls.fields) {
@@ -237,7 +251,10 @@ export function writeFields(source: object, cls: Pick<RecordClass, 'typeName' | 
   return json;
 }
 
-/** What every reply record has: `fromJson` fills this record and returns it, `toJson` gives a new object. */
+/**
+ * What every reply record has: `fromJson` fills this record and returns it, `toJson` gives a new object.
+ * Real fields are written as lossless numbers ("12.0" stays a real): encode the object with `toJsonText`.
+ */
 export abstract class JsonRecord {
   fromJson(json: JsonObject): this {
     const cls = classOf(this);

@@ -1,0 +1,78 @@
+import { argbColor } from './KvoConstant';
+
+type Module = typeof import('./KvoConstant');
+
+/** A fresh KvoConstant on a screen of the given width (height in the design ratio). */
+function onScreen(width: number): Module['KvoConstant'] {
+  let constant: Module['KvoConstant'] | undefined;
+  jest.isolateModules(() => {
+    const { ScreenUtil } = require('./ScreenUtil') as typeof import('./ScreenUtil');
+    ScreenUtil.init({ width, height: (width * 812) / 375, statusBarHeight: 0, bottomBarHeight: 0 });
+    constant = (require('./KvoConstant') as Module).KvoConstant;
+  });
+  return constant!;
+}
+
+describe('argbColor', () => {
+  it.each([
+    ['ffff7131', '#FF7131FF'],
+    ['80000000', '#00000080'],
+    ['00ffffff', '#FFFFFF00'],
+    ['1f000000', '#0000001F'],
+  ])('turns 0x%s into %s', (argb, text) => {
+    expect(argbColor(Number.parseInt(argb, 16))).toBe(text);
+  });
+
+  it('refuses values outside 32 bits', () => {
+    expect(() => argbColor(0x1ffffffff)).toThrow(RangeError);
+    expect(() => argbColor(-1)).toThrow(RangeError);
+  });
+});
+
+describe('KvoConstant', () => {
+  it.each([
+    [375, 14, 30],
+    [750, 28, 60],
+  ])('on a screen %i wide: normal %i, oversized %i', (width, normal, oversized) => {
+    const k = onScreen(width);
+    expect(k.normalTextSize).toBe(normal);
+    expect(k.oversizedTextSize).toBe(oversized);
+  });
+
+  it('keeps the size of its first read', () => {
+    let constant: Module['KvoConstant'] | undefined;
+    jest.isolateModules(() => {
+      const { ScreenUtil } = require('./ScreenUtil') as typeof import('./ScreenUtil');
+      ScreenUtil.init({ width: 375, height: 812, statusBarHeight: 0, bottomBarHeight: 0 });
+      constant = (require('./KvoConstant') as Module).KvoConstant;
+      expect(constant.middleText.fontSize).toBe(13);
+      ScreenUtil.init({ width: 750, height: 1624, statusBarHeight: 0, bottomBarHeight: 0 });
+    });
+    expect(constant!.middleTextWhiteSize).toBe(13);
+    expect(constant!.middleText).toBe(constant!.middleText);
+  });
+
+  it.each([
+    ['normalTextOrange', '#EE7D3FFF', 14, false],
+    ['normalTextOrangeBold', '#EE7D3FFF', 14, true],
+    ['bigTextOrangeBold', '#FF7131FF', 15, true],
+    ['largeTextWhite', '#FFFFFFFF', 17, false],
+    ['largeTextSubLight', '#999999FF', 17, false],
+    ['largeLargeText', '#24292EFF', 17, true],
+    ['normalTextLightDarkgraBold', '#666666FF', 14, true],
+    ['normalTextLight', '#42464BFF', 14, false],
+    ['middleText', '#121917FF', 13, false],
+    ['normalTextGreenBold', '#1BAA2CFF', 14, true],
+    ['minTextSubLight', '#999999FF', 11, false],
+    ['oversizedWhiteBoldText', '#FFFFFFFF', 30, true],
+  ] as const)('%s is %s, size %i, bold %s', (name, color, size, bold) => {
+    const style = onScreen(375)[name];
+    expect(style).toEqual(bold ? { color, fontSize: size, fontWeight: 'bold' } : { color, fontSize: size });
+  });
+
+  it('has all 7 sizes and 39 styles', () => {
+    const keys = Object.keys(onScreen(375));
+    expect(keys.filter((k) => k.endsWith('Size'))).toHaveLength(7);
+    expect(keys).toHaveLength(46);
+  });
+});

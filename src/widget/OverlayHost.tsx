@@ -4,6 +4,8 @@ import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 export interface OverlayOptions {
   /** Whether the back key and a tap on the dim background close the layer. */
   dismissible?: boolean;
+  /** Whether a tap on the background closes the layer; the same as `dismissible` unless given. */
+  barrierDismissible?: boolean;
   /** Dim the screen behind the layer. */
   dim?: boolean;
   /** Where the content sits: the middle of the screen, the bottom edge, or wherever the content places itself. */
@@ -58,7 +60,13 @@ export function showOverlay<T = unknown>(
   };
   const layer: Layer = {
     id,
-    options: { dismissible: true, dim: true, placement: 'center', ...options },
+    options: {
+      dismissible: true,
+      dim: true,
+      placement: 'center',
+      ...options,
+      barrierDismissible: options.barrierDismissible ?? options.dismissible ?? true,
+    },
     render: render as Layer['render'],
     handle: handle as OverlayHandle<never>,
   };
@@ -112,7 +120,7 @@ export function OverlayHost(): React.ReactElement {
             accessibilityLabel="overlay-background"
             style={[StyleSheet.absoluteFill, layer.options.dim && styles.dim]}
             onPress={() => {
-              if (layer.options.dismissible) layer.handle.close();
+              if (layer.options.barrierDismissible) layer.handle.close();
             }}
           />
           {layer.render(layer.handle)}

@@ -1,0 +1,86 @@
+import { PagedListModel, type PageOutcome } from './PagedList';
+
+interface Call {
+  page: number;
+  settle: (outcome: PageOutcome<string>) => void;
+  fail: (error: unknown) => void;
+}
+
+/** A loader whose replies the test hands out one by one, in any order. */
+function manualLoader() {
+  const calls: Call[] = [];
+  const loader = (page: number) =>
+    new Promise<PageOutcome<string>>((resolve, reject) => calls.push({ page, settle: resolve, fail: reject }));
+  return { calls, loader };
+}
+
+function rows(page: number, count: number): string[] {
+  return Array.from({ length: count }, (_, i) => `p${page}-${i}`);
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('PagedListModel', () => {
+  it('drops the reply of a load that a refresh replaced, so rows are neither doubled nor skipped', async () => {
+    const { calls, loader } = manualLoader();
+    const model = new PagedListModel(loader);
+    model.refresh();
+    calls[0].settle({ kind: 'page', rows: rows(1, 10), pages: 3 });
+    await flush();
+    model.loadMore();
+    expect(calls[1].page).toBe(2);
+
+    model.refresh();
+    expect(model.getState().rows).toEqual([]);
+    expect(calls[2].page).toBe(1);
+    calls[1].settle({ kind: 'page', rows: rows(2, 10), pages: 3 });
+    await flush();
+    expect(model.getState()).toMatchObject({ rows: [], page: 1, loading: true });
+
+    calls[2].settle({ kind: 'page', rows: rows(1, 10), pages: 3 });
+    await flush();
+    expect(model.getState()).toMatchObject({ rows: rows(1, 10), page: 2, loading: false, footer: 'loaded' });
+  });
+
+  it('sends one load-more at a time and none once every page is in', async () => {
+    const { calls, loader } = manualLoader();
+    const model = new PagedListModel(loader);
+    model.refresh();
+    model.loadMore();
+    expect(calls).toHaveLength(1);
+    calls[0].settle({ kind: 'page', rows: rows(1, 4), pages: 1 });
+    await flush();
+    model.loadMore();
+    expect(calls).toHaveLength(1);
+    expect(model.getState().footer).toBe('noMore');
+  });
+
+  it.each([
+    ['a refusal', { kind: 'refused' } as const, 'loaded'],
+    ['a transport failure', { kind: 'failed' } as const, 'failed'],
+  ])('ends loading after %s and keeps the paging', async (_name, outcome, footer) => {
+    const { calls, loader } = manualLoader();
+    const model = new PagedListModel(loader);
+    model.refresh();
+    calls[0].settle({ kind: 'page', rows: rows(1, 10), pages: 2 });
+    await flush();
+    model.loadMore();
+    calls[1].settle(outcome);
+    await flush();
+    expect(model.getState()).toMatchObject({ rows: rows(1, 10), page: 2, pageCount: 2, loading: false, footer });
+    model.loadMore();
+    expect(calls[2].page).toBe(2);
+  });
+
+  it('ends loading and reports the error when the reply cannot be decoded', async () => {
+    const { calls, loader } = manualLoader();
+    const onError = jest.fn();
+    const model = new PagedListModel(loader, { onError });
+    model.refresh();
+    const error = new Error('not JSON');
+    calls[0].fail(error);
+    await flush();
+    expect(model.getState()).toMatchObject({ loading: false, footer: 'failed' });
+    expect(onError).toHaveBeenCalledWith(error);
+  });
+});

@@ -1,0 +1,166 @@
+import { useState, useSyncExternalStore } from 'react';
+
+import { reportUncaught } from '../../app/UncaughtErrors';
+
+/** What one page request came to, as the screen's loader judged the reply. */
+export type PageOutcome<Row> =
+  /** A page: its rows are appended, "pages" becomes the page count and the counter moves on. */
+  | { kind: 'page'; rows: readonly Row[]; pages: number }
+  /** The server refused the request (its message is the loader's to show): paging stays as it was. */
+  | { kind: 'refused' }
+  /** No reply to use (transport failure, already reported by the network layer): paging stays as it was. */
+  | { kind: 'failed' }
+  /** Nothing was sent (e.g. no signed-in driver): nothing changes. */
+  | { kind: 'skipped' };
+
+/** The state of the load footer. */
+export type FooterState = 'idle' | 'loading' | 'loaded' | 'failed' | 'noMore';
+
+export interface PagedListState<Row> {
+  readonly rows: readonly Row[];
+  /** The page number the next request asks for, from 1. */
+  readonly page: number;
+  /** The page count of the last page reply. */
+  readonly pageCount: number;
+  /** A request of this list is under way. */
+  readonly loading: boolean;
+  readonly footer: FooterState;
+  /** When the last load completed (the footer's "更新于" line). */
+  readonly updatedAt: Date | null;
+}
+
+export type PageLoader<Row> = (page: number) => Promise<PageOutcome<Row>>;
+
+export interface PagedListOptions {
+  /** Called after every page reply with the number of rows the list then holds. */
+  onPageLoaded?: (rowCount: number) => void;
+  /** Gets a loader failure (a reply that cannot be decoded); by default it is reported as uncaught. */
+  onError?: (error: unknown) => void;
+}
+
+/**
+ * Paging of a pull-to-refresh and load-more list: a page counter from 1, the page count from each reply,
+ * rows appended in the order of arrival, no more data once the counter is past the page count.
+ *
+ * One load at a time: a load-more while a request is under way is ignored, and a refresh starts over at once,
+ * so the reply of the request it replaced is dropped when it comes (it would duplicate rows or skip a page).
+ * Every reply, failed or not, ends the loading state.
+ */
+export class PagedListModel<Row> {
+  private state: PagedListState<Row> = {
+    rows: [],
+    page: 1,
+    pageCount: 1,
+    loading: false,
+    footer: 'idle',
+    updatedAt: null,
+  };
+  private generation = 0;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(
+    private loader: PageLoader<Row>,
+    private options: PagedListOptions = {},
+  ) {}
+
+  /** Replaces the loader and options (the screen's latest closures); requests under way keep theirs. */
+  update(loader: PageLoader<Row>, options: PagedListOptions = {}): void {
+    this.loader = loader;
+    this.options = options;
+  }
+
+  getState = (): PagedListState<Row> => this.state;
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  /** Whether every page has been loaded. */
+  get noMore(): boolean {
+    return this.state.page > this.state.pageCount;
+  }
+
+  /** Starts over from page 1: the rows are emptied at once and any reply still awaited is dropped. */
+  refresh(): void {
+    this.generation += 1;
+    this.set({ rows: [], page: 1, pageCount: 1 });
+    this.load();
+  }
+
+  /** Asks for the next page, unless a request is under way or every page is loaded. */
+  loadMore(): void {
+    if (this.state.loading || this.noMore) return;
+    this.load();
+  }
+
+  private set(change: Partial<PagedListState<Row>>): void {
+    this.state = { ...this.state, ...change };
+    this.listeners.forEach((listener) => listener());
+  }
+
+  private load(): void {
+    const generation = this.generation;
+    const page = this.state.page;
+    this.set({ loading: true, footer: 'loading' });
+    let pending: Promise<PageOutcome<Row>>;
+    try {
+      pending = this.loader(page);
+    } catch (error) {
+      pending = Promise.reject(error);
+    }
+    pending.then(
+      (outcome) => {
+        if (generation === this.generation) this.apply(outcome);
+      },
+      (error: unknown) => {
+        if (generation !== this.generation) return;
+        this.set({ loading: false, footer: 'failed', updatedAt: new Date() });
+        (this.options.onError ?? reportUncaught)(error);
+      },
+    );
+  }
+
+  private apply(outcome: PageOutcome<Row>): void {
+    switch (outcome.kind) {
+      case 'page': {
+        const rows = [...this.state.rows, ...outcome.rows];
+        const page = this.state.page + 1;
+        const noMore = page > outcome.pages;
+        this.set({
+          rows,
+          page,
+          pageCount: outcome.pages,
+          loading: false,
+          footer: noMore ? 'noMore' : 'loaded',
+          updatedAt: new Date(),
+        });
+        this.options.onPageLoaded?.(rows.length);
+        break;
+      }
+      case 'refused':
+        this.set({ loading: false, footer: this.noMore ? 'noMore' : 'loaded', updatedAt: new Date() });
+        break;
+      case 'failed':
+        this.set({ loading: false, footer: 'failed', updatedAt: new Date() });
+        break;
+      case 'skipped':
+        this.set({ loading: false, footer: 'idle' });
+        break;
+    }
+  }
+}
+
+/**
+ * The paging of one list for the life of the component; `loader` and `options` may change on every render.
+ * Call `refresh()` and `loadMore()` on the returned model, read the state from `state`.
+ */
+export function usePagedList<Row>(
+  loader: PageLoader<Row>,
+  options: PagedListOptions = {},
+): { model: PagedListModel<Row>; state: PagedListState<Row> } {
+  const [model] = useState(() => new PagedListModel(loader, options));
+  model.update(loader, options);
+  const state = useSyncExternalStore(model.subscribe, model.getState, model.getState);
+  return { model, state };
+}

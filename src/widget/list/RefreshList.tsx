@@ -1,0 +1,156 @@
+import React, { useEffect, useEffectEvent, useRef } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  Platform,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { Address } from '../../common/net/Address';
+import { Text } from '../ui/AppText';
+import type { FooterState, PagedListModel, PagedListState } from './PagedList';
+
+const FOOTER_TEXT: Record<FooterState, string> = {
+  idle: '拉动加载',
+  loading: '正在加载...',
+  loaded: '加载完成',
+  failed: '加载失败',
+  noMore: '没有更多数据',
+};
+
+function twoDigits(n: number): string {
+  return n < 10 ? `0${n}` : String(n);
+}
+
+/** The footer's info line: "更新于 " and the hour and minute of the last completed load. */
+export function updatedText(at: Date): string {
+  return `更新于 ${twoDigits(at.getHours())}:${twoDigits(at.getMinutes())}`;
+}
+
+/** The view of an empty list: the placeholder picture above "空空如也，稍候片刻~". */
+export function ListEmptyView(): React.ReactElement {
+  return (
+    <View style={styles.empty} testID="list-empty">
+      <View style={styles.emptyAbove} />
+      <Image source={Address.getLocalImage('无数据占位图.png')} style={styles.emptyImage} />
+      <Text style={styles.emptyText}>空空如也，稍候片刻~</Text>
+      <View style={styles.emptyBelow} />
+    </View>
+  );
+}
+
+function ListFooter({
+  state,
+  onRetry,
+}: {
+  state: PagedListState<unknown>;
+  onRetry: () => void;
+}): React.ReactElement {
+  const text = (
+    <View style={styles.footerLine}>
+      {state.footer === 'loading' ? <ActivityIndicator size="small" color="#999999" testID="list-loading" /> : null}
+      <Text style={styles.footerText}>{FOOTER_TEXT[state.footer]}</Text>
+    </View>
+  );
+  return (
+    <View style={styles.footer} testID="list-footer">
+      {state.footer === 'failed' ? <Pressable onPress={onRetry}>{text}</Pressable> : text}
+      {state.updatedAt ? <Text style={styles.footerInfo}>{updatedText(state.updatedAt)}</Text> : null}
+    </View>
+  );
+}
+
+export interface RefreshListProps<Row> {
+  /** The list's paging, from `usePagedList`. */
+  list: { model: PagedListModel<Row>; state: PagedListState<Row> };
+  /** The card of one row. */
+  renderItem: (row: Row, index: number) => React.ReactElement;
+  keyExtractor?: (row: Row, index: number) => string;
+  /**
+   * The refresh action: a pull, the web's refresh row, and once when the list is first shown.
+   * Defaults to `model.refresh()`; a screen that reloads more than the list calls that itself.
+   */
+  onRefresh?: () => void;
+  /** Shown while the list has no rows; defaults to `ListEmptyView`. */
+  emptyView?: React.ReactElement;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/**
+ * The app's pull-to-refresh and load-more list. The refresh indicator ends as soon as the refresh has been
+ * started (the rows empty at once and the first page follows); the next page is asked for by itself when the
+ * end of the list scrolls into view, and the footer tells how loading went. Browsers cannot pull a list, so on
+ * the web the list starts with a row that refreshes it.
+ */
+export function RefreshList<Row>({
+  list,
+  renderItem,
+  keyExtractor,
+  onRefresh,
+  emptyView,
+  style,
+  testID,
+}: RefreshListProps<Row>): React.ReactElement {
+  const { model, state } = list;
+  const refresh = onRefresh ?? (() => model.refresh());
+  const refreshFirst = useEffectEvent(refresh);
+  const firstShown = useRef(false);
+
+  useEffect(() => {
+    if (firstShown.current) return;
+    firstShown.current = true;
+    refreshFirst();
+  }, []);
+
+  const webRefresh =
+    Platform.OS === 'web' ? (
+      <Pressable onPress={refresh} style={styles.webRefresh} testID="list-refresh">
+        <Text style={styles.webRefreshText}>点击刷新</Text>
+      </Pressable>
+    ) : null;
+
+  return (
+    <FlatList
+      style={style}
+      testID={testID}
+      data={state.rows}
+      renderItem={({ item, index }) => renderItem(item, index)}
+      keyExtractor={keyExtractor ?? ((_row, index) => String(index))}
+      refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
+      onEndReached={() => {
+        if (state.rows.length > 0 && state.footer !== 'failed') model.loadMore();
+      }}
+      onEndReachedThreshold={0.1}
+      ListHeaderComponent={webRefresh}
+      ListEmptyComponent={emptyView ?? <ListEmptyView />}
+      ListFooterComponent={
+        state.rows.length > 0 || state.loading ? (
+          <ListFooter state={state} onRetry={() => model.loadMore()} />
+        ) : null
+      }
+      contentContainerStyle={state.rows.length === 0 ? styles.grow : undefined}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  grow: { flexGrow: 1 },
+  empty: { flex: 1, alignItems: 'center', minHeight: 360 },
+  emptyAbove: { flex: 2 },
+  emptyBelow: { flex: 3 },
+  emptyImage: { width: 200, height: 200 },
+  emptyText: { fontSize: 14, color: '#999999' },
+  footer: { alignItems: 'center', paddingVertical: 10 },
+  footerLine: { flexDirection: 'row', alignItems: 'center' },
+  footerText: { fontSize: 14, color: '#999999', marginLeft: 6 },
+  footerInfo: { fontSize: 12, color: '#BBBBBB', marginTop: 2 },
+  webRefresh: { alignItems: 'center', paddingVertical: 8 },
+  webRefreshText: { fontSize: 13, color: '#FF7131' },
+});

@@ -1,0 +1,115 @@
+import React from 'react';
+import {
+  Platform,
+  requireNativeComponent,
+  StyleSheet,
+  UIManager,
+  View,
+  type HostComponent,
+  type ViewProps,
+} from 'react-native';
+
+import type { JsonObject, JsonValue } from '../../common/utils/Json';
+import { ScreenUtil } from '../../common/style/ScreenUtil';
+
+/** View types of the native host's route maps. */
+export const MapViewType = {
+  /** Android: the route of a waybill. */
+  waybill: 'kpx.plugin/vantro_map',
+  /** Android: the route plan of a delivery order. */
+  deliveryOrder: 'kpx.plugin/bill_detail',
+  /** iOS: both maps. */
+  ios: 'MyUiKitView',
+} as const;
+
+/** Height of every route map, in design units. */
+export const MAP_HEIGHT = 180;
+
+interface NativeMapProps extends ViewProps {
+  /** The creation parameters the host view reads: {"model": ...}. */
+  creationParams: { model: JsonValue };
+}
+
+type MapType = (typeof MapViewType)[keyof typeof MapViewType];
+
+/** The host's view of that type, or null when this build's host has none (web, tests, a host without maps). */
+function resolveHostView(type: MapType): HostComponent<NativeMapProps> | null {
+  const available = Platform.OS !== 'web' && UIManager.hasViewManagerConfig(type);
+  return available ? requireNativeComponent<NativeMapProps>(type) : null;
+}
+
+const hostViews: Record<MapType, HostComponent<NativeMapProps> | null> = {
+  [MapViewType.waybill]: resolveHostView(MapViewType.waybill),
+  [MapViewType.deliveryOrder]: resolveHostView(MapViewType.deliveryOrder),
+  [MapViewType.ios]: resolveHostView(MapViewType.ios),
+};
+
+function isSet(value: JsonValue | undefined): boolean {
+  return value !== undefined && value !== null && value !== '';
+}
+
+function pick(source: JsonObject, key: string): JsonValue {
+  return source[key] ?? null;
+}
+
+function MapBox({ type, model }: { type: MapType; model: JsonValue }): React.ReactElement | null {
+  const HostView = hostViews[type];
+  if (!HostView) return null;
+  const map = <HostView style={styles.fill} creationParams={{ model }} />;
+  if (Platform.OS !== 'ios') return <View style={{ height: ScreenUtil.h(MAP_HEIGHT) }}>{map}</View>;
+  // On iOS the map keeps every touch that starts on it, so vertical drags never scroll the screen.
+  return (
+    <View
+      style={{ height: ScreenUtil.h(MAP_HEIGHT) }}
+      onStartShouldSetResponderCapture={() => true}
+      onMoveShouldSetResponderCapture={() => true}
+      onResponderTerminationRequest={() => false}
+    >
+      {map}
+    </View>
+  );
+}
+
+/**
+ * The route map of a waybill (waybill detail, untaken-waybill preview), for the waybill record's JSON map
+ * (e.g. `record.toJson()` of the detail's data). Android shows it only when the record's "runPoint" is set
+ * and hands over the whole map; iOS always shows it with the four route keys. Renders nothing where the
+ * native host has no such view (web, tests).
+ */
+export function WaybillMapView({ waybill }: { waybill: JsonObject }): React.ReactElement | null {
+  if (Platform.OS === 'android') {
+    return isSet(waybill.runPoint) ? <MapBox type={MapViewType.waybill} model={waybill} /> : null;
+  }
+  if (Platform.OS !== 'ios') return null;
+  const model: JsonObject = {
+    runPoints: pick(waybill, 'runPoints'),
+    startBdmapLatilongi: pick(waybill, 'startBdmapLatilongi'),
+    endBdmapLatilongi: pick(waybill, 'endBdmapLatilongi'),
+    routePlantPoints: pick(waybill, 'routePlantPoints'),
+  };
+  return <MapBox type={MapViewType.ios} model={model} />;
+}
+
+/**
+ * The route map of a delivery order (delivery-order screen, untaken delivery-order preview), for the JSON map
+ * of its route plan "tmsSaleOrderRoutePlant"; shown only when the route plan is present. Renders nothing where
+ * the native host has no such view (web, tests).
+ */
+export function DeliveryMapView({
+  routePlant,
+}: {
+  routePlant: JsonObject | null | undefined;
+}): React.ReactElement | null {
+  if (!routePlant) return null;
+  const model: JsonObject = {
+    runPoints: pick(routePlant, 'runPoints'),
+    startBdmapLatilongi: pick(routePlant, 'sendbdmapLatilongi'),
+    endBdmapLatilongi: pick(routePlant, 'bdmapLatilongi'),
+    routePlantPoints: pick(routePlant, 'routePlant'),
+  };
+  if (Platform.OS === 'android') return <MapBox type={MapViewType.deliveryOrder} model={model} />;
+  if (Platform.OS === 'ios') return <MapBox type={MapViewType.ios} model={model} />;
+  return null;
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -277,17 +277,15 @@ describe('plain JSON post', () => {
 describe('picture upload', () => {
   // The web build reads the picture through fetch; here it comes from a stand-in.
   const picture = (found: boolean) =>
-    jest
-      .spyOn(globalThis, 'fetch')
-      .mockImplementation(async () =>
-        found
-          ? ({
-              ok: true,
-              status: 200,
-              blob: async () => new Blob(['JPEGDATA'], { type: 'image/jpeg' }),
-            } as Response)
-          : ({ ok: false, status: 404 } as Response),
-      );
+    jest.spyOn(globalThis, 'fetch').mockImplementation(async () =>
+      found
+        ? ({
+            ok: true,
+            status: 200,
+            blob: async () => new Blob(['JPEGDATA'], { type: 'image/jpeg' }),
+          } as Response)
+        : ({ ok: false, status: 404 } as Response),
+    );
 
   it('sends the text fields before the file part and reads the encrypted reply', async () => {
     jest.replaceProperty(Platform, 'OS', 'web');
@@ -350,6 +348,7 @@ describe('token', () => {
       undefined,
     ]);
     expect(await LocalStorage.get('token')).toBe('token abc');
+    expect(LogsInterceptors.sHttpResponses).toContainEqual({ data: { token: '***' } });
 
     LocalStorage.resetCache();
     const fresh = new HttpManager();

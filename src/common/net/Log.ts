@@ -3,7 +3,7 @@ import { stringify } from 'lossless-json';
 import { isLosslessNumber, parseJson, toJsonText } from '../utils/Json';
 
 /** Keys whose values never appear in a log line (compared without case). */
-const SECRET_KEYS = new Set(['authorization', 'verify_code', 'appkey', 'sign']);
+const SECRET_KEYS = new Set(['authorization', 'token', 'verify_code', 'appkey', 'sign']);
 const MASK = '***';
 
 function isPlainObject(value: unknown): value is Record<string, unknown> {

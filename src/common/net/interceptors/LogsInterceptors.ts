@@ -46,7 +46,7 @@ export class LogsInterceptors implements Interceptor {
       Log.console('reply not recorded: an answer made before sending has no JSON form');
     } else if (body !== null) {
       LogsInterceptors.addLogic(LogsInterceptors.sResponsesHttpUrl, reply.request.url);
-      LogsInterceptors.addLogic(LogsInterceptors.sHttpResponses, { data: body as JsonValue });
+      LogsInterceptors.addLogic(LogsInterceptors.sHttpResponses, { data: maskSecrets(body as JsonValue) });
     }
     return reply;
   }

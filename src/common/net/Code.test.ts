@@ -1,0 +1,35 @@
+/** @jest-environment node */
+import { Address } from './Address';
+import { Code } from './Code';
+import { collectEvents, settle } from './test/NetTestKit';
+
+describe('Code.errorHandleFunction', () => {
+  it.each([
+    [666, 'Connection refused (connect ECONNREFUSED 127.0.0.1:1)', true, -4],
+    [666, 'Connection reset (socket hang up)', false, -4],
+    [666, 'connection refused', false, 666],
+    [500, 'Http status error [500]', true, 500],
+    [-1, '', false, -1],
+  ])(
+    'announces (%d, %j, noTip %s) with code %d and returns the message',
+    async (code, message, noTip, expected) => {
+      const events = collectEvents();
+      expect(Code.errorHandleFunction(code, message, noTip)).toBe(message);
+      await settle();
+      expect(events.events.map((e) => [e.errorCode, e.message])).toEqual([[expected, message]]);
+      events.stop();
+    },
+  );
+});
+
+describe('Address', () => {
+  it('finds a packaged picture by its name and nothing for an unknown one', () => {
+    expect(Address.getLocalImage('关闭.png')).toBeDefined();
+    expect(Address.getLocalImage('')).toBeUndefined();
+    expect(Address.getLocalImage('toString')).toBeUndefined();
+  });
+
+  it('appends endpoint paths to the API base as they are', () => {
+    expect(Address.api('rest/tms/waybill/info/take')).toMatch(/tms-service\/rest\/tms\/waybill\/info\/take$/);
+  });
+});

@@ -1,9 +1,82 @@
 import React from 'react';
+import {
+  BackHandler,
+  Keyboard,
+  Platform,
+  Pressable,
+  StyleSheet,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
 
-import { PlaceholderPage } from '../PlaceholderPage';
+import { reportUncaught } from '../../app/UncaughtErrors';
+import { LocalStorage } from '../../common/local/LocalStorage';
+import { KvoColors, KvoConstant, argbColor } from '../../common/style/KvoConstant';
+import { ScreenUtil } from '../../common/style/ScreenUtil';
+import { NavigatorUtils } from '../../common/utils/NavigatorUtils';
+import { showShortToast } from '../../common/utils/Toast';
+import { Text } from '../../widget/ui/AppText';
+import { GradientBox } from '../home/GradientBox';
+import { LoginPage } from './LoginPage';
+import { PolicyWebView } from './PolicyWebView';
+import { policyUrl } from './PolicySite';
+
+const GREY_GRADIENT = [argbColor(0xffd5d5d5), argbColor(0xff999999)] as const;
+
+/** Accepting stores the agreement and leaves the login screen as the only screen. */
+export function acceptAgreement(): void {
+  LocalStorage.save('agreement', '123').catch(reportUncaught);
+  NavigatorUtils.resetTo(LoginPage.sName);
+}
+
+/**
+ * Rejecting closes the app where the system lets an app close itself (Android). iOS and the browser do not,
+ * so there the screen stays and says why; nothing is stored either way.
+ */
+export function rejectAgreement(): void {
+  if (Platform.OS === 'android') BackHandler.exitApp();
+  else showShortToast('同意隐私协议后才能使用本应用');
+}
 
 export function AgreementPage(): React.ReactElement {
-  return <PlaceholderPage name="AgreementPage" />;
+  return (
+    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <View style={styles.page} testID="AgreementPage">
+        <View
+          style={[
+            styles.header,
+            { paddingTop: ScreenUtil.statusBarHeight, height: ScreenUtil.statusBarHeight + 44 },
+          ]}
+        >
+          <Text style={KvoConstant.largeTextWhite}>隐私协议</Text>
+        </View>
+        <View style={styles.web}>
+          <PolicyWebView uri={policyUrl()} />
+        </View>
+        <View style={styles.buttons}>
+          <Pressable style={styles.button} onPress={acceptAgreement} testID="agreement-accept">
+            <GradientBox style={styles.buttonFace}>
+              <Text style={KvoConstant.bigWhiteText}>同意协议</Text>
+            </GradientBox>
+          </Pressable>
+          <Pressable style={styles.button} onPress={rejectAgreement} testID="agreement-reject">
+            <GradientBox colors={GREY_GRADIENT} style={styles.buttonFace}>
+              <Text style={KvoConstant.bigWhiteText}>残忍拒绝</Text>
+            </GradientBox>
+          </Pressable>
+        </View>
+      </View>
+    </TouchableWithoutFeedback>
+  );
 }
 
 AgreementPage.sName = 'AgreementPage';
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  header: { backgroundColor: KvoColors.main, alignItems: 'center', justifyContent: 'center' },
+  web: { flex: 1 },
+  buttons: { flexDirection: 'row' },
+  button: { flex: 1 },
+  buttonFace: { height: 50, alignItems: 'center', justifyContent: 'center' },
+});

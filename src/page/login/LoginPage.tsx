@@ -1,9 +1,175 @@
-import React from 'react';
+import React, { useEffect, useRef } from 'react';
+import {
+  Image,
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
 
-import { PlaceholderPage } from '../PlaceholderPage';
+import { reportUncaught } from '../../app/UncaughtErrors';
+import { LoginDao } from '../../common/dao/LoginDao';
+import { LocalStorage } from '../../common/local/LocalStorage';
+import { Address } from '../../common/net/Address';
+import type { DataResult } from '../../common/net/DataResult';
+import { KvoConstant } from '../../common/style/KvoConstant';
+import { ScreenUtil } from '../../common/style/ScreenUtil';
+import { isJsonObject, type JsonValue } from '../../common/utils/Json';
+import { NavigatorUtils } from '../../common/utils/NavigatorUtils';
+import { showToast } from '../../common/utils/Toast';
+import { Text, TextInput } from '../../widget/ui/AppText';
+import { GradientBox } from '../home/GradientBox';
+import { useCountDown } from './CountDown';
+import { useLoginBLoC } from './LoginBLoC';
+
+/** The message of a plain JSON reply: "res_msg" → "message"; null when the reply has none. */
+export function accountMessage(reply: JsonValue): string | null {
+  if (!isJsonObject(reply)) return null;
+  const resMsg = reply.res_msg;
+  const message = isJsonObject(resMsg) ? resMsg.message : undefined;
+  return typeof message === 'string' && message !== '' ? message : null;
+}
+
+/** Shows the server's refusal; a transport failure (no reply map) has already been reported by the app. */
+function showRefusal(result: DataResult): void {
+  if (!isJsonObject(result.data)) return;
+  showToast(accountMessage(result.data) ?? '请求失败，请稍后再试');
+}
 
 export function LoginPage(): React.ReactElement {
-  return <PlaceholderPage name="LoginPage" />;
+  const fields = useLoginBLoC();
+  const countDown = useCountDown();
+  const mounted = useRef(true);
+  const codeInFlight = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const getVerifySend = async () => {
+    // One code request at a time: a second tap while the first is unanswered sends nothing.
+    if (codeInFlight.current) return;
+    codeInFlight.current = true;
+    try {
+      const result = await LoginDao.getVerifySend({ req_data: { phone_no: fields.currentPhone() } });
+      if (!mounted.current) return;
+      if (result.result) countDown.start();
+      else showRefusal(result);
+    } finally {
+      codeInFlight.current = false;
+    }
+  };
+
+  const loginWithVerifyCode = async () => {
+    const result = await LoginDao.loginWithVerifyCode({
+      req_data: { phone_no: fields.currentPhone(), verify_code: fields.currentCode() },
+    });
+    if (!mounted.current) return;
+    if (result.result) {
+      LocalStorage.save('phone', fields.currentPhone()).catch(reportUncaught);
+      NavigatorUtils.goHome();
+    } else {
+      showRefusal(result);
+    }
+  };
+
+  return (
+    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <KeyboardAvoidingView
+        style={styles.page}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        testID="LoginPage"
+      >
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+          <Image
+            source={Address.getLocalImage('登录顶部icon.png')}
+            style={{ width: ScreenUtil.screenWidth, height: ScreenUtil.w(200) }}
+            resizeMode="cover"
+          />
+          <Image
+            source={Address.getLocalImage('登录-司机端.png')}
+            style={[styles.driverImage, { width: ScreenUtil.w(180), height: ScreenUtil.w(40) }]}
+            resizeMode="contain"
+          />
+          <View style={styles.box}>
+            <TextInput
+              style={[KvoConstant.normalTextSubLightBold, styles.input]}
+              placeholder="请输入手机号"
+              value={fields.phone}
+              onChangeText={fields.setPhone}
+              keyboardType="phone-pad"
+              textContentType="telephoneNumber"
+              autoComplete="tel"
+              autoCorrect={false}
+              testID="login-phone"
+            />
+          </View>
+          <View style={[styles.box, styles.codeRow]}>
+            <TextInput
+              style={[KvoConstant.normalTextSubLightBold, styles.input, styles.codeInput]}
+              placeholder="请输入验证码"
+              value={fields.code}
+              onChangeText={fields.setCode}
+              keyboardType="number-pad"
+              textContentType="oneTimeCode"
+              autoComplete="sms-otp"
+              autoCorrect={false}
+              autoCapitalize="none"
+              testID="login-code"
+            />
+            <Pressable
+              onPress={() => {
+                getVerifySend().catch(reportUncaught);
+              }}
+              testID="login-code-button"
+            >
+              <Text style={KvoConstant.normalTextOrange}>
+                {countDown.seconds === 0 ? '获取验证码' : String(countDown.seconds)}
+              </Text>
+            </Pressable>
+          </View>
+          <Pressable
+            style={styles.loginButton}
+            onPress={() => {
+              loginWithVerifyCode().catch(reportUncaught);
+            }}
+            testID="login-submit"
+          >
+            <GradientBox radius={25} style={styles.loginFace}>
+              <Text style={KvoConstant.bigWhiteText}>登录</Text>
+            </GradientBox>
+          </Pressable>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </TouchableWithoutFeedback>
+  );
 }
 
 LoginPage.sName = 'login';
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { paddingBottom: 40 },
+  driverImage: { alignSelf: 'center', marginTop: 20, marginBottom: 30 },
+  box: {
+    marginHorizontal: 30,
+    marginBottom: 20,
+    height: 46,
+    borderRadius: 23,
+    backgroundColor: '#F5F5F5',
+    paddingHorizontal: 20,
+    justifyContent: 'center',
+  },
+  codeRow: { flexDirection: 'row', alignItems: 'center' },
+  input: { padding: 0, borderWidth: 0 },
+  codeInput: { flex: 1 },
+  loginButton: { marginHorizontal: 30, marginTop: 20 },
+  loginFace: { height: 50, alignItems: 'center', justifyContent: 'center' },
+});

@@ -10,7 +10,9 @@ interface Call {
 function manualLoader() {
   const calls: Call[] = [];
   const loader = (page: number) =>
-    new Promise<PageOutcome<string>>((resolve, reject) => calls.push({ page, settle: resolve, fail: reject }));
+    new Promise<PageOutcome<string>>((resolve, reject) =>
+      calls.push({ page, settle: resolve, fail: reject }),
+    );
   return { calls, loader };
 }
 
@@ -67,7 +69,13 @@ describe('PagedListModel', () => {
     model.loadMore();
     calls[1].settle(outcome);
     await flush();
-    expect(model.getState()).toMatchObject({ rows: rows(1, 10), page: 2, pageCount: 2, loading: false, footer });
+    expect(model.getState()).toMatchObject({
+      rows: rows(1, 10),
+      page: 2,
+      pageCount: 2,
+      loading: false,
+      footer,
+    });
     model.loadMore();
     expect(calls[2].page).toBe(2);
   });

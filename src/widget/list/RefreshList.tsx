@@ -54,7 +54,9 @@ function ListFooter({
 }): React.ReactElement {
   const text = (
     <View style={styles.footerLine}>
-      {state.footer === 'loading' ? <ActivityIndicator size="small" color="#999999" testID="list-loading" /> : null}
+      {state.footer === 'loading' ? (
+        <ActivityIndicator size="small" color="#999999" testID="list-loading" />
+      ) : null}
       <Text style={styles.footerText}>{FOOTER_TEXT[state.footer]}</Text>
     </View>
   );

@@ -1,0 +1,133 @@
+import React, { useEffect, useState } from 'react';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+
+type Key = readonly [phase: number, value: number];
+
+/**
+ * An interpolation of the loop value t (0..1) for a piece that runs the keyframes `keys`
+ * (phase 0..1 -> value) `delay` of a cycle later than t.
+ */
+export function delayedKeyframes(
+  keys: readonly Key[],
+  delay: number,
+): { inputRange: number[]; outputRange: number[] } {
+  const valueAt = (phase: number): number => {
+    const p = ((phase % 1) + 1) % 1;
+    for (let i = 1; i < keys.length; i++) {
+      const [p0, v0] = keys[i - 1];
+      const [p1, v1] = keys[i];
+      if (p <= p1) return p1 === p0 ? v1 : v0 + ((v1 - v0) * (p - p0)) / (p1 - p0);
+    }
+    return keys[keys.length - 1][1];
+  };
+  const shifted = keys.map(([p]) => (((p + delay) % 1) + 1) % 1).filter((t) => t > 0 && t < 1);
+  const inputRange = [0, ...new Set(shifted), 1].sort((a, b) => a - b);
+  return { inputRange, outputRange: inputRange.map((t) => valueAt(t - delay)) };
+}
+
+/** A value that runs from 0 to 1 once per cycle for as long as the component is shown. */
+function useLoop(durationMs: number): Animated.Value {
+  const [t] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(t, {
+        toValue: 1,
+        duration: durationMs,
+        easing: Easing.linear,
+        useNativeDriver: Platform.OS !== 'web',
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [t, durationMs]);
+  return t;
+}
+
+interface SpinnerProps {
+  color: string;
+  size: number;
+  durationMs: number;
+}
+
+const GRID_KEYS: Key[] = [
+  [0, 1],
+  [0.35, 0],
+  [0.7, 1],
+  [1, 1],
+];
+// How far behind the loop each square runs, as parts of a cycle, row by row.
+const GRID_DELAYS = [0.2, 0.3, 0.4, 0.1, 0.2, 0.3, 0, 0.1, 0.2];
+
+/** Nine squares in a 3 x 3 grid that shrink and grow in a diagonal wave. */
+export function CubeGridSpinner({ color, size, durationMs }: SpinnerProps): React.ReactElement {
+  const t = useLoop(durationMs);
+  const cube = size / 3;
+  return (
+    <View style={[styles.grid, { width: size, height: size }]} testID="cube-grid-spinner">
+      {GRID_DELAYS.map((delay, i) => (
+        <Animated.View
+          key={i}
+          style={{
+            width: cube,
+            height: cube,
+            backgroundColor: color,
+            transform: [{ scale: t.interpolate(delayedKeyframes(GRID_KEYS, delay)) }],
+          }}
+        />
+      ))}
+    </View>
+  );
+}
+
+// Opacity and fold of one piece: hidden, unfolding, shown, folding away.
+const FOLD_KEYS: Key[] = [
+  [0, 0],
+  [0.1, 0],
+  [0.25, 1],
+  [0.75, 1],
+  [0.9, 0],
+  [1, 0],
+];
+
+/** Four squares of a tilted square that fold in and out one after the other. */
+export function FoldingCubeSpinner({ color, size, durationMs }: SpinnerProps): React.ReactElement {
+  const t = useLoop(durationMs);
+  const side = size / Math.SQRT2;
+  const cube = side / 2;
+  // The pieces go round the square: top left, top right, bottom right, bottom left.
+  const corners = [
+    { left: 0, top: 0 },
+    { left: cube, top: 0 },
+    { left: cube, top: cube },
+    { left: 0, top: cube },
+  ];
+  return (
+    <View style={[styles.center, { width: size, height: size }]} testID="folding-cube-spinner">
+      <View style={{ width: side, height: side, transform: [{ rotate: '45deg' }] }}>
+        {corners.map((corner, i) => {
+          const delay = i * 0.125;
+          const fold = t.interpolate(delayedKeyframes(FOLD_KEYS, delay));
+          return (
+            <Animated.View
+              key={i}
+              style={{
+                position: 'absolute',
+                ...corner,
+                width: cube,
+                height: cube,
+                backgroundColor: color,
+                opacity: t.interpolate(delayedKeyframes(FOLD_KEYS, delay)),
+                transform: i % 2 === 0 ? [{ scaleY: fold }] : [{ scaleX: fold }],
+              }}
+            />
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  center: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -107,4 +107,3 @@ async function getPosition(): Promise<PositionReply | null> {
 }
 
 export const PositionChannel = { getPosition };
-

@@ -213,7 +213,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   };
 
   async function handleEncrypted(req: IncomingMessage, res: ServerResponse, endpoint: string): Promise<void> {
-    const spec = ENDPOINTS[endpoint];
+    const entry = ENDPOINTS[endpoint];
     const form = new URLSearchParams((await readBody(req, BODY_LIMIT)).toString('utf8'));
     let params: Rec;
     try {
@@ -222,12 +222,12 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       sendEncrypted(res, refused('请求数据无法解析'));
       return;
     }
-    if (spec.variant !== 'encrypted') throw new Error(`${endpoint} is not an encrypted endpoint`);
-    sendEncrypted(res, spec.handle(context(req, params)));
+    if (entry.variant !== 'encrypted') throw new Error(`${endpoint} is not an encrypted endpoint`);
+    sendEncrypted(res, entry.handle(context(req, params)));
   }
 
   async function handleAccount(req: IncomingMessage, res: ServerResponse, endpoint: string): Promise<void> {
-    const spec = ENDPOINTS[endpoint];
+    const entry = ENDPOINTS[endpoint];
     let params: unknown;
     try {
       params = JSON.parse((await readBody(req, BODY_LIMIT)).toString('utf8'));
@@ -240,8 +240,8 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       sendAccount(res, accountRefusal('请求数据格式错误'));
       return;
     }
-    if (spec.variant !== 'account') throw new Error(`${endpoint} is not an account endpoint`);
-    sendAccount(res, spec.handle(context(req, params as Rec)));
+    if (entry.variant !== 'account') throw new Error(`${endpoint} is not an account endpoint`);
+    sendAccount(res, entry.handle(context(req, params as Rec)));
   }
 
   async function handleUpload(req: IncomingMessage, res: ServerResponse): Promise<void> {

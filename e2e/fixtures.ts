@@ -11,15 +11,15 @@ export async function seedStore(page: Page, entries: Record<string, string>): Pr
 
 /** Every test fails when the page throws an error that nothing caught. */
 export const test = base.extend<{ consoleLines: string[] }>({
-  consoleLines: async ({ page }, use) => {
+  consoleLines: async ({ page }, provide) => {
     const lines: string[] = [];
     page.on('console', (message) => lines.push(message.text()));
-    await use(lines);
+    await provide(lines);
   },
-  page: async ({ page }, use) => {
+  page: async ({ page }, provide) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(`${error.message}\n${error.stack ?? ''}`));
-    await use(page);
+    await provide(page);
     expect(errors, 'uncaught errors on the page').toEqual([]);
   },
 });

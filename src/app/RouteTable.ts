@@ -27,16 +27,22 @@ import { MissOrderInfoPage } from '../page/missWayBill/MissOrderInfoPage';
 import { ConsigneeInfoPage } from '../page/wayBill/ConsigneeInfoPage';
 import { WarehouseInfoPage } from '../page/wayBill/WarehouseInfoPage';
 
-// Screen components take their arguments as props; each route decides which props it hands over.
-export type ScreenComponent = React.ComponentType<object>;
+/** What a route hands its screen: the direct arguments, or the argument map of a named route. */
+export type ScreenProps = { arguments?: Record<string, unknown> } & Record<string, unknown>;
+export type ScreenComponent = React.ComponentType<ScreenProps>;
+
+// Screens declare their own props; the route decides which of them it hands over.
+function screen<P extends object>(component: React.ComponentType<P>): ScreenComponent {
+  return component as unknown as ScreenComponent;
+}
 
 /** The root's named routes, on the standard transition. */
 export const namedRoutes: [string, ScreenComponent][] = [
-  ['/', WelcomePage],
-  ['home', HomePage],
-  ['login', LoginPage],
-  ['AgreementPage', AgreementPage],
-  ['PhotoViewPage', PhotoViewPage as ScreenComponent],
+  ['/', screen(WelcomePage)],
+  ['home', screen(HomePage)],
+  ['login', screen(LoginPage)],
+  ['AgreementPage', screen(AgreementPage)],
+  ['PhotoViewPage', screen(PhotoViewPage)],
 ];
 
 /**
@@ -44,33 +50,33 @@ export const namedRoutes: [string, ScreenComponent][] = [
  * Only "BillDetailPage" is handed the route's argument map.
  */
 export const factoryRoutes: [string, ScreenComponent][] = [
-  ['myPage', MyPage],
-  ['MyInfoPage', MyInfoPage],
-  ['MyHistoryTaskPage', MyHistoryTaskPage],
-  ['MyHistoryDeliveryOrderPage', MyHistoryDeliveryOrderPage],
-  ['MyWalletPage', MyWalletPage],
-  ['MySettingPage', MySettingPage],
-  ['AboutUsPage', AboutUsPage],
-  ['MyFeedBackPage', MyFeedBackPage],
-  ['MissWayBillDetailPage', MissWayBillDetailPage],
-  ['WayBillDetailPage', WayBillDetailPage],
-  ['ChangePasswordPage', ChangePasswordPage],
-  ['DriverAuthenticationPage', DriverAuthenticationPage],
-  ['DeliveryOrderPage', DeliveryOrderPage],
-  ['DeliveryOrderInfoPage', DeliveryOrderInfoPage],
-  ['DeliveryOrderDetailPage', DeliveryOrderDetailPage],
-  ['UploadImagePage', UploadImagePage],
-  ['BillDetailPage', BillDetailPage as ScreenComponent],
-  ['WithdrawDetailPage', WithdrawDetailPage],
-  ['MissOrderInfoPage', MissOrderInfoPage],
+  ['myPage', screen(MyPage)],
+  ['MyInfoPage', screen(MyInfoPage)],
+  ['MyHistoryTaskPage', screen(MyHistoryTaskPage)],
+  ['MyHistoryDeliveryOrderPage', screen(MyHistoryDeliveryOrderPage)],
+  ['MyWalletPage', screen(MyWalletPage)],
+  ['MySettingPage', screen(MySettingPage)],
+  ['AboutUsPage', screen(AboutUsPage)],
+  ['MyFeedBackPage', screen(MyFeedBackPage)],
+  ['MissWayBillDetailPage', screen(MissWayBillDetailPage)],
+  ['WayBillDetailPage', screen(WayBillDetailPage)],
+  ['ChangePasswordPage', screen(ChangePasswordPage)],
+  ['DriverAuthenticationPage', screen(DriverAuthenticationPage)],
+  ['DeliveryOrderPage', screen(DeliveryOrderPage)],
+  ['DeliveryOrderInfoPage', screen(DeliveryOrderInfoPage)],
+  ['DeliveryOrderDetailPage', screen(DeliveryOrderDetailPage)],
+  ['UploadImagePage', screen(UploadImagePage)],
+  ['BillDetailPage', screen(BillDetailPage)],
+  ['WithdrawDetailPage', screen(WithdrawDetailPage)],
+  ['MissOrderInfoPage', screen(MissOrderInfoPage)],
 ];
 
 export const ARGUMENT_ROUTE = 'BillDetailPage';
 
 /** Screens only ever opened directly with their arguments. */
 export const directRoutes: [string, ScreenComponent][] = [
-  ['ConsigneeInfoPage', ConsigneeInfoPage],
-  ['WarehouseInfoPage', WarehouseInfoPage],
+  ['ConsigneeInfoPage', screen(ConsigneeInfoPage)],
+  ['WarehouseInfoPage', screen(WarehouseInfoPage)],
 ];
 
 const factoryNames = new Set(factoryRoutes.map(([name]) => name));

@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { APP_LOCALE } from '../common/localization/KvoLocalizations';
 import { createKvoStore } from '../redux/Store';
-import type { KvoState } from '../redux/KvoState';
+import { type KvoState, notePlatformLocale } from '../redux/KvoState';
 import { OverlayHost } from '../widget/OverlayHost';
 import { AppNavigator } from './AppNavigator';
 import { useHttpErrorListener } from './HttpErrorListener';
@@ -22,7 +22,7 @@ function deviceLocale() {
 function AppBody(): React.ReactElement {
   const state = useSelector((s: KvoState) => s);
   // The device's locale is only noted; the app's own locale stays fixed.
-  state.platformLocale = deviceLocale();
+  notePlatformLocale(state, deviceLocale());
   return (
     <AppNavigator>
       <OverlayHost />

@@ -20,3 +20,8 @@ export function initialKvoState(): KvoState {
     login: false,
   };
 }
+
+/** Notes the device's locale in the current state, as a plain write: nothing is dispatched. */
+export function notePlatformLocale(state: KvoState, locale: Locale): void {
+  state.platformLocale = locale;
+}

@@ -6,9 +6,9 @@ type Module = typeof import('./KvoConstant');
 function onScreen(width: number): Module['KvoConstant'] {
   let constant: Module['KvoConstant'] | undefined;
   jest.isolateModules(() => {
-    const { ScreenUtil } = require('./ScreenUtil') as typeof import('./ScreenUtil');
+    const { ScreenUtil } = jest.requireActual<typeof import('./ScreenUtil')>('./ScreenUtil');
     ScreenUtil.init({ width, height: (width * 812) / 375, statusBarHeight: 0, bottomBarHeight: 0 });
-    constant = (require('./KvoConstant') as Module).KvoConstant;
+    constant = jest.requireActual<Module>('./KvoConstant').KvoConstant;
   });
   return constant!;
 }
@@ -42,9 +42,9 @@ describe('KvoConstant', () => {
   it('keeps the size of its first read', () => {
     let constant: Module['KvoConstant'] | undefined;
     jest.isolateModules(() => {
-      const { ScreenUtil } = require('./ScreenUtil') as typeof import('./ScreenUtil');
+      const { ScreenUtil } = jest.requireActual<typeof import('./ScreenUtil')>('./ScreenUtil');
       ScreenUtil.init({ width: 375, height: 812, statusBarHeight: 0, bottomBarHeight: 0 });
-      constant = (require('./KvoConstant') as Module).KvoConstant;
+      constant = jest.requireActual<Module>('./KvoConstant').KvoConstant;
       expect(constant.middleText.fontSize).toBe(13);
       ScreenUtil.init({ width: 750, height: 1624, statusBarHeight: 0, bottomBarHeight: 0 });
     });

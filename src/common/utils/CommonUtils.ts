@@ -1,4 +1,15 @@
-import { Platform } from 'react-native';
+import * as Clipboard from 'expo-clipboard';
+import * as Crypto from 'expo-crypto';
+import { File, Paths } from 'expo-file-system';
+// The stable functions of the gallery module; its newer classes set up native objects on import.
+import * as MediaLibrary from 'expo-media-library/legacy';
+import React from 'react';
+import { Linking, Platform } from 'react-native';
+
+import { KvoLocalizations } from '../localization/KvoLocalizations';
+import { LoadingDialog } from '../../widget/LoadingDialog';
+import { showOverlay, type OverlayHandle } from '../../widget/OverlayHost';
+import { showShortToast } from './Toast';
 
 /** A colour swatch: its primary value and the ten shades 50, 100 ... 900, as #RRGGBB texts. */
 export interface ColorSwatch {
@@ -31,11 +42,138 @@ export function uniformSwatch(color: string): ColorSwatch {
   };
 }
 
+/** The schemes that the app hands to other apps; anything else (javascript:, file:, intent:) is refused. */
+const OPENABLE_SCHEMES = ['http:', 'https:', 'tel:'];
+
+/** Whether the address is an http, https or tel address. */
+export function isOpenableUrl(url: string): boolean {
+  const match = /^([a-z][a-z0-9+.-]*:)/i.exec(url.trim());
+  return match !== null && OPENABLE_SCHEMES.includes(match[1].toLowerCase());
+}
+
+const PICTURE_EXTENSIONS = ['.jpg', '.jpeg', '.png', '.gif', '.webp', '.bmp', '.heic'];
+
+/** The picture's file extension taken from its address, ".jpg" when the address shows none. */
+export function pictureExtension(url: string): string {
+  const path = url.split(/[?#]/)[0].toLowerCase();
+  return PICTURE_EXTENSIONS.find((ext) => path.endsWith(ext)) ?? '.jpg';
+}
+
+/** The cached copy of a network picture, named by a hash of its address; downloaded when missing. */
+async function cachedPicture(url: string): Promise<File> {
+  if (url.startsWith('file:')) return new File(url);
+  const hash = await Crypto.digestStringAsync(Crypto.CryptoDigestAlgorithm.SHA256, url);
+  const file = new File(Paths.cache, `${hash}${pictureExtension(url)}`);
+  if (file.exists) return file;
+  return File.downloadFileAsync(url, file, { idempotent: true });
+}
+
+async function hasGalleryPermission(): Promise<boolean> {
+  const current = await MediaLibrary.getPermissionsAsync(true);
+  if (current.granted) return true;
+  return (await MediaLibrary.requestPermissionsAsync(true)).granted;
+}
+
+/** The browser's way to keep a picture: fetch it and hand it over as a download. */
+async function downloadInBrowser(url: string): Promise<void> {
+  const response = await fetch(url);
+  if (!response.ok) throw new Error(`HTTP ${response.status} for ${url}`);
+  const objectUrl = URL.createObjectURL(await response.blob());
+  try {
+    const anchor = document.createElement('a');
+    anchor.href = objectUrl;
+    anchor.download =
+      CommonUtils.splitFileNameByPath(url.split(/[?#]/)[0]).slice(1) || `picture${pictureExtension(url)}`;
+    document.body.appendChild(anchor);
+    anchor.click();
+    anchor.remove();
+  } finally {
+    URL.revokeObjectURL(objectUrl);
+  }
+}
+
 export const CommonUtils = {
   isIOS: Platform.OS === 'ios',
   isAndroid: Platform.OS === 'android',
 
   getThemeData(swatch: ColorSwatch): ThemeData {
     return { primarySwatch: swatch, targetPlatform: 'android' };
+  },
+
+  /**
+   * Shows the loading box over everything. Neither the back key nor a tap beside it closes it:
+   * the opener closes exactly this box with the returned handle when its reply has come.
+   */
+  showLoadingDialog(): OverlayHandle<void> {
+    return showOverlay<void>(() => React.createElement(LoadingDialog), {
+      dismissible: false,
+      dim: true,
+      placement: 'center',
+    });
+  },
+
+  /** Opens a web or phone address in the app the platform picks; anything else gets the "url异常" toast. */
+  async launchOutURL(url: string): Promise<void> {
+    const refuse = () => showShortToast(`${KvoLocalizations.i18n().option_web_launcher_error}: ${url}`);
+    if (!isOpenableUrl(url)) {
+      refuse();
+      return;
+    }
+    try {
+      if (!(await Linking.canOpenURL(url))) {
+        refuse();
+        return;
+      }
+      await Linking.openURL(url);
+    } catch (error) {
+      console.warn(`Could not open ${url}:`, error);
+      refuse();
+    }
+  },
+
+  /** Hands "tel:" and the number to the dialer when the phone can dial; otherwise nothing happens. */
+  async launchTelURL(phone: string): Promise<void> {
+    const number = phone.trim();
+    if (number === '') return;
+    const url = `tel:${encodeURIComponent(number)}`;
+    try {
+      if (await Linking.canOpenURL(url)) await Linking.openURL(url);
+    } catch (error) {
+      console.warn(`Could not dial ${number}:`, error);
+    }
+  },
+
+  /** Puts the text on the clipboard and says so. */
+  async copy(text: string): Promise<void> {
+    await Clipboard.setStringAsync(text);
+    showShortToast(KvoLocalizations.i18n().option_share_copy_success);
+  },
+
+  /**
+   * Keeps a network picture: on a phone it goes into the gallery (through a cached download named
+   * by a hash of its address), in a browser it is downloaded. Shows "保存成功" or "保存失败" and
+   * tells whether it worked; it never fails itself.
+   */
+  async saveImage(url: string): Promise<boolean> {
+    try {
+      if (Platform.OS === 'web') {
+        await downloadInBrowser(url);
+      } else {
+        if (!(await hasGalleryPermission())) throw new Error('The gallery permission was refused');
+        const file = await cachedPicture(url);
+        await MediaLibrary.saveToLibraryAsync(file.uri);
+      }
+      showShortToast('保存成功');
+      return true;
+    } catch (error) {
+      console.warn(`Could not save the picture ${url}:`, error);
+      showShortToast('保存失败');
+      return false;
+    }
+  },
+
+  /** The file-name part of a path, its leading "/" kept: /a/b/c.png gives /c.png. */
+  splitFileNameByPath(path: string): string {
+    return path.substring(path.lastIndexOf('/'));
   },
 };

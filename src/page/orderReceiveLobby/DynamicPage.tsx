@@ -1,0 +1,151 @@
+import React, { useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { OrderDao } from '../../common/dao/OrderDao';
+import { LocalStorage } from '../../common/local/LocalStorage';
+import { PositionChannel } from '../../common/native/PositionChannel';
+import { KvoConstant } from '../../common/style/KvoConstant';
+import { isJsonObject } from '../../common/utils/Json';
+import { NavigatorUtils } from '../../common/utils/NavigatorUtils';
+import { showShortToast, showToast } from '../../common/utils/Toast';
+import { Settings } from '../../env/Settings';
+import { JsonConvert } from '../../generated/json/base/JsonConvert';
+import {
+  UntaskeOrderEntityEntity,
+  type UntaskeOrderEntityDataRow,
+} from '../../model/UntaskeOrderEntityEntity';
+import { usePagedList, type PageOutcome } from '../../widget/list/PagedList';
+import { RefreshList } from '../../widget/list/RefreshList';
+import { Text } from '../../widget/ui/AppText';
+import { GradientBox } from '../home/GradientBox';
+import { AddressBlock, cardStyles, Divider, TotalsLine } from './WaybillCardParts';
+import { failureText, reportUnreadable, resultNotBelowZero, waybillPageOutcome } from './WaybillListReply';
+
+type Row = UntaskeOrderEntityDataRow;
+
+/** One page of the untaken waybills offered to the signed-in driver. */
+async function driverUntakeList(page: number): Promise<PageOutcome<Row>> {
+  const driverId = await LocalStorage.get('driver_id');
+  if (!driverId) return { kind: 'skipped' };
+  const result = await OrderDao.driverUntakeList({ driverId, page, pageSize: Settings.listPageSize });
+  return waybillPageOutcome(result, (reply) => JsonConvert.fromJsonAsT(UntaskeOrderEntityEntity, reply));
+}
+
+/**
+ * Takes a waybill with the driver's current position. Resolves true when the server took it ("接单成功" is
+ * shown), false when nothing was sent or the server refused (its "msg" is shown).
+ */
+export async function takeBill(row: Row): Promise<boolean> {
+  const driverId = await LocalStorage.get('driver_id');
+  if (!driverId) return false;
+  const spot = await PositionChannel.getPosition();
+  if (!spot) return false;
+  const result = await OrderDao.takeBill({
+    driverId,
+    waybillId: row.waybillId ?? null,
+    position: spot.position,
+    bdmapLatilongi: spot.bdmapLatilongi,
+  });
+  if (!isJsonObject(result.data)) return false;
+  const status = JsonConvert.fromJsonAsT(UntaskeOrderEntityEntity, result.data);
+  if (!resultNotBelowZero(status)) {
+    showToast(failureText(status));
+    return false;
+  }
+  showShortToast('接单成功');
+  return true;
+}
+
+function LobbyCard({ row, onTake }: { row: Row; onTake: (row: Row) => void }): React.ReactElement {
+  const open = () =>
+    NavigatorUtils.push('MissWayBillDetailPage', {
+      waybillId: row.waybillId ?? '',
+      waybillNo: row.waybilNo ?? '',
+    });
+  return (
+    <Pressable style={cardStyles.card} onPress={open} testID={`lobby-card-${row.waybillId ?? ''}`}>
+      <Text style={KvoConstant.normalTextBrownBold} numberOfLines={1}>
+        {`交货单数：${row.deliveryAmount ?? ''}`}
+      </Text>
+      <View style={styles.middle}>
+        <AddressBlock
+          startAddress={row.startAddress}
+          endAddress={row.endAddress}
+          count={row.sendAddresCount}
+        />
+        <Pressable onPress={() => onTake(row)} testID={`take-${row.waybillId ?? ''}`}>
+          <GradientBox radius={6} style={styles.takeTile}>
+            <Text style={KvoConstant.normalTextWhiteBold}>接单</Text>
+            <View style={styles.takeCount}>
+              <Text style={KvoConstant.normalTextOrangeBold}>{`${row.deliveryAmount ?? ''}单`}</Text>
+            </View>
+          </GradientBox>
+        </Pressable>
+      </View>
+      <Divider />
+      <View style={styles.info}>
+        <Text style={KvoConstant.normalTextOrangeBold}>{row.categoryNames ?? ''}</Text>
+        <Text
+          style={[KvoConstant.normalTextOrangeBold, styles.fee]}
+        >{`预计收入：￥${row.totalFee ?? ''}`}</Text>
+      </View>
+      <TotalsLine
+        deliveryCountTotal={row.deliveryCountTotal}
+        cargoTotalWeight={row.cargoTotalWeight}
+        cargoVolume={row.cargoVolume}
+      />
+    </Pressable>
+  );
+}
+
+/** The order lobby: the untaken waybills, ten a page, each taken with one tap on its "接单" tile. */
+export function DynamicPage(): React.ReactElement {
+  const [headerCount, setHeaderCount] = useState(0);
+  const list = usePagedList<Row>(driverUntakeList, {
+    onPageLoaded: setHeaderCount,
+    onError: reportUnreadable,
+  });
+  // Waybills whose take is under way: a second tap on the same tile sends nothing until the reply.
+  const taking = useRef(new Set<string>());
+
+  const onTake = (row: Row) => {
+    const key = row.waybillId ?? '';
+    if (taking.current.has(key)) return;
+    taking.current.add(key);
+    takeBill(row)
+      .then((taken) => {
+        if (taken) list.model.refresh();
+      })
+      .catch(reportUnreadable)
+      .finally(() => taking.current.delete(key));
+  };
+
+  return (
+    <View style={styles.page} testID="DynamicPage">
+      <View style={styles.header}>
+        <Text style={KvoConstant.middleText}>今日附近运单：</Text>
+        <Text style={KvoConstant.middleMainColorText} testID="lobby-count">
+          {String(headerCount)}
+        </Text>
+      </View>
+      <RefreshList
+        list={list}
+        renderItem={(row) => <LobbyCard row={row} onTake={onTake} />}
+        keyExtractor={(row, index) => `${index}-${row.waybillId ?? ''}`}
+        style={styles.list}
+        testID="lobby-list"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingTop: 12 },
+  list: { flex: 1 },
+  middle: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+  takeTile: { width: 64, height: 64, alignItems: 'center', justifyContent: 'center', marginLeft: 8 },
+  takeCount: { backgroundColor: '#FFFFFF', borderRadius: 3, paddingHorizontal: 4, marginTop: 4 },
+  info: { flexDirection: 'row', alignItems: 'center' },
+  fee: { flex: 1, textAlign: 'right' },
+});

@@ -1,0 +1,96 @@
+import React from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { Address } from '../../common/net/Address';
+import { KvoConstant } from '../../common/style/KvoConstant';
+import { Text } from '../../widget/ui/AppText';
+
+/** The first `n` characters of a text (all of it when shorter); an absent value shows as nothing. */
+export function firstChars(text: string | undefined, n: number): string {
+  return (text ?? '').slice(0, n);
+}
+
+/** The route of a waybill card: green dot, line and red dot beside the two addresses and their counts. */
+export function AddressBlock({
+  startAddress,
+  endAddress,
+  count,
+}: {
+  startAddress?: string;
+  endAddress?: string;
+  /** "sendAddresCount": the row's one count of places, shown in both lines. */
+  count?: string;
+}): React.ReactElement {
+  return (
+    <View style={styles.addressBlock}>
+      <View style={styles.route}>
+        <Image source={Address.getLocalImage('绿点.png')} style={styles.dot} />
+        <Image source={Address.getLocalImage('直线.png')} style={styles.line} resizeMode="stretch" />
+        <Image source={Address.getLocalImage('红点.png')} style={styles.dot} />
+      </View>
+      <View style={styles.addresses}>
+        <View style={styles.place}>
+          <Text style={KvoConstant.normalTextDarkgray} numberOfLines={1}>
+            {startAddress ?? ''}
+          </Text>
+          <Text style={KvoConstant.minTextSubLight}>{`等${count ?? ''}个提货地`}</Text>
+        </View>
+        <View style={styles.place}>
+          <Text style={KvoConstant.normalTextDarkgray} numberOfLines={1}>
+            {endAddress ?? ''}
+          </Text>
+          <Text style={KvoConstant.minTextSubLight}>{`等${count ?? ''}个收货地`}</Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** The totals line: count, weight in tons and the first six characters of the volume in cubic metres. */
+export function TotalsLine({
+  deliveryCountTotal,
+  cargoTotalWeight,
+  cargoVolume,
+}: {
+  deliveryCountTotal?: string;
+  cargoTotalWeight?: string;
+  cargoVolume?: string;
+}): React.ReactElement {
+  return (
+    <View style={styles.totals}>
+      <Text style={KvoConstant.smallTextLightDarkgray}>{`总数量:${deliveryCountTotal ?? ''}`}</Text>
+      <Text style={KvoConstant.smallTextLightDarkgray}>{`总重量：${cargoTotalWeight ?? ''}吨`}</Text>
+      <Text style={KvoConstant.smallTextLightDarkgray}>{`总体积：${firstChars(cargoVolume, 6)}立方米`}</Text>
+    </View>
+  );
+}
+
+export function Divider(): React.ReactElement {
+  return <View style={styles.divider} />;
+}
+
+export const cardStyles = StyleSheet.create({
+  card: {
+    marginHorizontal: 12,
+    marginTop: 12,
+    padding: 12,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 8,
+    shadowColor: '#000000',
+    shadowOpacity: 0.08,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+});
+
+const styles = StyleSheet.create({
+  addressBlock: { flexDirection: 'row', flex: 1 },
+  route: { alignItems: 'center', paddingTop: 4, marginRight: 8, width: 10 },
+  dot: { width: 10, height: 10 },
+  line: { width: 1, flex: 1, minHeight: 24 },
+  addresses: { flex: 1, justifyContent: 'space-between' },
+  place: { marginBottom: 6 },
+  totals: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5', marginVertical: 10 },
+});

@@ -1,0 +1,50 @@
+import { reportUncaught } from '../../app/UncaughtErrors';
+import type { DataResult } from '../../common/net/DataResult';
+import { isJsonObject } from '../../common/utils/Json';
+import { parseStrictInt } from '../../common/utils/StrictInt';
+import { showToast } from '../../common/utils/Toast';
+import type { PageOutcome } from '../../widget/list/PagedList';
+
+/** Shown when a reply came back but could not be read. */
+export const REPLY_UNREADABLE = '服务器返回的数据有误，请稍后再试';
+
+/** The status envelope of the waybill replies: "result" (a decimal text) and "msg". */
+export interface StatusRecord {
+  result?: string;
+  msg?: string;
+}
+
+/** Whether a reply counts as success: its "result" is an integer not below 0. A missing or garbled one is not. */
+export function resultNotBelowZero(record: StatusRecord): boolean {
+  const result = parseStrictInt(record.result);
+  return result !== null && result >= 0;
+}
+
+/** The failure text of a reply: its "msg", or a plain notice when it sent none. */
+export function failureText(record: StatusRecord): string {
+  return record.msg !== undefined && record.msg.trim() !== '' ? record.msg : REPLY_UNREADABLE;
+}
+
+/**
+ * One page of a waybill list ("result", "msg", "data" → "pages" and "rows"), judged by "result" not below 0.
+ * A refusal shows its "msg" in the shared toast; a transport failure has been reported by the app already.
+ * `decode` turns the reply map into its record (and throws for a reply that does not fit it).
+ */
+export function waybillPageOutcome<Row>(
+  result: DataResult,
+  decode: (reply: object) => StatusRecord & { data?: { pages?: string; rows?: Row[] } },
+): PageOutcome<Row> {
+  if (!isJsonObject(result.data)) return { kind: 'failed' };
+  const record = decode(result.data);
+  if (!resultNotBelowZero(record)) {
+    showToast(failureText(record));
+    return { kind: 'refused' };
+  }
+  return { kind: 'page', rows: record.data?.rows ?? [], pages: parseStrictInt(record.data?.pages) ?? 0 };
+}
+
+/** Reports a list reply that could not be decoded: the driver sees it, the log keeps the reason. */
+export function reportUnreadable(error: unknown): void {
+  reportUncaught(error);
+  showToast(REPLY_UNREADABLE);
+}

@@ -24,6 +24,8 @@ export const settings = {
   listPageSize: env.EXPO_PUBLIC_LIST_PAGE_SIZE ?? '10',
   driverSearchPageSize: env.EXPO_PUBLIC_DRIVER_SEARCH_PAGE_SIZE ?? '100',
   walletPageSize: Number(env.EXPO_PUBLIC_WALLET_PAGE_SIZE ?? '10'),
+  photoFallbackImage: env.EXPO_PUBLIC_PHOTO_FALLBACK_IMAGE ?? 'http://127.0.0.1:8090/tms-service/picture/files/seed-goods-1.png',
+  photoFallbackPage: env.EXPO_PUBLIC_PHOTO_FALLBACK_PAGE ?? 'http://127.0.0.1:8090/',
   designWidth: 375,
   designHeight: 812,
 };
@@ -63,6 +65,7 @@ const config: ExpoConfig = {
     ['expo-location', { locationWhenInUsePermission: '接单、到达和异常上报需要获取当前位置' }],
     ['expo-media-library', { savePhotosPermission: '保存二维码图片需要写入相册' }],
     ['expo-image-picker', { cameraPermission: '拍摄揽收、签收和异常照片需要使用相机' }],
+    './plugins/withMapQueries',
   ],
   extra: { settings },
 };

@@ -1,0 +1,99 @@
+import React from 'react';
+import { Linking, Platform } from 'react-native';
+
+import { MapChooserSheet } from '../../widget/MapChooserSheet';
+import { showOverlay, type OverlayHandle } from '../../widget/OverlayHost';
+import { showShortToast } from './Toast';
+
+export type MapPlatform = 'android' | 'ios';
+
+/** The platform whose map-app addresses this device uses: Android's on Android, iOS's everywhere else. */
+export function mapPlatform(os: string = Platform.OS): MapPlatform {
+  return os === 'android' ? 'android' : 'ios';
+}
+
+/** Longitude and latitude from "lng,lat"; null unless the text holds exactly two parts. */
+function splitCoords(coords: string | null | undefined): { lng: string; lat: string } | null {
+  const parts = (coords ?? '').split(',');
+  if (parts.length !== 2) return null;
+  return { lng: encodeURIComponent(parts[0].trim()), lat: encodeURIComponent(parts[1].trim()) };
+}
+
+/**
+ * The Gaode address: on Android a keyword search for the address, elsewhere a navigation to the
+ * Gaode coordinates. Null when the coordinates are not "lng,lat".
+ */
+export function buildAMapUrl(
+  platform: MapPlatform,
+  address: string,
+  gaodeCoords: string | null | undefined,
+): string | null {
+  if (platform === 'android') {
+    return `androidamap://keywordNavi?sourceApplication=softname&keyword=${encodeURIComponent(address)}&dev=0&style=2`;
+  }
+  const c = splitCoords(gaodeCoords);
+  return c && `iosamap://navi?sourceApplication=applicationName&lat=${c.lat}&lon=${c.lng}&dev=1&style=2`;
+}
+
+/**
+ * The Baidu address: on Android a driving route to the address, elsewhere a navigation to the
+ * Baidu (bd09ll) coordinates. Null when the coordinates are not "lng,lat".
+ */
+export function buildBaiduMapUrl(
+  platform: MapPlatform,
+  address: string,
+  baiduCoords: string | null | undefined,
+): string | null {
+  if (platform === 'android') {
+    return `baidumap://map/direction?destination=${encodeURIComponent(address)}&mode=driving`;
+  }
+  const c = splitCoords(baiduCoords);
+  return (
+    c && `baidumap://map/navi?location=${c.lat},${c.lng}&coord_type=bd09ll&type=BLK&src=ios.baidu.openAPIdemo`
+  );
+}
+
+/** Opens the map app at the address; false, with the toast, when it is not there. */
+async function launch(url: string | null, missingToast: string, what: string): Promise<boolean> {
+  if (url === null) {
+    console.warn(`${what}: the destination has no usable coordinates`);
+    return false;
+  }
+  try {
+    if (await Linking.canOpenURL(url)) {
+      await Linking.openURL(url);
+      return true;
+    }
+  } catch (error) {
+    console.warn(`${what}: could not open ${url}:`, error);
+  }
+  showShortToast(missingToast);
+  return false;
+}
+
+export const MapUtils = {
+  /** Offers Gaode and Baidu for a drive to the destination; the sheet stays until the driver closes it. */
+  showMap(address: string, gaodeCoords: string, baiduCoords: string): OverlayHandle<void> | null {
+    try {
+      return showOverlay<void>(
+        () =>
+          React.createElement(MapChooserSheet, {
+            onAMap: () => void MapUtils.gotoAMap(address, gaodeCoords),
+            onBaiduMap: () => void MapUtils.gotoBaiduMap(address, baiduCoords),
+          }),
+        { dismissible: true, dim: true, placement: 'bottom' },
+      );
+    } catch (error) {
+      console.warn('The map chooser could not be opened:', error);
+      return null;
+    }
+  },
+
+  gotoAMap(address: string, gaodeCoords: string): Promise<boolean> {
+    return launch(buildAMapUrl(mapPlatform(), address, gaodeCoords), '未检测到高德地图~', 'Gaode');
+  },
+
+  gotoBaiduMap(address: string, baiduCoords: string): Promise<boolean> {
+    return launch(buildBaiduMapUrl(mapPlatform(), address, baiduCoords), '未检测到百度地图~', 'Baidu');
+  },
+};

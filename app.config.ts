@@ -24,7 +24,9 @@ export const settings = {
   listPageSize: env.EXPO_PUBLIC_LIST_PAGE_SIZE ?? '10',
   driverSearchPageSize: env.EXPO_PUBLIC_DRIVER_SEARCH_PAGE_SIZE ?? '100',
   walletPageSize: Number(env.EXPO_PUBLIC_WALLET_PAGE_SIZE ?? '10'),
-  photoFallbackImage: env.EXPO_PUBLIC_PHOTO_FALLBACK_IMAGE ?? 'http://127.0.0.1:8090/tms-service/picture/files/seed-goods-1.png',
+  photoFallbackImage:
+    env.EXPO_PUBLIC_PHOTO_FALLBACK_IMAGE ??
+    'http://127.0.0.1:8090/tms-service/picture/files/seed-goods-1.png',
   photoFallbackPage: env.EXPO_PUBLIC_PHOTO_FALLBACK_PAGE ?? 'http://127.0.0.1:8090/',
   designWidth: 375,
   designHeight: 812,

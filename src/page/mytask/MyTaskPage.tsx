@@ -1,0 +1,207 @@
+import React, { useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { reportUncaught } from '../../app/UncaughtErrors';
+import { MyDao } from '../../common/dao/MyDao';
+import { OrderDao } from '../../common/dao/OrderDao';
+import { LocalStorage } from '../../common/local/LocalStorage';
+import { Address } from '../../common/net/Address';
+import { KvoConstant } from '../../common/style/KvoConstant';
+import { isJsonObject, type JsonValue } from '../../common/utils/Json';
+import { NavigatorUtils } from '../../common/utils/NavigatorUtils';
+import { parseStrictInt } from '../../common/utils/StrictInt';
+import { showShortToast } from '../../common/utils/Toast';
+import { Settings } from '../../env/Settings';
+import { JsonConvert } from '../../generated/json/base/JsonConvert';
+import { textOf } from '../../generated/json/base/JsonValueText';
+import { TakeListInfoEntity, type TakeListInfoDataRow } from '../../model/TakeListInfoEntity';
+import { usePagedList, type PageOutcome } from '../../widget/list/PagedList';
+import { RefreshList } from '../../widget/list/RefreshList';
+import { Text } from '../../widget/ui/AppText';
+import {
+  AddressBlock,
+  cardStyles,
+  Divider,
+  firstChars,
+  TotalsLine,
+} from '../orderReceiveLobby/WaybillCardParts';
+import {
+  REPLY_UNREADABLE,
+  reportUnreadable,
+  waybillPageOutcome,
+} from '../orderReceiveLobby/WaybillListReply';
+
+type Row = TakeListInfoDataRow;
+
+interface Figures {
+  score: string;
+  takeCount: string;
+  fee: string;
+}
+
+/** One page of the waybills the signed-in driver has taken. */
+async function driverTakeList(page: number): Promise<PageOutcome<Row>> {
+  const driverId = await LocalStorage.get('driver_id');
+  if (!driverId) return { kind: 'skipped' };
+  const result = await OrderDao.driverTakeList({ driverId, page, pageSize: Settings.listPageSize });
+  return waybillPageOutcome(result, (reply) => JsonConvert.fromJsonAsT(TakeListInfoEntity, reply));
+}
+
+function figureText(source: { [key: string]: JsonValue }, key: string): string {
+  const value = source[key];
+  return value === undefined || value === null ? '' : textOf(value);
+}
+
+/**
+ * The driver's three figures; null when the reply is no success (its "msg" is shown in a short toast) or
+ * when there was no reply at all (the app has reported that already).
+ */
+export async function getDriverInfo(): Promise<Figures | null> {
+  const companyId = await LocalStorage.get('company_id');
+  const driverId = await LocalStorage.get('driver_id');
+  const result = await MyDao.getDriverTopInfo({ companyId, driverId });
+  const reply = result.data;
+  if (!isJsonObject(reply)) return null;
+  if (!result.result) {
+    const msg = reply.msg;
+    showShortToast(typeof msg === 'string' && msg !== '' ? msg : REPLY_UNREADABLE);
+    return null;
+  }
+  const data = isJsonObject(reply.data) ? reply.data : {};
+  return {
+    score: figureText(data, 'score'),
+    takeCount: figureText(data, 'takeCount'),
+    fee: figureText(data, 'fee'),
+  };
+}
+
+/** The badge of a taken waybill: "已中转.png" for status 650, "中转单.png" for 600 with a "transitInId". */
+export function statusBadge(row: Pick<Row, 'waybillStatusId' | 'transitInId'>): string | null {
+  const status = parseStrictInt(row.waybillStatusId);
+  if (status === 650) return '已中转.png';
+  if (status === 600 && row.transitInId !== undefined && row.transitInId !== '') return '中转单.png';
+  return null;
+}
+
+function TaskCard({ row }: { row: Row }): React.ReactElement {
+  const badge = statusBadge(row);
+  const open = () =>
+    NavigatorUtils.push('WayBillDetailPage', {
+      waybillId: row.waybillId ?? '',
+      waybillNo: row.waybilNo ?? '',
+    });
+  return (
+    <Pressable style={cardStyles.card} onPress={open} testID={`task-card-${row.waybillId ?? ''}`}>
+      <View style={styles.top}>
+        <Text style={KvoConstant.normalTextBrownBold} numberOfLines={1}>
+          {`交货单数：${row.deliveryAmount ?? ''}`}
+        </Text>
+        <Text style={[KvoConstant.normalTextBrownBold, styles.time]} numberOfLines={1} ellipsizeMode="tail">
+          接单时间：<Text style={KvoConstant.normalTextOrangeBold}>{firstChars(row.updateTime, 10)}</Text>
+        </Text>
+      </View>
+      <View style={styles.address}>
+        <AddressBlock
+          startAddress={row.startAddress}
+          endAddress={row.endAddress}
+          count={row.sendAddresCount}
+        />
+      </View>
+      <Divider />
+      <View style={styles.info}>
+        <Text style={KvoConstant.normalTextOrangeBold}>{row.categoryNames ?? ''}</Text>
+        <Text
+          style={[KvoConstant.normalTextOrangeBold, styles.fee]}
+        >{`预计收入：￥${row.totalFee ?? ''}`}</Text>
+        <Pressable onPress={() => undefined} testID="task-question">
+          <Image source={Address.getLocalImage('问号.png')} style={styles.question} />
+        </Pressable>
+      </View>
+      <TotalsLine
+        deliveryCountTotal={row.deliveryCountTotal}
+        cargoTotalWeight={row.cargoTotalWeight}
+        cargoVolume={row.cargoVolume}
+      />
+      <View style={styles.remark}>
+        <Text style={KvoConstant.minTextSubLight}>{`备注:${row.remark ?? ''}`}</Text>
+      </View>
+      {badge ? (
+        <View style={styles.badgeLayer} pointerEvents="none">
+          <Image source={Address.getLocalImage(badge)} style={styles.badge} testID={`badge-${badge}`} />
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+/** My tasks: the driver's figures above his taken waybills, ten a page. */
+export function MyTaskPage(): React.ReactElement {
+  const [figures, setFigures] = useState<Figures>({ score: '', takeCount: '', fee: '' });
+  const list = usePagedList<Row>(driverTakeList, { onError: reportUnreadable });
+
+  const loadFigures = () => {
+    getDriverInfo()
+      .then((next) => {
+        if (next) setFigures(next);
+      })
+      .catch(reportUncaught);
+  };
+
+  const refresh = () => {
+    list.model.refresh();
+    loadFigures();
+  };
+
+  return (
+    <View style={styles.page} testID="MyTaskPage">
+      <View style={[cardStyles.card, styles.figures]}>
+        {(
+          [
+            [figures.score, '服务分', 'score'],
+            [figures.takeCount, '当前运单', 'takeCount'],
+            [figures.fee, '预计收入', 'fee'],
+          ] as const
+        ).map(([value, label, key]) => (
+          <View key={key} style={styles.figure}>
+            <Text style={KvoConstant.largeLargeMainText} testID={`figure-${key}`}>
+              {value}
+            </Text>
+            <Text>{label}</Text>
+          </View>
+        ))}
+      </View>
+      <RefreshList
+        list={list}
+        onRefresh={refresh}
+        renderItem={(row) => <TaskCard row={row} />}
+        keyExtractor={(row, index) => `${index}-${row.waybillId ?? ''}`}
+        style={styles.list}
+        testID="task-list"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  figures: { flexDirection: 'row', marginBottom: 0 },
+  figure: { flex: 1, alignItems: 'center' },
+  list: { flex: 1 },
+  top: { flexDirection: 'row', justifyContent: 'space-between' },
+  time: { flex: 1, textAlign: 'right', marginLeft: 8 },
+  address: { flexDirection: 'row', marginTop: 10 },
+  info: { flexDirection: 'row', alignItems: 'center' },
+  fee: { flex: 1, textAlign: 'right' },
+  question: { width: 14, height: 14, marginLeft: 4 },
+  remark: { backgroundColor: '#F5F5F5', borderRadius: 4, padding: 6, marginTop: 8 },
+  badgeLayer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badge: { width: 80, height: 80 },
+});

@@ -1,0 +1,185 @@
+import { BillDao } from '../../common/dao/BillDao';
+import { LocalStorage } from '../../common/local/LocalStorage';
+import { PositionChannel } from '../../common/native/PositionChannel';
+import { DataResult } from '../../common/net/DataResult';
+import { parseJson, toJsonText, type JsonValue } from '../../common/utils/Json';
+import { showShortToast, showToast } from '../../common/utils/Toast';
+import { BillDetailInfoDataTmsDeliveryOrderInfoList } from '../../model/BillDetailInfoEntity';
+import { REPLY_UNREADABLE } from './ReplyCheck';
+import {
+  cancelWayBill,
+  driverSearchParams,
+  searchDrivers,
+  sendArrival,
+  transferOrders,
+} from './WayBillActions';
+
+jest.mock('../../common/dao/BillDao', () => ({
+  BillDao: {
+    arriveStore: jest.fn(),
+    arriveReceive: jest.fn(),
+    billCancel: jest.fn(),
+    driverList: jest.fn(),
+    transitOrder: jest.fn(),
+  },
+}));
+jest.mock('../../common/native/PositionChannel', () => ({ PositionChannel: { getPosition: jest.fn() } }));
+jest.mock('../../common/utils/Toast', () => ({ showToast: jest.fn(), showShortToast: jest.fn() }));
+
+const dao = jest.mocked(BillDao);
+const getPosition = jest.mocked(PositionChannel.getPosition);
+
+function reply(json: string): Promise<DataResult> {
+  return Promise.resolve(new DataResult(parseJson(json), true));
+}
+
+/** The parameters of the first call, as the server would read them. */
+function sentText(mock: jest.Mock): string {
+  return toJsonText(mock.mock.calls[0][0] as JsonValue);
+}
+
+const order = new BillDetailInfoDataTmsDeliveryOrderInfoList().fromJson({
+  waybillId: 'W9',
+  deliveryId: 'A1',
+});
+const userInfo = '{"driver_name":"张建国","driver_id":7,"partner_id":20,"company_id":3,"group_id":5}';
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  LocalStorage.resetCache();
+  await LocalStorage.save('user-info', userInfo);
+  await LocalStorage.save('driver_id', '7');
+  getPosition.mockResolvedValue({ position: '121.1,31.2', bdmapLatilongi: '121.2,31.3' });
+});
+
+describe('arrival steps', () => {
+  it.each(['arriveStore', 'arriveReceive'] as const)(
+    '%s sends the order, position and driver record in the server order',
+    async (step) => {
+      dao[step].mockReturnValue(reply('{"result":"1","msg":"ok"}'));
+      await sendArrival(step, order, jest.fn());
+      expect(sentText(dao[step])).toBe(
+        '{"waybillId":"W9","position":"121.1,31.2","bdmapLatilongi":"121.2,31.3","deliveryId":"A1",' +
+          '"driverId":7,"driverName":"张建国"}',
+      );
+    },
+  );
+
+  it.each([
+    ['arriveStore', '1', '到达提货地成功'],
+    ['arriveReceive', '2', '到达目的地成功'],
+  ] as const)('%s with "result" %s reloads and then says %s', async (step, result, text) => {
+    dao[step].mockReturnValue(reply(`{"result":"${result}","msg":"ok"}`));
+    const reload = jest.fn();
+    await sendArrival(step, order, reload);
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(showToast).toHaveBeenCalledWith(text);
+  });
+
+  it.each([
+    ['0', '{"result":"0","msg":"未到时间"}', '未到时间'],
+    ['-1', '{"result":"-1","msg":"拒绝"}', '拒绝'],
+    ['1.0', '{"result":"1.0","msg":"x"}', 'x'],
+    ['absent', '{"msg":""}', REPLY_UNREADABLE],
+  ])('a "result" of %s is no success: no reload, the message is shown', async (_label, json, text) => {
+    dao.arriveStore.mockReturnValue(reply(json));
+    const reload = jest.fn();
+    await sendArrival('arriveStore', order, reload);
+    expect(reload).not.toHaveBeenCalled();
+    expect(showToast).toHaveBeenCalledWith(text);
+  });
+
+  it('an undecodable reply tells the driver instead of passing silently', async () => {
+    dao.arriveStore.mockRejectedValue(new Error('bad cipher text'));
+    const reload = jest.fn();
+    await sendArrival('arriveStore', order, reload);
+    expect(reload).not.toHaveBeenCalled();
+    expect(showToast).toHaveBeenCalledWith(REPLY_UNREADABLE);
+  });
+
+  it('a transport failure leaves the message to the network layer', async () => {
+    dao.arriveStore.mockResolvedValue(new DataResult('Network Error', false));
+    await sendArrival('arriveStore', order, jest.fn());
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no stored driver record', async () => LocalStorage.remove('user-info'), true],
+    ['no position', async () => getPosition.mockResolvedValue(null), false],
+  ])('sends nothing with %s', async (_label, arrange) => {
+    await arrange();
+    await sendArrival('arriveStore', order, jest.fn());
+    expect(dao.arriveStore).not.toHaveBeenCalled();
+    expect(showToast).not.toHaveBeenCalled();
+  });
+});
+
+describe('cancelWayBill', () => {
+  it('sends the stored driver id and an empty reason; "result" 0 counts as success', async () => {
+    dao.billCancel.mockReturnValue(reply('{"result":"0","msg":""}'));
+    await expect(cancelWayBill('W9')).resolves.toBe(true);
+    expect(sentText(dao.billCancel)).toBe(
+      '{"driverId":"7","waybillId":"W9","position":"121.1,31.2","bdmapLatilongi":"121.2,31.3","cancelReason":""}',
+    );
+    expect(showShortToast).toHaveBeenCalledWith('取消成功');
+  });
+
+  it('shows the refusal in the long toast', async () => {
+    dao.billCancel.mockReturnValue(reply('{"result":"-1","msg":"已在途"}'));
+    await expect(cancelWayBill('W9')).resolves.toBe(false);
+    expect(showToast).toHaveBeenCalledWith('已在途');
+  });
+
+  it('sends nothing without a stored driver id', async () => {
+    await LocalStorage.save('driver_id', '');
+    await expect(cancelWayBill('W9')).resolves.toBe(false);
+    expect(dao.billCancel).not.toHaveBeenCalled();
+    expect(getPosition).not.toHaveBeenCalled();
+  });
+});
+
+describe('driver search and transfer', () => {
+  it('searches with the text as typed and the ids of the driver record as numbers', async () => {
+    const params = await driverSearchParams(' 李 ');
+    expect(toJsonText(params)).toBe(
+      '{"driverName":" 李 ","groupId":5,"companyId":3,"partnerId":20,"pageSize":"100"}',
+    );
+  });
+
+  it('gives no search without a readable driver record', async () => {
+    await LocalStorage.save('user-info', 'not json');
+    await expect(driverSearchParams('李')).resolves.toBeNull();
+  });
+
+  it('gives the rows found, and nothing plus a short toast for a refusal', async () => {
+    dao.driverList.mockReturnValueOnce(
+      reply('{"result":"1","data":{"rows":[{"driverId":"8","carNo":"沪A"}]}}'),
+    );
+    expect((await searchDrivers({}))?.map((row) => row.driverId)).toEqual(['8']);
+    dao.driverList.mockReturnValueOnce(reply('{"result":"-1","msg":"无权限"}'));
+    await expect(searchDrivers({})).resolves.toBeNull();
+    expect(showShortToast).toHaveBeenCalledWith('无权限');
+  });
+
+  it('transfers with the hand-over driver as "staffId" and the delivery ids as "waybillIds"', async () => {
+    dao.transitOrder.mockReturnValue(reply('{"result":"0"}'));
+    await expect(
+      transferOrders({ waybillId: 'W9', deliveryIds: 'A1,A2', driverId: '8', carId: '31' }),
+    ).resolves.toBe('sent');
+    expect(sentText(dao.transitOrder)).toBe(
+      '{"staffId":"7","driverId":"8","waybillId":"W9","waybillIds":"A1,A2","position":"121.1,31.2",' +
+        '"bdmapLatilongi":"121.2,31.3","carId":"31"}',
+    );
+  });
+
+  it('reports a refused transfer and sends none without a position', async () => {
+    dao.transitOrder.mockReturnValue(reply('{"result":"-2","msg":"司机不可用"}'));
+    const request = { waybillId: 'W9', deliveryIds: 'A1', driverId: '8', carId: '31' };
+    await expect(transferOrders(request)).resolves.toBe('failed');
+    expect(showToast).toHaveBeenCalledWith('司机不可用');
+    getPosition.mockResolvedValue(null);
+    await expect(transferOrders(request)).resolves.toBe('notSent');
+    expect(dao.transitOrder).toHaveBeenCalledTimes(1);
+  });
+});

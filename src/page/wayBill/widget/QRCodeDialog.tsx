@@ -1,0 +1,152 @@
+import React, { useRef, useState } from 'react';
+import { Image, PixelRatio, Platform, Pressable, StyleSheet, View, type LayoutRectangle } from 'react-native';
+import QRCode from 'react-native-qrcode-svg';
+import { captureRef } from 'react-native-view-shot';
+
+import { Address } from '../../../common/net/Address';
+import { KvoConstant } from '../../../common/style/KvoConstant';
+import { ScreenUtil } from '../../../common/style/ScreenUtil';
+import { showShortToast } from '../../../common/utils/Toast';
+import { showOverlay, type OverlayHandle } from '../../../widget/OverlayHost';
+import { Text } from '../../../widget/ui/AppText';
+import { savePictureToGallery } from './GallerySaver';
+import { GradientBox, ORANGE_GRADIENT } from './GradientBox';
+import { transferQrText } from './TransferQrText';
+import { lazyStyles } from './LazyStyles';
+
+/** Device pixels per logical pixel of the saved picture. */
+export const CAPTURE_PIXEL_RATIO = 3;
+
+export interface QRCodeDialogProps {
+  /** The delivery code(s), shown above the code. */
+  deliveryCodes: string;
+  /** The delivery id(s) put into the code. */
+  deliveryIds: string;
+  waybillId: string;
+  /** The customer's (or, for type "1100", the merchant's) name, shown under the code. */
+  displayName: string;
+}
+
+/**
+ * The size to ask the capture for, so that the picture has three device pixels per logical pixel:
+ * Android and the web take pixels, iOS takes points that it draws at the screen's own scale.
+ */
+export function captureSize(layout: Pick<LayoutRectangle, 'width' | 'height'>): {
+  width: number;
+  height: number;
+} {
+  const factor = Platform.OS === 'ios' ? CAPTURE_PIXEL_RATIO / PixelRatio.get() : CAPTURE_PIXEL_RATIO;
+  return { width: Math.round(layout.width * factor), height: Math.round(layout.height * factor) };
+}
+
+/** The QR code of the scan-code transfer of one delivery order, with saving its picture to the gallery. */
+export function QRCodeDialog({
+  deliveryCodes,
+  deliveryIds,
+  waybillId,
+  displayName,
+  onClose,
+}: QRCodeDialogProps & { onClose: () => void }): React.ReactElement {
+  const styles = stylesOf();
+  const captureKey = useRef<View>(null);
+  const [layout, setLayout] = useState<LayoutRectangle | null>(null);
+  const [saving, setSaving] = useState(false);
+
+  const codeSize = ScreenUtil.w(130);
+  const margin = ScreenUtil.w(10);
+  // The code's quiet zone is given in the code's own units, which the component shrinks into `codeSize`.
+  const quietZone = (margin * codeSize) / (codeSize - 2 * margin);
+
+  const widgetShot = async (): Promise<void> => {
+    if (saving || captureKey.current === null || layout === null) return;
+    setSaving(true);
+    try {
+      const uri = await captureRef(captureKey, {
+        format: 'png',
+        quality: 1,
+        result: Platform.OS === 'web' ? 'data-uri' : 'tmpfile',
+        ...captureSize(layout),
+      });
+      const reply = await savePictureToGallery(uri, `transfer-${deliveryIds}.png`);
+      showShortToast(reply.isSuccess === true ? '保存成功' : '保存失败');
+    } catch (error) {
+      console.warn(
+        `The QR code picture was not saved: ${error instanceof Error ? error.message : String(error)}`,
+      );
+      showShortToast('保存失败');
+    } finally {
+      setSaving(false);
+    }
+  };
+
+  return (
+    <View style={styles.card} testID="QRCodeDialog">
+      <View style={styles.closeRow}>
+        <Pressable onPress={onClose} accessibilityLabel="关闭" testID="qr-close" hitSlop={8}>
+          <Image source={Address.getLocalImage('关闭.png')} style={styles.close} />
+        </Pressable>
+      </View>
+      <View
+        ref={captureKey}
+        collapsable={false}
+        style={styles.capture}
+        onLayout={(event) => setLayout(event.nativeEvent.layout)}
+        testID="qr-capture"
+      >
+        <Text style={KvoConstant.largeLargeDarkGrayText}>{deliveryCodes}</Text>
+        <View style={styles.code}>
+          <QRCode
+            value={transferQrText(deliveryIds, waybillId)}
+            size={codeSize}
+            quietZone={quietZone}
+            ecl="L"
+            color="black"
+            backgroundColor="white"
+          />
+        </View>
+        <Text style={KvoConstant.largeLargeDarkGrayText}>{displayName}</Text>
+      </View>
+      <Pressable onPress={() => void widgetShot()} testID="qr-save" disabled={saving}>
+        <GradientBox colors={ORANGE_GRADIENT} radius={ScreenUtil.w(20)} style={styles.save}>
+          <Text style={KvoConstant.largeLargeWhiteText}>保存图片</Text>
+        </GradientBox>
+      </Pressable>
+    </View>
+  );
+}
+
+/** Opens the QR-code dialog; a tap beside it does not close it, the back key and the close icon do. */
+export function showQRCodeDialog(props: QRCodeDialogProps): OverlayHandle {
+  return showOverlay((handle) => <QRCodeDialog {...props} onClose={() => handle.close()} />, {
+    dismissible: true,
+    barrierDismissible: false,
+  });
+}
+
+const stylesOf = lazyStyles(() =>
+  StyleSheet.create({
+    card: {
+      width: ScreenUtil.w(300),
+      backgroundColor: '#FFFFFF',
+      borderRadius: 8,
+      paddingBottom: ScreenUtil.h(20),
+      alignItems: 'center',
+    },
+    closeRow: { alignSelf: 'stretch', alignItems: 'flex-end', padding: ScreenUtil.w(10) },
+    close: { width: ScreenUtil.w(20), height: ScreenUtil.w(20), resizeMode: 'contain' },
+    capture: {
+      backgroundColor: '#FFFFFF',
+      alignItems: 'center',
+      paddingHorizontal: ScreenUtil.w(15),
+      paddingVertical: ScreenUtil.h(10),
+    },
+    code: { marginVertical: ScreenUtil.h(10) },
+    save: {
+      width: ScreenUtil.w(200),
+      height: ScreenUtil.h(44),
+      marginTop: ScreenUtil.h(15),
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+  }),
+);

@@ -1,0 +1,56 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { Address } from '../../../common/net/Address';
+import { KvoConstant } from '../../../common/style/KvoConstant';
+import { ScreenUtil } from '../../../common/style/ScreenUtil';
+import { Text } from '../../../widget/ui/AppText';
+import { GradientBox } from './GradientBox';
+
+/** A step button of a delivery order: 110 x 30, picture and label centred on a diagonal gradient. */
+export function WayBillControlButton({
+  imageName,
+  text,
+  colors,
+  onTap,
+  busy = false,
+  testID,
+}: {
+  imageName: string;
+  text: string;
+  colors: readonly [string, string];
+  onTap?: () => void;
+  /** A step of this button is under way: taps are ignored until it is done. */
+  busy?: boolean;
+  testID?: string;
+}): React.ReactElement {
+  const size = { width: ScreenUtil.w(110), height: ScreenUtil.w(30) };
+  return (
+    <Pressable
+      onPress={onTap}
+      disabled={onTap === undefined || busy}
+      testID={testID}
+      accessibilityLabel={text}
+    >
+      <GradientBox colors={colors} radius={6} style={[size, styles.box, busy && styles.busy]}>
+        <Image
+          source={Address.getLocalImage(imageName)}
+          style={{ width: ScreenUtil.w(15), height: ScreenUtil.w(15) }}
+          resizeMode="contain"
+        />
+        <View style={{ width: ScreenUtil.w(5) }} />
+        <Text style={KvoConstant.normalTextWhiteBold}>{text}</Text>
+      </GradientBox>
+    </Pressable>
+  );
+}
+
+/** The empty place of a step button. */
+export function KButton(): React.ReactElement {
+  return <View style={{ width: ScreenUtil.w(110), height: ScreenUtil.w(30) }} />;
+}
+
+const styles = StyleSheet.create({
+  box: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  busy: { opacity: 0.6 },
+});

@@ -32,11 +32,11 @@ jest.mock('expo-image-manipulator', () => {
     return { uri: 'file:///manipulator/out.jpg', width: 608, height: 1080 };
   });
   const image = { width: 1800, height: 3200, saveAsync };
-  interface Context {
+  interface MockContext {
     resize: jest.Mock;
     renderAsync: jest.Mock;
   }
-  const context: Context = { resize: jest.fn(), renderAsync: jest.fn(async () => image) };
+  const context: MockContext = { resize: jest.fn(), renderAsync: jest.fn(async () => image) };
   context.resize.mockImplementation(() => context);
   return { SaveFormat: { JPEG: 'jpeg' }, ImageManipulator: { manipulate: jest.fn(() => context) } };
 });

@@ -1,9 +1,163 @@
-import React from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import * as IntentLauncher from 'expo-intent-launcher';
+import React, { useCallback, useState } from 'react';
+import {
+  BackHandler,
+  Image,
+  ImageBackground,
+  Platform,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SceneMap, TabView } from 'react-native-tab-view';
 
-import { PlaceholderPage } from '../PlaceholderPage';
+import { reportUncaught } from '../../app/UncaughtErrors';
+import { Address } from '../../common/net/Address';
+import { KvoColors, KvoConstant } from '../../common/style/KvoConstant';
+import { ScreenUtil } from '../../common/style/ScreenUtil';
+import { NavigatorUtils } from '../../common/utils/NavigatorUtils';
+import { hasOverlay } from '../../widget/OverlayHost';
+import { Text } from '../../widget/ui/AppText';
+import { MyTaskPage } from '../mytask/MyTaskPage';
+import { DynamicPage } from '../orderReceiveLobby/DynamicPage';
+import { CircleWidget } from './CircleWidget';
+import { GradientBox } from './GradientBox';
+
+const routes = [
+  { key: 'lobby', title: '接单大厅' },
+  { key: 'mytask', title: '我的任务' },
+];
+
+// Built once: both pages stay mounted, so each keeps its rows and scroll position while the other is shown.
+const renderScene = SceneMap({ lobby: DynamicPage, mytask: MyTaskPage });
+
+/**
+ * The back key never leaves the home screen: on Android it brings the phone's home screen to the front and
+ * the app stays alive behind it; elsewhere it does nothing. An open dialog still closes first.
+ */
+function dialogExitApp(): boolean {
+  if (hasOverlay()) return false;
+  if (Platform.OS === 'android') {
+    IntentLauncher.startActivityAsync('android.intent.action.MAIN', {
+      category: 'android.intent.category.HOME',
+    }).catch(reportUncaught);
+  }
+  return true;
+}
+
+function BottomView(): React.ReactElement {
+  const ringWidth = ScreenUtil.screenWidth + 20;
+  const ringHeight = ScreenUtil.h(80);
+  return (
+    <ImageBackground
+      source={Address.getLocalImage('主页底部背景图.png')}
+      style={[styles.bottom, { paddingBottom: ScreenUtil.bottomBarHeight }]}
+      resizeMode="stretch"
+    >
+      <View style={[styles.ringBand, { height: ringHeight }]}>
+        <View style={[styles.ringBox, { width: ringWidth, height: ringHeight, left: -10 }]}>
+          <CircleWidget width={ringWidth} height={ringHeight} />
+        </View>
+        <Text style={KvoConstant.largeLargeMainText}>接单中</Text>
+      </View>
+      <View style={styles.bottomButtons}>
+        <Pressable android_ripple={{ color: '#FFFFFF55' }} onPress={() => undefined}>
+          <GradientBox radius={15} style={styles.pill}>
+            <Text style={KvoConstant.middleTextWhite}>模式</Text>
+          </GradientBox>
+        </Pressable>
+        <Pressable android_ripple={{ color: '#FFFFFF55' }} onPress={() => undefined}>
+          <GradientBox radius={15} style={styles.pill}>
+            <Text style={KvoConstant.middleTextWhite}>收车</Text>
+          </GradientBox>
+        </Pressable>
+      </View>
+    </ImageBackground>
+  );
+}
 
 export function HomePage(): React.ReactElement {
-  return <PlaceholderPage name="HomePage" />;
+  const [index, setIndex] = useState(0);
+  const { width, height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  ScreenUtil.init({ width, height, statusBarHeight: insets.top, bottomBarHeight: insets.bottom });
+
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', dialogExitApp);
+      return () => subscription.remove();
+    }, []),
+  );
+
+  const onIndexChange = (next: number) => {
+    console.log(`index=====${next}`);
+    setIndex(next);
+  };
+
+  return (
+    <View style={styles.page} testID="HomePage">
+      <View style={[styles.header, { paddingTop: ScreenUtil.statusBarHeight }]}>
+        <Pressable onPress={() => NavigatorUtils.pushNamed('myPage')} testID="home-user" hitSlop={8}>
+          <Image source={Address.getLocalImage('user.png')} style={styles.icon} tintColor="#FFFFFF" />
+        </Pressable>
+        <View style={styles.tabs}>
+          {routes.map((route, i) => (
+            <Pressable key={route.key} onPress={() => setIndex(i)} testID={`home-tab-${route.key}`}>
+              <Text
+                style={[i === index ? KvoConstant.largeLargeWhiteText : KvoConstant.bigWhiteText, styles.tab]}
+              >
+                {route.title}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+        <Image source={Address.getLocalImage('lingdang.png')} style={styles.icon} tintColor="#FFFFFF" />
+      </View>
+      <TabView
+        style={styles.pages}
+        navigationState={{ index, routes }}
+        renderScene={renderScene}
+        onIndexChange={onIndexChange}
+        renderTabBar={() => null}
+        initialLayout={{ width: ScreenUtil.screenWidth }}
+        animationEnabled={false}
+      />
+      <BottomView />
+    </View>
+  );
 }
 
 HomePage.sName = 'home';
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  header: {
+    backgroundColor: KvoColors.main,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingBottom: 10,
+  },
+  icon: { width: 22, height: 22, marginTop: 10 },
+  tabs: { flexDirection: 'row', alignItems: 'flex-end' },
+  tab: { marginHorizontal: 12, marginTop: 10 },
+  pages: { flex: 1 },
+  bottom: { width: '100%' },
+  ringBand: { marginTop: -20, alignItems: 'center', justifyContent: 'center' },
+  ringBox: { position: 'absolute', top: 0 },
+  bottomButtons: {
+    position: 'absolute',
+    left: 20,
+    right: 20,
+    top: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  pill: { paddingHorizontal: 18, height: 30, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,82 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { MyDao } from '../../common/dao/MyDao';
+import { OrderDao } from '../../common/dao/OrderDao';
+import { LocalStorage } from '../../common/local/LocalStorage';
+import { DataResult } from '../../common/net/DataResult';
+import { NavigatorUtils } from '../../common/utils/NavigatorUtils';
+import { HomePage } from './HomePage';
+
+jest.mock('../../common/dao/OrderDao', () => ({
+  OrderDao: { driverUntakeList: jest.fn(), driverTakeList: jest.fn(), takeBill: jest.fn() },
+}));
+jest.mock('../../common/dao/MyDao', () => ({ MyDao: { getDriverTopInfo: jest.fn() } }));
+// The turning ring redraws every frame; it has no part in what this test looks at.
+jest.mock('./CircleWidget', () => ({ CircleWidget: () => null }));
+jest.mock('../../common/utils/NavigatorUtils', () => ({
+  NavigatorUtils: { pushNamed: jest.fn(), push: jest.fn() },
+}));
+
+const list = (prefix: string, count: number) =>
+  new DataResult(
+    {
+      result: '1',
+      msg: '',
+      data: {
+        pages: '1',
+        rows: Array.from({ length: count }, (_, i) => ({
+          waybillId: `${prefix}${i}`,
+          deliveryAmount: String(i + 1),
+        })),
+      },
+    },
+    true,
+  );
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  LocalStorage.resetCache();
+  // What a successful login leaves in the store.
+  await LocalStorage.save('user-name', '张师傅');
+  await LocalStorage.save('company_id', '3');
+  await LocalStorage.save('driver_id', '7');
+});
+
+describe('HomePage after login', () => {
+  it('shows the lobby and loads both pages with the stored driver; the user icon opens the personal centre', async () => {
+    (OrderDao.driverUntakeList as jest.Mock).mockResolvedValue(list('U', 3));
+    (OrderDao.driverTakeList as jest.Mock).mockResolvedValue(list('T', 2));
+    (MyDao.getDriverTopInfo as jest.Mock).mockResolvedValue(
+      new DataResult({ result: '1', data: { score: '98', takeCount: '2', fee: '10' } }, true),
+    );
+    render(
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 375, height: 812 },
+          insets: { top: 0, left: 0, right: 0, bottom: 0 },
+        }}
+      >
+        <NavigationContainer>
+          <HomePage />
+        </NavigationContainer>
+      </SafeAreaProvider>,
+    );
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(screen.getByTestId('HomePage')).toBeTruthy();
+    expect(OrderDao.driverUntakeList).toHaveBeenCalledWith({ driverId: '7', page: 1, pageSize: '10' });
+    expect(OrderDao.driverTakeList).toHaveBeenCalledWith({ driverId: '7', page: 1, pageSize: '10' });
+    expect(screen.getByTestId('lobby-count')).toHaveTextContent('3');
+    expect(screen.getByText('接单中')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('home-tab-mytask'));
+    fireEvent.press(screen.getByTestId('home-tab-lobby'));
+    expect(OrderDao.driverUntakeList).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByTestId('home-user'));
+    expect(NavigatorUtils.pushNamed).toHaveBeenCalledWith('myPage');
+  });
+});

@@ -78,5 +78,8 @@ describe('HomePage after login', () => {
 
     fireEvent.press(screen.getByTestId('home-user'));
     expect(NavigatorUtils.pushNamed).toHaveBeenCalledWith('myPage');
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    });
   });
 });

@@ -1,0 +1,55 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { LocalImages } from '../static/images/LocalImages';
+
+interface Props {
+  ticked?: boolean;
+  /** Absent counts as not enabled. */
+  enabled?: boolean;
+  /** Told the requested new value; the owner shows it by passing a new `ticked`. */
+  onChanged: (ticked: boolean) => void;
+  /** The box the owner gives the check box; the picture is shrunk into it, never enlarged. */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The picture for a check box's state. */
+export function checkBoxPicture(ticked: boolean | undefined, enabled: boolean | undefined): string {
+  if (enabled !== true) return '不可用.png';
+  return ticked === true ? '选中.png' : '未选中.png';
+}
+
+/** A check box drawn with the app's pictures; it keeps no state of its own. */
+export function MyCheckBoxWidget({
+  ticked,
+  enabled,
+  onChanged,
+  style,
+  testID = 'check-box',
+}: Props): React.ReactElement {
+  const name = checkBoxPicture(ticked, enabled);
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: ticked === true, disabled: enabled !== true }}
+      testID={testID}
+      disabled={enabled !== true}
+      onPress={() => onChanged(ticked !== true)}
+      android_ripple={{ color: '#1F000000' }}
+      style={[styles.box, style]}
+    >
+      <Image
+        source={LocalImages[name]}
+        style={styles.picture}
+        resizeMode="center"
+        testID={`${testID}-${name}`}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  picture: { width: '100%', height: '100%' },
+});

@@ -1,0 +1,212 @@
+import React, { useEffect, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  I18nManager,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+
+import { ScreenUtil } from '../common/style/ScreenUtil';
+import { showOverlay, type OverlayHandle } from './OverlayHost';
+
+/** Distances of a rectangle's edges from the overlay's left, top, right and bottom edges. */
+export interface RelativeRect {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+export interface Size {
+  width: number;
+  height: number;
+}
+
+export interface Point {
+  x: number;
+  y: number;
+}
+
+/** A component's box in window coordinates, as `measureInWindow` gives it. */
+export interface AnchorBox extends Point, Size {}
+
+export type TextDirection = 'ltr' | 'rtl';
+
+export const POPUP_MIN_WIDTH = 48;
+export const POPUP_MAX_WIDTH = 240;
+const OPEN_MS = 300;
+
+/** The rectangle spanned by two points, relative to an overlay of the given size. */
+export function relativeRectFromPoints(a: Point, b: Point, overlay: Size): RelativeRect {
+  return {
+    left: Math.min(a.x, b.x),
+    top: Math.min(a.y, b.y),
+    right: overlay.width - Math.max(a.x, b.x),
+    bottom: overlay.height - Math.max(a.y, b.y),
+  };
+}
+
+/**
+ * Where the window goes. An anchor in the right half lines the window's right edge up with it, one
+ * in the left half its left edge; a centred anchor follows the text direction. The top edge is at
+ * the anchor's top; the window is then pushed back inside the overlay.
+ */
+export function popupWindowPosition(
+  position: RelativeRect,
+  overlay: Size,
+  child: Size,
+  textDirection: TextDirection = 'ltr',
+): Point {
+  const alignRight =
+    position.left > position.right || (position.left === position.right && textDirection === 'rtl');
+  let x = alignRight ? overlay.width - position.right - child.width : position.left;
+  let y = position.top;
+  if (x < 0) x = 0;
+  else if (x + child.width > overlay.width) x = overlay.width - child.width;
+  if (y < 0) y = 0;
+  else if (y + child.height > overlay.height) y = overlay.height - child.height;
+  return { x, y };
+}
+
+/** The window's width for content of the given width: never below 48 nor above 240. */
+export function clampPopupWidth(width: number): number {
+  return Math.min(POPUP_MAX_WIDTH, Math.max(POPUP_MIN_WIDTH, width));
+}
+
+/**
+ * The anchor rectangle of the two drop-downs below a component: the menus' (its right end) and
+ * the driver list's (its whole width); either way the window's top comes at the component's bottom.
+ */
+export function anchorBelow(anchor: AnchorBox, align: 'left' | 'right', overlay: Size): RelativeRect {
+  const corner = { x: anchor.x + anchor.width - 8, y: anchor.y + anchor.height + ScreenUtil.h(32) };
+  const other =
+    align === 'right'
+      ? { x: anchor.x + anchor.width, y: anchor.y + anchor.height }
+      : { x: anchor.x + 5, y: anchor.y + anchor.height };
+  return relativeRectFromPoints(corner, other, overlay);
+}
+
+export interface PopupWindowOptions {
+  textDirection?: TextDirection;
+  /** Whether a tap beside the window closes it (on unless switched off). */
+  barrierDismissible?: boolean;
+}
+
+interface WindowProps {
+  position: RelativeRect | ((overlay: Size) => RelativeRect);
+  textDirection: TextDirection;
+  close: () => void;
+  children: React.ReactNode;
+}
+
+function PopupWindow({ position, textDirection, close, children }: WindowProps): React.ReactElement {
+  const [overlay, setOverlay] = useState<Size | null>(null);
+  const [child, setChild] = useState<Size | null>(null);
+  const [t] = useState(() => new Animated.Value(0));
+  const ready = overlay !== null && child !== null;
+
+  useEffect(() => {
+    if (!ready) return;
+    const opening = Animated.timing(t, {
+      toValue: 1,
+      duration: OPEN_MS,
+      easing: Easing.linear,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    opening.start();
+    return () => opening.stop();
+  }, [ready, t]);
+
+  const size = (e: LayoutChangeEvent): Size => ({
+    width: e.nativeEvent.layout.width,
+    height: e.nativeEvent.layout.height,
+  });
+  const rect = overlay && (typeof position === 'function' ? position(overlay) : position);
+  const place = rect && child ? popupWindowPosition(rect, overlay!, child, textDirection) : { x: 0, y: 0 };
+
+  return (
+    <View
+      style={StyleSheet.absoluteFill}
+      pointerEvents="box-none"
+      testID="popup-overlay"
+      onLayout={(e) => setOverlay(size(e))}
+    >
+      <Animated.View
+        testID="popup-window"
+        accessibilityLabel={Platform.OS === 'ios' ? undefined : '弹出菜单'}
+        onLayout={(e) => setChild(size(e))}
+        style={[
+          styles.window,
+          {
+            left: place.x,
+            top: place.y,
+            maxHeight: overlay?.height,
+            opacity: ready ? t.interpolate({ inputRange: [0, 1 / 3, 1], outputRange: [0, 1, 1] }) : 0,
+          },
+        ]}
+      >
+        <Pressable onPress={close} accessible={false}>
+          <ScrollView bounces={false} contentContainerStyle={styles.noPadding}>
+            {children}
+          </ScrollView>
+        </Pressable>
+      </Animated.View>
+    </View>
+  );
+}
+
+interface AnchoredForm {
+  /** The component below which the window drops down, in window coordinates. */
+  anchor: AnchorBox;
+  /** 'right': under the component's right end (menus); 'left': under its whole width (lists). */
+  align: 'left' | 'right';
+  child: React.ReactNode;
+  textDirection?: TextDirection;
+}
+
+/**
+ * Floats the caller's content over the screen at the anchor rectangle and fades it in. A tap on
+ * the window that no inner control takes closes it; the handle closes exactly this window.
+ */
+export function showPopupWindow(form: AnchoredForm): OverlayHandle<void>;
+export function showPopupWindow(
+  content: React.ReactNode,
+  position: RelativeRect,
+  options?: PopupWindowOptions,
+): OverlayHandle<void>;
+export function showPopupWindow(
+  first: AnchoredForm | React.ReactNode,
+  position?: RelativeRect,
+  options: PopupWindowOptions = {},
+): OverlayHandle<void> {
+  const anchored = position === undefined ? (first as AnchoredForm) : null;
+  const content = anchored ? anchored.child : (first as React.ReactNode);
+  const where: WindowProps['position'] = anchored
+    ? (overlay) => anchorBelow(anchored.anchor, anchored.align, overlay)
+    : position!;
+  const textDirection =
+    anchored?.textDirection ?? options.textDirection ?? (I18nManager.isRTL ? 'rtl' : 'ltr');
+  return showOverlay<void>(
+    (handle) => (
+      <PopupWindow position={where} textDirection={textDirection} close={() => handle.close()}>
+        {content}
+      </PopupWindow>
+    ),
+    {
+      dismissible: true,
+      barrierDismissible: options.barrierDismissible ?? true,
+      dim: false,
+      placement: 'free',
+    },
+  );
+}
+
+const styles = StyleSheet.create({
+  window: { position: 'absolute', minWidth: POPUP_MIN_WIDTH, maxWidth: POPUP_MAX_WIDTH },
+  noPadding: { padding: 0 },
+});

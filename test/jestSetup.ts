@@ -10,3 +10,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 // eslint-disable-next-line import/first
 import 'react-native-gesture-handler/jestSetup';
+
+// The web view is a native view: in jest it renders as a plain view with the same props.
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual('react-native');
+  return { __esModule: true, WebView: View, default: View };
+});

@@ -40,7 +40,7 @@ const slideTiming = {
   config: { duration: SLIDE_MS, easing: Easing.out(Easing.quad) },
 };
 
-function factoryOptions({
+export function factoryOptions({
   route,
   navigation,
 }: {

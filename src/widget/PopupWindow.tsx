@@ -176,12 +176,12 @@ interface AnchoredForm {
 export function showPopupWindow(form: AnchoredForm): OverlayHandle<void>;
 export function showPopupWindow(
   content: React.ReactNode,
-  position: RelativeRect,
+  position: RelativeRect | ((overlay: Size) => RelativeRect),
   options?: PopupWindowOptions,
 ): OverlayHandle<void>;
 export function showPopupWindow(
   first: AnchoredForm | React.ReactNode,
-  position?: RelativeRect,
+  position?: RelativeRect | ((overlay: Size) => RelativeRect),
   options: PopupWindowOptions = {},
 ): OverlayHandle<void> {
   const anchored = position === undefined ? (first as AnchoredForm) : null;

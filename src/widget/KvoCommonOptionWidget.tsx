@@ -1,0 +1,95 @@
+import React, { useRef } from 'react';
+import { Image, Pressable, Share, StyleSheet, View } from 'react-native';
+
+import { KvoLocalizations } from '../common/localization/KvoLocalizations';
+import { CommonUtils } from '../common/utils/CommonUtils';
+import { showShortToast } from '../common/utils/Toast';
+import { LocalImages } from '../static/images/LocalImages';
+import { type OverlayHandle } from './OverlayHost';
+import { relativeRectFromPoints, showPopupWindow } from './PopupWindow';
+import { Text } from './ui/AppText';
+
+export interface KvoOptionModel {
+  name: string;
+  value: string;
+  onSelect: (model: KvoOptionModel) => void;
+}
+
+/** The three entries for an address, in their order: open in a browser, copy, share. */
+export function optionEntries(url: string | undefined): KvoOptionModel[] {
+  const strings = KvoLocalizations.i18n();
+  const entry = (name: string, onSelect: () => void): KvoOptionModel => ({ name, value: name, onSelect });
+  return [
+    entry(strings.option_web, () => void CommonUtils.launchOutURL(url ?? '')),
+    entry(strings.option_copy, () => void CommonUtils.copy(url ?? '')),
+    entry(strings.option_share, () => {
+      Share.share({ message: `${strings.option_share_title}${url ?? ''}` }).catch((error: unknown) => {
+        console.warn('Sharing failed:', error);
+        showShortToast(`${strings.option_share}: ${error instanceof Error ? error.message : String(error)}`);
+      });
+    }),
+  ];
+}
+
+/** A menu button for an address: open it in a browser, copy it or share it. */
+export function KvoCommonOptionWidget({ url }: { url?: string }): React.ReactElement {
+  const button = useRef<View>(null);
+  const menu = useRef<OverlayHandle<void> | null>(null);
+
+  const openMenu = () => {
+    button.current?.measureInWindow((x, y, width, height) => {
+      menu.current?.close();
+      const entries = optionEntries(url);
+      menu.current = showPopupWindow(
+        <View style={styles.menu} testID="option-menu">
+          {entries.map((model) => (
+            <Pressable
+              key={model.value}
+              accessibilityRole="menuitem"
+              style={({ pressed }) => [styles.item, pressed && styles.pressed]}
+              onPress={() => {
+                menu.current?.close();
+                model.onSelect(model);
+              }}
+            >
+              <Text style={styles.label}>{model.name}</Text>
+            </Pressable>
+          ))}
+        </View>,
+        // Over the button itself, the menu's corner at the button's corner nearest the screen's edge.
+        (overlay) => relativeRectFromPoints({ x, y }, { x: x + width, y: y + height }, overlay),
+      );
+    });
+  };
+
+  return (
+    <Pressable
+      ref={button}
+      accessibilityRole="button"
+      testID="option-menu-button"
+      onPress={openMenu}
+      style={styles.button}
+    >
+      <Image source={LocalImages['历史任务-更多.png']} style={styles.icon} resizeMode="contain" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  icon: { width: 24, height: 24 },
+  menu: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 4,
+    paddingVertical: 8,
+    minWidth: 112,
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 3 },
+    elevation: 8,
+  },
+  item: { height: 48, justifyContent: 'center', paddingHorizontal: 16 },
+  pressed: { backgroundColor: '#0000000A' },
+  label: { fontSize: 16, color: '#000000DE' },
+});

@@ -133,7 +133,7 @@ export function RefreshList<Row>({
       ListHeaderComponent={webRefresh}
       ListEmptyComponent={emptyView ?? <ListEmptyView />}
       ListFooterComponent={
-        state.rows.length > 0 || state.loading ? (
+        state.rows.length > 0 || state.loading || state.footer === 'failed' ? (
           <ListFooter state={state} onRetry={() => model.loadMore()} />
         ) : null
       }

@@ -1,0 +1,53 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+
+import { showConfirmDialog } from './ConfirmDialog';
+import { OverlayHost } from './OverlayHost';
+
+describe('showConfirmDialog', () => {
+  let pressBack: () => void = () => undefined;
+
+  beforeEach(() => {
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      pressBack = () => void (handler as () => boolean)();
+      return { remove: jest.fn() };
+    });
+    render(<OverlayHost />);
+  });
+
+  afterEach(() => jest.restoreAllMocks());
+
+  function open(onConfirm: () => void) {
+    let handle!: ReturnType<typeof showConfirmDialog>;
+    act(() => {
+      handle = showConfirmDialog({ title: '客服电话:400-820-8820', confirmText: '拨打', onConfirm });
+    });
+    return handle;
+  }
+
+  it('stays open on a tap beside the card; "取消" closes it without the action', () => {
+    const onConfirm = jest.fn();
+    const handle = open(onConfirm);
+    fireEvent.press(screen.getByLabelText('overlay-background'));
+    expect(handle.isOpen()).toBe(true);
+    fireEvent.press(screen.getByText('取消'));
+    expect(handle.isOpen()).toBe(false);
+    expect(onConfirm).not.toHaveBeenCalled();
+  });
+
+  it('closes before it runs the action', () => {
+    let openDuringAction: boolean | undefined;
+    const handle = open(() => {
+      openDuringAction = handle.isOpen();
+    });
+    fireEvent.press(screen.getByText('拨打'));
+    expect(openDuringAction).toBe(false);
+    expect(screen.queryByTestId('base-dialog')).toBeNull();
+  });
+
+  it('closes on the back key', () => {
+    const handle = open(jest.fn());
+    act(() => pressBack());
+    expect(handle.isOpen()).toBe(false);
+  });
+});

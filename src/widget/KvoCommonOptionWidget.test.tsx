@@ -1,0 +1,50 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Share, View } from 'react-native';
+
+import { CommonUtils } from '../common/utils/CommonUtils';
+import { KvoCommonOptionWidget, optionEntries } from './KvoCommonOptionWidget';
+import { OverlayHost } from './OverlayHost';
+
+jest.mock('../common/utils/Toast', () => ({ showToast: jest.fn(), showShortToast: jest.fn() }));
+
+describe('the option menu', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('has the three entries in order, each valued by its label', () => {
+    expect(optionEntries('https://a/b.png').map((e) => [e.name, e.value])).toEqual([
+      ['浏览器打开', '浏览器打开'],
+      ['复制链接', '复制链接'],
+      ['分享', '分享'],
+    ]);
+  });
+
+  it('shares the title directly followed by the address', () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    const [, , entry] = optionEntries('https://a/b.png');
+    entry.onSelect(entry);
+    expect(share).toHaveBeenCalledWith({ message: '分享自KvoDemoVantro： https://a/b.png' });
+  });
+
+  it('copies an empty text when it has no address', () => {
+    const copy = jest.spyOn(CommonUtils, 'copy').mockResolvedValue();
+    const [, entry] = optionEntries(undefined);
+    entry.onSelect(entry);
+    expect(copy).toHaveBeenCalledWith('');
+  });
+
+  it('opens from its button, and an entry closes the menu before it acts', () => {
+    jest.spyOn(View.prototype, 'measureInWindow').mockImplementation((callback) => callback(327, 20, 48, 48));
+    const launch = jest.spyOn(CommonUtils, 'launchOutURL').mockResolvedValue();
+    render(
+      <>
+        <KvoCommonOptionWidget url="https://a/b.png" />
+        <OverlayHost />
+      </>,
+    );
+    act(() => fireEvent.press(screen.getByTestId('option-menu-button')));
+    expect(screen.getByTestId('option-menu')).toBeTruthy();
+    fireEvent.press(screen.getByText('浏览器打开'));
+    expect(screen.queryByTestId('option-menu')).toBeNull();
+    expect(launch).toHaveBeenCalledWith('https://a/b.png');
+  });
+});

@@ -8,6 +8,26 @@ import { OverlayHost, showOverlay } from '../widget/OverlayHost';
 import { Text } from '../widget/ui/AppText';
 import { AppNavigator } from './AppNavigator';
 
+// The route table is under test here, not the screens: the first screens stand in as bare views.
+jest.mock('../page/home/HomePage', () => {
+  const { View } = jest.requireActual('react-native');
+  const HomePage = () => <View testID="HomePage" />;
+  HomePage.sName = 'home';
+  return { HomePage };
+});
+jest.mock('../page/login/LoginPage', () => {
+  const { View } = jest.requireActual('react-native');
+  const LoginPage = () => <View testID="LoginPage" />;
+  LoginPage.sName = 'login';
+  return { LoginPage };
+});
+jest.mock('../page/login/AgreementPage', () => {
+  const { View } = jest.requireActual('react-native');
+  const AgreementPage = () => <View testID="AgreementPage" />;
+  AgreementPage.sName = 'AgreementPage';
+  return { AgreementPage };
+});
+
 const metrics = { frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 20, left: 0, right: 0, bottom: 0 } };
 
 async function startApp(

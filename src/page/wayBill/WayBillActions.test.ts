@@ -105,9 +105,9 @@ describe('arrival steps', () => {
   });
 
   it.each([
-    ['no stored driver record', async () => LocalStorage.remove('user-info'), true],
-    ['no position', async () => getPosition.mockResolvedValue(null), false],
-  ])('sends nothing with %s', async (_label, arrange) => {
+    ['no stored driver record', () => LocalStorage.remove('user-info')],
+    ['no position', async () => void getPosition.mockResolvedValue(null)],
+  ])('sends nothing with %s', async (_label, arrange: () => Promise<void>) => {
     await arrange();
     await sendArrival('arriveStore', order, jest.fn());
     expect(dao.arriveStore).not.toHaveBeenCalled();

@@ -1,9 +1,316 @@
-import React from 'react';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import { PlaceholderPage } from '../PlaceholderPage';
+import { BillDao } from '../../common/dao/BillDao';
+import { LocalStorage } from '../../common/local/LocalStorage';
+import { Address } from '../../common/net/Address';
+import { KvoConstant } from '../../common/style/KvoConstant';
+import { ScreenUtil } from '../../common/style/ScreenUtil';
+import { CommonUtils } from '../../common/utils/CommonUtils';
+import { NavigatorUtils } from '../../common/utils/NavigatorUtils';
+import { showShortToast } from '../../common/utils/Toast';
+import { Settings } from '../../env/Settings';
+import type {
+  BillDetailInfoData,
+  BillDetailInfoDataTmsDeliveryOrderInfoList,
+} from '../../model/BillDetailInfoEntity';
+import { showConfirmDialog } from '../../widget/ConfirmDialog';
+import { MAP_HEIGHT, WaybillMapView } from '../../widget/map/NativeMapView';
+import { NavigationTitleBar } from '../../widget/NavigationTitleBar';
+import type { OverlayHandle } from '../../widget/OverlayHost';
+import { showPopupWindow } from '../../widget/PopupWindow';
+import { Text } from '../../widget/ui/AppText';
+import type { PageProps } from '../PageArgs';
+import { checkReply, reportFailure } from './ReplyCheck';
+import { cancelWayBill, sendArrival, type ArrivalStep } from './WayBillActions';
+import { RefreshEvent, wayBillEventBus } from './WayBillEvents';
+import { shown, WayBillRules, type Selection } from './WayBillRules';
+import { showDriverDialog } from './widget/DriverDialog';
+import { GradientBox, GREY_GRADIENT, ORANGE_GRADIENT } from './widget/GradientBox';
+import { WayBillOrderItem } from './widget/WayBillOrderItem';
+import { lazyStyles } from './widget/LazyStyles';
 
-export function WayBillDetailPage(): React.ReactElement {
-  return <PlaceholderPage name="WayBillDetailPage" />;
+type DeliveryOrder = BillDetailInfoDataTmsDeliveryOrderInfoList;
+
+/** The wait after opening before the first load. */
+export const FIRST_LOAD_DELAY_MS = 200;
+
+/** The work screen of one taken waybill: its delivery orders with their steps, cancel and transfer. */
+export function WayBillDetailPage({ waybillId }: PageProps<'WayBillDetailPage'>): React.ReactElement {
+  const styles = stylesOf();
+  const navigation = useNavigation();
+  const route = useRoute();
+  const [data, setData] = useState<BillDetailInfoData | null>(null);
+  const [driverId, setDriverId] = useState<string | null>('');
+  const [selection, setSelection] = useState<Selection>(new Map());
+  const [busySteps, setBusySteps] = useState<ReadonlySet<string>>(new Set());
+  const shownRef = useRef(true);
+  const titleBarKey = useRef<View>(null);
+  const menu = useRef<OverlayHandle | null>(null);
+  const cancelling = useRef(false);
+  const stepsUnderWay = useRef(new Set<string>());
+
+  const billDetail = useCallback(async (): Promise<void> => {
+    setSelection(new Map());
+    if (waybillId === undefined) {
+      showShortToast('缺少运单信息');
+      return;
+    }
+    const params = { waybillId };
+    const storedDriverId = await LocalStorage.get('driver_id');
+    if (!shownRef.current) return;
+    setDriverId(storedDriverId);
+    const loading = CommonUtils.showLoadingDialog();
+    let outcome;
+    try {
+      outcome = await checkReply(BillDao.orderDetail(params), 'BillDetailInfoEntity', 0);
+    } finally {
+      loading.close();
+    }
+    if (!shownRef.current) return;
+    if (outcome.kind === 'ok') {
+      const detail = outcome.record.data;
+      if (detail !== undefined) setData(detail);
+    } else {
+      reportFailure(outcome, 'short');
+    }
+  }, [waybillId]);
+
+  const reload = useCallback((): void => {
+    if (shownRef.current) void billDetail();
+  }, [billDetail]);
+
+  useEffect(() => {
+    shownRef.current = true;
+    const timer = setTimeout(() => void billDetail(), FIRST_LOAD_DELAY_MS);
+    const refresh = wayBillEventBus.on(RefreshEvent, () => reload());
+    return () => {
+      shownRef.current = false;
+      clearTimeout(timer);
+      refresh.cancel();
+      menu.current?.close();
+    };
+  }, [billDetail, reload]);
+
+  /** Back to the screen the waybill was opened from, unless the driver has left this screen already. */
+  const closeScreen = useCallback((): void => {
+    if (!shownRef.current) return;
+    const routes = navigation.getState()?.routes ?? [];
+    if (routes.some((r) => r.key === route.key))
+      navigation.dispatch({ ...StackActions.pop(), source: route.key });
+  }, [navigation, route.key]);
+
+  const showCancelDialog = (): void => {
+    showConfirmDialog({
+      title: '是否确认取消运单?',
+      confirmText: '确定',
+      onConfirm: () => {
+        if (data === null || cancelling.current) return;
+        cancelling.current = true;
+        cancelWayBill(data.waybillId ?? null)
+          .then((cancelled) => {
+            if (cancelled) closeScreen();
+          })
+          .finally(() => {
+            cancelling.current = false;
+          });
+      },
+    });
+  };
+
+  const showKefuDialog = (): void => {
+    const phone = Settings.customerServicePhone;
+    showConfirmDialog({
+      title: `客服电话:${phone}`,
+      confirmText: '拨打',
+      onConfirm: () => void CommonUtils.launchTelURL(phone),
+    });
+  };
+
+  const showAddMenu = (): void => {
+    const anchor = titleBarKey.current;
+    if (anchor === null) return;
+    anchor.measureInWindow((x, y, width, height) => {
+      if (!shownRef.current) return;
+      menu.current?.close();
+      const entry = (text: string, image: string, open: () => void) => (
+        <Pressable
+          style={styles.menuEntry}
+          onPress={() => {
+            menu.current?.close();
+            open();
+          }}
+        >
+          <Image source={Address.getLocalImage(image)} style={styles.menuIcon} resizeMode="contain" />
+          <Text style={KvoConstant.normalTextDarkgray}>{text}</Text>
+        </Pressable>
+      );
+      menu.current = showPopupWindow({
+        anchor: { x, y, width, height },
+        align: 'right',
+        child: (
+          <View style={styles.menu} testID="waybill-menu">
+            {entry('取消运单', '取消订单.png', showCancelDialog)}
+            <View style={styles.menuLine} />
+            {entry('联系客服', '联系客服.png', showKefuDialog)}
+          </View>
+        ),
+      });
+    });
+  };
+
+  const transfer = (): void => {
+    if (data === null || selection.size === 0) return;
+    const choice = WayBillRules.transferChoice(data.tmsDeliveryOrderInfoList ?? [], selection);
+    showDriverDialog({
+      waybillId: shown(data.waybillId),
+      deliveryIds: choice.deliveryIds,
+      deliveryCodes: choice.deliveryCodes,
+      displayName: choice.displayName,
+      callback: reload,
+      closeWayBill: closeScreen,
+    });
+  };
+
+  const onToggle = (order: DeliveryOrder, index: number, ticked: boolean): void => {
+    setSelection((current) => WayBillRules.toggled(current, order, index, ticked, driverId));
+  };
+
+  const onArrive = (step: ArrivalStep, order: DeliveryOrder): void => {
+    const key = shown(order.deliveryId);
+    if (stepsUnderWay.current.has(key)) return;
+    stepsUnderWay.current.add(key);
+    setBusySteps(new Set(stepsUnderWay.current));
+    sendArrival(step, order, reload).finally(() => {
+      stepsUnderWay.current.delete(key);
+      if (shownRef.current) setBusySteps(new Set(stepsUnderWay.current));
+    });
+  };
+
+  const onOpen = (order: DeliveryOrder): void => {
+    NavigatorUtils.push(
+      'DeliveryOrderPage',
+      {
+        deliveryId: shown(order.deliveryId),
+        waybillStatus: shown(data?.waybillStatusId),
+      },
+      reload,
+    );
+  };
+
+  const waybillJson = useMemo(() => data?.toJson() ?? null, [data]);
+  const orders = data?.tmsDeliveryOrderInfoList ?? [];
+
+  return (
+    <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false} testID="WayBillDetailPage">
+      <NavigationTitleBar
+        ref={titleBarKey}
+        title="运单详情"
+        rightIcon="历史任务-更多.png"
+        onRightPress={showAddMenu}
+        onBack={() => NavigatorUtils.goBack()}
+      />
+      {data === null ? null : (
+        <View style={styles.body}>
+          <View style={styles.info}>
+            <View style={styles.infoTexts}>
+              <Text style={KvoConstant.middleSubLightText}>{`运单号：${shown(data.waybilNo)}`}</Text>
+              <Text style={KvoConstant.middleSubLightText}>{`交货单数：${shown(data.deliveryAmount)}`}</Text>
+              <Text style={KvoConstant.middleMainColorText}>{`预计里程：${shown(data.distance)}公里`}</Text>
+            </View>
+            <Pressable onPress={transfer} testID="waybill-transfer" accessibilityLabel="中转">
+              <GradientBox
+                colors={selection.size === 0 ? GREY_GRADIENT : ORANGE_GRADIENT}
+                radius={10}
+                style={styles.transit}
+              >
+                <Image
+                  source={Address.getLocalImage('icon_transit.png')}
+                  style={styles.transitIcon}
+                  resizeMode="contain"
+                />
+                <Text style={KvoConstant.largeLargeWhiteText}>中转</Text>
+              </GradientBox>
+            </Pressable>
+          </View>
+          <View style={styles.map}>
+            {waybillJson === null ? null : <WaybillMapView waybill={waybillJson} />}
+          </View>
+          <FlatList
+            style={styles.list}
+            data={orders}
+            keyExtractor={(order, index) => `${shown(order.deliveryId)}-${index}`}
+            renderItem={({ item, index }) => (
+              <WayBillOrderItem
+                order={item}
+                index={index}
+                waybillStatusId={data.waybillStatusId}
+                driverId={driverId}
+                selection={selection}
+                onToggle={onToggle}
+                onArrive={onArrive}
+                onOpen={onOpen}
+                busy={busySteps.has(shown(item.deliveryId))}
+              />
+            )}
+            ListFooterComponent={<View style={styles.listEnd} />}
+          />
+        </View>
+      )}
+    </Pressable>
+  );
 }
 
 WayBillDetailPage.sName = 'WayBillDetailPage';
+
+const stylesOf = lazyStyles(() =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: '#F5F5F5' },
+    body: { flex: 1 },
+    info: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: '#FFFFFF',
+      paddingHorizontal: ScreenUtil.w(15),
+      paddingVertical: ScreenUtil.h(10),
+    },
+    infoTexts: { flex: 1 },
+    transit: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: ScreenUtil.w(14),
+      paddingVertical: ScreenUtil.h(8),
+    },
+    transitIcon: {
+      width: ScreenUtil.w(18),
+      height: ScreenUtil.w(18),
+      marginRight: ScreenUtil.w(4),
+    },
+    map: { height: ScreenUtil.h(MAP_HEIGHT) },
+    list: { flex: 1 },
+    listEnd: { height: ScreenUtil.h(20) },
+    menu: {
+      width: ScreenUtil.w(130),
+      backgroundColor: '#FFFFFF',
+      borderBottomLeftRadius: 8,
+      borderBottomRightRadius: 8,
+      shadowColor: '#000000',
+      shadowOpacity: 0.1,
+      shadowRadius: 4,
+      elevation: 2,
+    },
+    menuEntry: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: ScreenUtil.w(12),
+      height: ScreenUtil.h(44),
+    },
+    menuIcon: {
+      width: ScreenUtil.w(16),
+      height: ScreenUtil.w(16),
+      marginRight: ScreenUtil.w(8),
+    },
+    menuLine: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5' },
+  }),
+);

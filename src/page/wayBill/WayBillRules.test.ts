@@ -6,9 +6,27 @@ function order(fields: Record<string, string>): BillDetailInfoDataTmsDeliveryOrd
 }
 
 const orders = [
-  order({ deliveryId: 'D1', deliveryCode: 'C1', deliveryTypeId: '1000', customerName: '客户一', merchantName: '商家一' }),
-  order({ deliveryId: 'D2', deliveryCode: 'C2', deliveryTypeId: '1100', customerName: '客户二', merchantName: '商家二' }),
-  order({ deliveryId: 'D3', deliveryCode: 'C3', deliveryTypeId: '1000', customerName: '客户三', merchantName: '商家三' }),
+  order({
+    deliveryId: 'D1',
+    deliveryCode: 'C1',
+    deliveryTypeId: '1000',
+    customerName: '客户一',
+    merchantName: '商家一',
+  }),
+  order({
+    deliveryId: 'D2',
+    deliveryCode: 'C2',
+    deliveryTypeId: '1100',
+    customerName: '客户二',
+    merchantName: '商家二',
+  }),
+  order({
+    deliveryId: 'D3',
+    deliveryCode: 'C3',
+    deliveryTypeId: '1000',
+    customerName: '客户三',
+    merchantName: '商家三',
+  }),
 ];
 
 describe('transferChoice', () => {

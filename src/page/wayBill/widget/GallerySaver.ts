@@ -1,4 +1,3 @@
-import * as MediaLibrary from 'expo-media-library';
 import { Platform } from 'react-native';
 
 /** What a save to the photo gallery came to. */
@@ -24,6 +23,8 @@ export async function savePictureToGallery(uri: string, fileName: string): Promi
     downloadInBrowser(uri, fileName);
     return { isSuccess: true };
   }
+  // Loaded on first use: the gallery module is needed only on the phones, and only when saving.
+  const MediaLibrary = await import('expo-media-library');
   const permission = await MediaLibrary.requestPermissionsAsync(true);
   if (!permission.granted) return { isSuccess: false };
   // iOS hands back a bare path, Android a file address.

@@ -1,0 +1,92 @@
+import { expect, seedStore, test } from './fixtures';
+import { DEMO_URL } from '../scripts/e2eEnv.mjs';
+
+interface DeliveryState {
+  deliveryId: string;
+  deliveryStatusId: string;
+  mainDeliveryId: string | null;
+}
+interface WaybillState {
+  waybillId: string;
+  driverId: string | null;
+  deliveryOrders: DeliveryState[];
+}
+
+// The demo driver 张建国 (id 7, company 3) as the login stores him.
+const signedIn = {
+  agreement: '123',
+  'user-name': '张建国',
+  driver_id: '7',
+  company_id: '3',
+  group_id: '5',
+  partner_id: '20',
+  phone: '13800000000',
+  'user-info': JSON.stringify({
+    driver_id: 7,
+    driver_name: '张建国',
+    partner_id: 20,
+    company_id: 3,
+    group_id: 5,
+  }),
+};
+
+test.use({ geolocation: { latitude: 31.2304, longitude: 121.4737 }, permissions: ['geolocation'] });
+
+test.beforeEach(async ({ page, request }) => {
+  expect((await request.post(`${DEMO_URL}/__control/reset`)).ok()).toBe(true);
+  await seedStore(page, signedIn);
+});
+
+test('a taken waybill: arrive at pickup, then hand one delivery order to another driver', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  await page.getByTestId('home-tab-mytask').click();
+  await page.getByTestId('task-card-1013').click();
+
+  const detail = page.getByTestId('WayBillDetailPage');
+  await expect(detail.getByText('运单号：YD20240603013')).toBeVisible();
+  const first = detail.getByTestId('delivery-2025');
+  await first.getByText('到达提货地').click();
+  await expect(page.getByText('到达提货地成功')).toBeVisible();
+  // After the reload the delivery order offers the next step, which opens the delivery-order screen.
+  await expect(first.getByText('揽收')).toBeVisible();
+
+  await detail.getByTestId('check-2026').click();
+  await detail.getByTestId('waybill-transfer').click();
+  const dialog = page.getByTestId('DriverDialog');
+  await dialog.getByTestId('driver-search').fill('李');
+  await dialog.getByTestId('driver-search').press('Enter');
+  await page.getByTestId('driver-list').getByText('沪B·K3367   李志强').click();
+  await expect(dialog.getByTestId('driver-search')).toHaveValue('沪B·K3367   李志强');
+  await dialog.getByTestId('driver-go').click();
+
+  await expect(page.getByText('中转成功')).toBeVisible();
+  await expect(page.getByTestId('MyTaskPage')).toBeVisible();
+  await expect(detail).toHaveCount(0);
+
+  const state = (await (await request.get(`${DEMO_URL}/__control/state`)).json()) as {
+    waybills: WaybillState[];
+  };
+  const orders = state.waybills.flatMap((w) => w.deliveryOrders.map((d) => ({ ...d, owner: w.driverId })));
+  expect(orders.find((d) => d.deliveryId === '2026')).toMatchObject({ deliveryStatusId: '1150', owner: '7' });
+  expect(orders.find((d) => d.mainDeliveryId === '2026')).toMatchObject({ owner: '8' });
+  expect(orders.find((d) => d.deliveryId === '2025')).toMatchObject({ deliveryStatusId: '1090' });
+});
+
+test('an untaken waybill and one of its delivery orders can be previewed from the lobby', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByTestId('lobby-card-1001').click();
+
+  const preview = page.getByTestId('MissWayBillDetailPage');
+  await expect(preview.getByText('运单号：YD20240603001')).toBeVisible();
+  await expect(preview.getByText('预计里程：49.4公里')).toBeVisible();
+  await preview.getByTestId('miss-delivery-2001').click();
+
+  const order = page.getByTestId('MissOrderInfoPage');
+  await expect(order.getByText('交货单详情')).toBeVisible();
+  await expect(order.getByText(/^提货时间：\d{4}-\d{2}-\d{2}$/)).toBeVisible();
+});

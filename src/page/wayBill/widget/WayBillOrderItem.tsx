@@ -1,0 +1,282 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { Address } from '../../../common/net/Address';
+import { KvoConstant } from '../../../common/style/KvoConstant';
+import { ScreenUtil } from '../../../common/style/ScreenUtil';
+import { CommonUtils } from '../../../common/utils/CommonUtils';
+import { MapUtils } from '../../../common/utils/MapUtils';
+import { showToast } from '../../../common/utils/Toast';
+import type { BillDetailInfoDataTmsDeliveryOrderInfoList } from '../../../model/BillDetailInfoEntity';
+import { MyCheckBoxWidget } from '../../../widget/MyCheckBoxWidget';
+import { Text } from '../../../widget/ui/AppText';
+import { getButtonLayoutType } from '../../deliveryOrder/StepButtonRule';
+import type { ArrivalStep } from '../WayBillActions';
+import { shown, WayBillRules, type Selection } from '../WayBillRules';
+import { GREY_GRADIENT, ORANGE_GRADIENT } from './GradientBox';
+import { KButton, WayBillControlButton } from './WayBillControlButton';
+import { lazyStyles } from './LazyStyles';
+
+type DeliveryOrder = BillDetailInfoDataTmsDeliveryOrderInfoList;
+
+export interface WayBillOrderItemProps {
+  order: DeliveryOrder;
+  index: number;
+  /** The waybill's "waybillStatusId". */
+  waybillStatusId: string | undefined;
+  /** The driver's own id, as last read from the store. */
+  driverId: string | null;
+  selection: Selection;
+  /** A tap on the check box asks for `ticked`. */
+  onToggle: (order: DeliveryOrder, index: number, ticked: boolean) => void;
+  onArrive: (step: ArrivalStep, order: DeliveryOrder) => void;
+  /** Opens the delivery-order screen. */
+  onOpen: (order: DeliveryOrder) => void;
+  /** A step of this delivery order is under way. */
+  busy: boolean;
+}
+
+function StepButton({
+  order,
+  waybillStatusId,
+  onArrive,
+  onOpen,
+  busy,
+}: Pick<
+  WayBillOrderItemProps,
+  'order' | 'waybillStatusId' | 'onArrive' | 'onOpen' | 'busy'
+>): React.ReactElement | null {
+  switch (getButtonLayoutType(waybillStatusId, order.deliveryStatusId)) {
+    case 2:
+      return (
+        <WayBillControlButton
+          imageName="白钉子.png"
+          text="到达提货地"
+          colors={ORANGE_GRADIENT}
+          busy={busy}
+          onTap={() => onArrive('arriveStore', order)}
+        />
+      );
+    case 3:
+      return (
+        <WayBillControlButton
+          imageName="揽件.png"
+          text="揽收"
+          colors={ORANGE_GRADIENT}
+          onTap={() => onOpen(order)}
+        />
+      );
+    case 4:
+      return (
+        <WayBillControlButton
+          imageName="白钉子.png"
+          text="到达收货地"
+          colors={ORANGE_GRADIENT}
+          busy={busy}
+          onTap={() => onArrive('arriveReceive', order)}
+        />
+      );
+    case 5:
+      return (
+        <WayBillControlButton
+          imageName="揽件.png"
+          text="签收"
+          colors={ORANGE_GRADIENT}
+          onTap={() => onOpen(order)}
+        />
+      );
+    case 6:
+      return <WayBillControlButton imageName="揽件.png" text="已签收" colors={GREY_GRADIENT} />;
+    case 0:
+      return null;
+  }
+}
+
+function Badge({ order }: { order: DeliveryOrder }): React.ReactElement | null {
+  const styles = stylesOf();
+  const badge = WayBillRules.statusBadge(order);
+  if (badge === null) return null;
+  const name = badge === 'transferred' ? '已中转.png' : '中转单.png';
+  return (
+    <View style={styles.badge} pointerEvents="none">
+      <Image
+        source={Address.getLocalImage(name)}
+        style={styles.badgeImage}
+        resizeMode="contain"
+        testID={`badge-${name}`}
+      />
+    </View>
+  );
+}
+
+function Icon({
+  name,
+  onPress,
+  label,
+}: {
+  name: string;
+  onPress: () => void;
+  label: string;
+}): React.ReactElement {
+  const styles = stylesOf();
+  return (
+    <Pressable onPress={onPress} hitSlop={6} accessibilityLabel={label} style={styles.iconBox}>
+      <Image source={Address.getLocalImage(name)} style={styles.icon} resizeMode="contain" />
+    </Pressable>
+  );
+}
+
+/** The card of one delivery order of the waybill detail. */
+export function WayBillOrderItem(props: WayBillOrderItemProps): React.ReactElement {
+  const styles = stylesOf();
+  const { order, index, driverId, selection, onToggle, onOpen } = props;
+  const step = WayBillRules.showsStepButtons(order, driverId) ? <StepButton {...props} /> : null;
+
+  // A transferred delivery order is no longer this driver's to work.
+  const openCard = (): void => {
+    if (order.deliveryStatusId === '1150') showToast('订单已中转');
+    else onOpen(order);
+  };
+
+  return (
+    <Pressable style={styles.card} testID={`delivery-${shown(order.deliveryId)}`} onPress={openCard}>
+      <View style={styles.band}>
+        <View style={styles.bandTexts}>
+          <Text style={KvoConstant.smallBrownText} numberOfLines={1}>
+            {`交货单号:${shown(order.deliveryCode)}`}
+          </Text>
+          <Text style={KvoConstant.smallBrownText} numberOfLines={1}>
+            {`提货时间：${WayBillRules.dateOf(order.planSendGoodtime)}`}
+          </Text>
+        </View>
+        <MyCheckBoxWidget
+          style={styles.check}
+          testID={`check-${shown(order.deliveryId)}`}
+          ticked={WayBillRules.isTicked(order, selection)}
+          enabled={WayBillRules.isCheckEnabled(order)}
+          onChanged={(ticked: boolean) => onToggle(order, index, ticked)}
+        />
+      </View>
+      <View style={styles.route}>
+        <View style={styles.line}>
+          <View style={styles.marks}>
+            <Image source={Address.getLocalImage('绿点.png')} style={styles.dot} resizeMode="contain" />
+            <Image source={Address.getLocalImage('直线.png')} style={styles.stroke} resizeMode="stretch" />
+          </View>
+          <View style={styles.lineTexts}>
+            <Text style={KvoConstant.normalTextDarkgray}>{shown(order.merchantName)}</Text>
+            <Text style={KvoConstant.minTextSubLight}>{shown(order.sendAddress)}</Text>
+          </View>
+          <Icon
+            name="电话.png"
+            label="拨打发货人电话"
+            onPress={() => void CommonUtils.launchTelURL(order.sendTel ?? '')}
+          />
+          <Icon
+            name="飞机.png"
+            label="导航到发货地"
+            onPress={() =>
+              MapUtils.showMap(
+                order.sendAddress ?? '',
+                order.sendgdmapLatilongi ?? '',
+                order.sendbdmapLatilongi ?? '',
+              )
+            }
+          />
+        </View>
+        <View style={styles.line}>
+          <View style={styles.marks}>
+            <Image source={Address.getLocalImage('红点.png')} style={styles.dot} resizeMode="contain" />
+          </View>
+          <View style={styles.lineTexts}>
+            <Text style={KvoConstant.normalTextDarkgray}>{shown(order.customerName)}</Text>
+            <Text style={KvoConstant.minTextSubLight}>{shown(order.address)}</Text>
+          </View>
+          <Icon
+            name="电话.png"
+            label="拨打收货人电话"
+            onPress={() => void CommonUtils.launchTelURL(order.linkTel ?? '')}
+          />
+          <Icon
+            name="飞机.png"
+            label="导航到收货地"
+            onPress={() =>
+              MapUtils.showMap(order.address ?? '', order.gdmapLatilongi ?? '', order.bdmapLatilongi ?? '')
+            }
+          />
+        </View>
+        <Badge order={order} />
+      </View>
+      <View style={styles.separator} />
+      <Text style={[KvoConstant.normalTextOrangeBold, styles.category]} numberOfLines={1}>
+        {shown(order.categoryNames)}
+      </Text>
+      <View style={styles.totals}>
+        <Text style={KvoConstant.smallTextLightDarkgray}>{`总数量:${shown(order.deliveryCountTotal)}`}</Text>
+        <Text style={KvoConstant.smallTextLightDarkgray}>{`总重量：${shown(order.cargoTotalWeight)}吨`}</Text>
+        <Text
+          style={KvoConstant.smallTextLightDarkgray}
+        >{`总体积：${WayBillRules.volumeText(order.cargoVolume)}立方米`}</Text>
+      </View>
+      <View style={styles.buttons}>
+        {step === null ? null : <KButton />}
+        {step}
+      </View>
+    </Pressable>
+  );
+}
+
+const stylesOf = lazyStyles(() =>
+  StyleSheet.create({
+    card: {
+      backgroundColor: '#FFFFFF',
+      borderRadius: 6,
+      marginHorizontal: 10,
+      marginTop: 10,
+      paddingBottom: 10,
+      shadowColor: '#000000',
+      shadowOpacity: 0.08,
+      shadowRadius: 4,
+      shadowOffset: { width: 0, height: 1 },
+      elevation: 1,
+    },
+    band: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: '#FFF4EC',
+      borderTopLeftRadius: 6,
+      borderTopRightRadius: 6,
+      paddingHorizontal: 12,
+      paddingVertical: 8,
+    },
+    bandTexts: { flex: 1 },
+    check: { width: ScreenUtil.w(24), height: ScreenUtil.w(24) },
+    route: { paddingHorizontal: 12, paddingTop: 10 },
+    line: { flexDirection: 'row', alignItems: 'flex-start', minHeight: 44 },
+    marks: { width: 16, alignItems: 'center', paddingTop: 4, alignSelf: 'stretch' },
+    dot: { width: 8, height: 8 },
+    stroke: { width: 1, flex: 1, marginTop: 2 },
+    lineTexts: { flex: 1, marginLeft: 6 },
+    iconBox: { marginLeft: 12 },
+    icon: { width: 20, height: 20 },
+    badge: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      bottom: 0,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    badgeImage: { width: 70, height: 70 },
+    separator: {
+      height: StyleSheet.hairlineWidth,
+      backgroundColor: '#E5E5E5',
+      marginHorizontal: 12,
+      marginVertical: 8,
+    },
+    category: { paddingHorizontal: 12 },
+    totals: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 12, marginTop: 6 },
+    buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 12, marginTop: 10 },
+  }),
+);

@@ -1,6 +1,4 @@
-import MockNativeMethods from '@react-native/jest-preset/jest/MockNativeMethods';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
 
 import { showShortToast, showToast } from '../../../common/utils/Toast';
 import { DriverListInfoDataRow } from '../../../model/DriverListInfoEntity';
@@ -17,7 +15,10 @@ jest.mock('../WayBillActions', () => ({
 jest.mock('./QRCodeDialog', () => ({ showQRCodeDialog: jest.fn() }));
 jest.mock('../../../common/utils/Toast', () => ({ showToast: jest.fn(), showShortToast: jest.fn() }));
 
-const measureInWindow = MockNativeMethods.measureInWindow as unknown as jest.Mock;
+// The host views of the test renderer share one set of native methods; the popup's anchor is measured with it.
+const measureInWindow = jest.requireActual<{ default: { measureInWindow: jest.Mock } }>(
+  '@react-native/jest-preset/jest/MockNativeMethods',
+).default.measureInWindow;
 
 const drivers = [
   new DriverListInfoDataRow().fromJson({

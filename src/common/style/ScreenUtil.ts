@@ -31,9 +31,9 @@ export const ScreenUtil = {
   h(n: number): number {
     return (n * metrics.height) / Settings.designHeight;
   },
-  /** A design font size; the system font-size setting plays no part. */
+  /** A design font size, scaled with the screen width; the system font-size setting plays no part. */
   sp(n: number): number {
-    return n * Math.min(metrics.width / Settings.designWidth, metrics.height / Settings.designHeight);
+    return (n * metrics.width) / Settings.designWidth;
   },
   get screenWidth(): number {
     return metrics.width;

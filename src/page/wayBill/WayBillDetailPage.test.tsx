@@ -1,0 +1,243 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { BillDao } from '../../common/dao/BillDao';
+import { LocalStorage } from '../../common/local/LocalStorage';
+import { DataResult } from '../../common/net/DataResult';
+import { parseJson } from '../../common/utils/Json';
+import { NavigatorUtils } from '../../common/utils/NavigatorUtils';
+import { showShortToast, showToast } from '../../common/utils/Toast';
+import { closeTopOverlay, OverlayHost } from '../../widget/OverlayHost';
+import { REPLY_UNREADABLE } from './ReplyCheck';
+import { sendArrival } from './WayBillActions';
+import { WayBillDetailPage } from './WayBillDetailPage';
+import { showDriverDialog } from './widget/DriverDialog';
+
+jest.mock('../../common/dao/BillDao', () => ({ BillDao: { orderDetail: jest.fn() } }));
+jest.mock('./WayBillActions', () => ({ sendArrival: jest.fn(), cancelWayBill: jest.fn() }));
+jest.mock('./widget/DriverDialog', () => ({ showDriverDialog: jest.fn() }));
+jest.mock('../../common/utils/Toast', () => ({ showToast: jest.fn(), showShortToast: jest.fn() }));
+jest.mock('../../common/utils/NavigatorUtils', () => ({
+  NavigatorUtils: { push: jest.fn(), goBack: jest.fn() },
+}));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ getState: () => ({ routes: [{ key: 'detail-1' }] }), dispatch: jest.fn() }),
+  useRoute: () => ({ key: 'detail-1' }),
+}));
+
+const orderDetail = jest.mocked(BillDao.orderDetail);
+// The host views of the test renderer share one set of native methods; the menu's anchor is measured with it.
+const measureInWindow = jest.requireActual<{ default: { measureInWindow: jest.Mock } }>(
+  '@react-native/jest-preset/jest/MockNativeMethods',
+).default.measureInWindow;
+
+const detailJson = JSON.stringify({
+  result: '1',
+  msg: '',
+  data: {
+    waybillId: 'W9',
+    waybilNo: 'YD9',
+    waybillStatusId: '300',
+    deliveryAmount: '3',
+    distance: '49.4',
+    tmsDeliveryOrderInfoList: [
+      {
+        deliveryId: 'A1',
+        deliveryCode: 'C1',
+        deliveryStatusId: '700',
+        deliveryTypeId: '1000',
+        customerName: '客户一',
+        merchantName: '商家一',
+        waybillId: 'W9',
+      },
+      {
+        deliveryId: 'A2',
+        deliveryCode: 'C2',
+        deliveryStatusId: '1100',
+        deliveryTypeId: '1100',
+        customerName: '客户二',
+        merchantName: '商家二',
+        waybillId: 'W9',
+        transitInId: '',
+      },
+      {
+        deliveryId: 'A3',
+        deliveryCode: 'C3',
+        deliveryStatusId: '1150',
+        deliveryTypeId: '1000',
+        waybillId: 'W9',
+      },
+      { deliveryId: 'A4', deliveryCode: 'C4', deliveryStatusId: '700', transitOutId: '7', waybillId: 'W9' },
+    ],
+  },
+});
+
+function reply(json: string): Promise<DataResult> {
+  return Promise.resolve(new DataResult(parseJson(json), true));
+}
+
+function deferred(): { promise: Promise<DataResult>; answer: (json: string) => void } {
+  let answer: (json: string) => void = () => undefined;
+  const promise = new Promise<DataResult>((resolve) => {
+    answer = (json) => resolve(new DataResult(parseJson(json), true));
+  });
+  return { promise, answer };
+}
+
+/** Lets the 200 ms wait and the replies run. */
+async function settle(ms = 250): Promise<void> {
+  await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+}
+
+async function openScreen(): Promise<void> {
+  render(
+    <>
+      <WayBillDetailPage waybillId="W9" waybillNo="YD9" />
+      <OverlayHost />
+    </>,
+  );
+  await settle();
+}
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  LocalStorage.resetCache();
+  await LocalStorage.save('driver_id', '7');
+  orderDetail.mockImplementation(() => reply(detailJson));
+  measureInWindow.mockImplementation((callback: (x: number, y: number, w: number, h: number) => void) =>
+    callback(0, 0, 375, 88),
+  );
+});
+
+afterEach(() => {
+  act(() => {
+    while (closeTopOverlay());
+  });
+});
+
+describe('loading the detail', () => {
+  it('waits 200 ms, loads under the loading box and shows the waybill', async () => {
+    const pending = deferred();
+    orderDetail.mockReturnValue(pending.promise);
+    render(
+      <>
+        <WayBillDetailPage waybillId="W9" waybillNo="YD9" />
+        <OverlayHost />
+      </>,
+    );
+    await settle(100);
+    expect(orderDetail).not.toHaveBeenCalled();
+    await settle(150);
+    expect(orderDetail).toHaveBeenCalledWith({ waybillId: 'W9' });
+    expect(screen.getByTestId('loading-dialog')).toBeTruthy();
+    await act(async () => pending.answer(detailJson));
+    expect(screen.queryByTestId('loading-dialog')).toBeNull();
+    expect(screen.getByText('运单号：YD9')).toBeTruthy();
+    expect(screen.getByText('预计里程：49.4公里')).toBeTruthy();
+  });
+
+  it.each([
+    ['a refusal', () => reply('{"result":"-1","msg":"运单不存在"}'), '运单不存在'],
+    ['an undecodable reply', () => Promise.reject(new Error('bad cipher text')), REPLY_UNREADABLE],
+  ])('%s closes the loading box and tells the driver', async (_label, answer, text) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    orderDetail.mockImplementation(answer);
+    await openScreen();
+    expect(screen.queryByTestId('loading-dialog')).toBeNull();
+    expect(showShortToast).toHaveBeenCalledWith(text);
+    expect(screen.queryByText('运单号：YD9')).toBeNull();
+  });
+
+  it('a late reply closes only its own loading box, not the dialog the driver opened meanwhile', async () => {
+    await openScreen();
+    const pending = deferred();
+    orderDetail.mockReturnValue(pending.promise);
+    // Coming back from the delivery-order screen reloads the detail.
+    fireEvent.press(screen.getByTestId('delivery-A1'));
+    const onReturn = jest.mocked(NavigatorUtils.push).mock.calls[0][2];
+    act(() => onReturn?.(undefined));
+    await settle(10);
+    expect(screen.getByTestId('loading-dialog')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('title-bar-right'));
+    await settle(10);
+    fireEvent.press(screen.getByText('联系客服'));
+    expect(screen.getByText('客服电话:400-820-8820')).toBeTruthy();
+    await act(async () => pending.answer(detailJson));
+    expect(screen.queryByTestId('loading-dialog')).toBeNull();
+    expect(screen.getByText('客服电话:400-820-8820')).toBeTruthy();
+  });
+});
+
+describe('delivery-order cards', () => {
+  it('opens the delivery-order screen with the delivery id and the waybill status, and reloads on return', async () => {
+    await openScreen();
+    fireEvent.press(screen.getByTestId('delivery-A2'));
+    expect(NavigatorUtils.push).toHaveBeenCalledWith(
+      'DeliveryOrderPage',
+      { deliveryId: 'A2', waybillStatus: '300' },
+      expect.any(Function),
+    );
+    jest.mocked(NavigatorUtils.push).mock.calls[0][2]?.(undefined);
+    await settle(10);
+    expect(orderDetail).toHaveBeenCalledTimes(2);
+  });
+
+  it('a transferred delivery order only says so', async () => {
+    await openScreen();
+    fireEvent.press(screen.getByTestId('delivery-A3'));
+    expect(showToast).toHaveBeenCalledWith('订单已中转');
+    expect(NavigatorUtils.push).not.toHaveBeenCalled();
+  });
+
+  it('a step button sends one request while its step is under way', async () => {
+    await openScreen();
+    let done: () => void = () => undefined;
+    jest.mocked(sendArrival).mockReturnValue(new Promise<void>((resolve) => (done = resolve)));
+    const button = screen.getAllByLabelText('到达提货地')[0];
+    fireEvent.press(button);
+    fireEvent.press(button);
+    expect(sendArrival).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(sendArrival).mock.calls[0].slice(0, 2)).toEqual([
+      'arriveStore',
+      expect.objectContaining({ deliveryId: 'A1' }),
+    ]);
+    await act(async () => done());
+    fireEvent.press(screen.getAllByLabelText('到达提货地')[0]);
+    expect(sendArrival).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('selection and transfer', () => {
+  it('hands the ticked delivery orders to the transfer dialog in list order', async () => {
+    await openScreen();
+    fireEvent.press(screen.getByTestId('check-A2'));
+    fireEvent.press(screen.getByTestId('check-A1'));
+    fireEvent.press(screen.getByTestId('waybill-transfer'));
+    expect(showDriverDialog).toHaveBeenCalledWith(
+      expect.objectContaining({
+        waybillId: 'W9',
+        deliveryIds: 'A1,A2',
+        deliveryCodes: 'C1,C2',
+        displayName: '商家二',
+      }),
+    );
+  });
+
+  it('a delivery order taken over by this driver cannot be ticked, so there is nothing to transfer', async () => {
+    await openScreen();
+    fireEvent.press(screen.getByTestId('check-A4'));
+    fireEvent.press(screen.getByTestId('check-A3'));
+    fireEvent.press(screen.getByTestId('waybill-transfer'));
+    expect(showDriverDialog).not.toHaveBeenCalled();
+    expect(screen.getByTestId('check-A3-不可用.png')).toBeTruthy();
+  });
+
+  it('unticking empties the selection again', async () => {
+    await openScreen();
+    fireEvent.press(screen.getByTestId('check-A1'));
+    expect(screen.getByTestId('check-A1-选中.png')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('check-A1'));
+    fireEvent.press(screen.getByTestId('waybill-transfer'));
+    expect(showDriverDialog).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,71 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { PixelRatio, Platform } from 'react-native';
+import { captureRef } from 'react-native-view-shot';
+
+import { showShortToast } from '../../../common/utils/Toast';
+import { Settings } from '../../../env/Settings';
+import { QRCodeDialog } from './QRCodeDialog';
+import { savePictureToGallery } from './GallerySaver';
+
+jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn() }));
+jest.mock('./GallerySaver', () => ({ savePictureToGallery: jest.fn() }));
+jest.mock('../../../common/utils/Toast', () => ({ showToast: jest.fn(), showShortToast: jest.fn() }));
+
+function open(): { onClose: jest.Mock } {
+  const onClose = jest.fn();
+  render(
+    <QRCodeDialog
+      deliveryCodes="C1"
+      deliveryIds="A1"
+      waybillId="W9"
+      displayName="客户一"
+      onClose={onClose}
+    />,
+  );
+  fireEvent(screen.getByTestId('qr-capture'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 200, height: 250 } },
+  });
+  return { onClose };
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+describe('QRCodeDialog', () => {
+  it('shows the codes and the name around the QR code of the transfer address', () => {
+    open();
+    expect(screen.getByText('C1')).toBeTruthy();
+    expect(screen.getByText('客户一')).toBeTruthy();
+    expect(screen.UNSAFE_getByProps({ ecl: 'L' }).props.value).toBe(
+      `${Settings.apiBase}rest/tms/delivery/order/info/transit/to?deliveryId=A1&waybillId=W9`,
+    );
+  });
+
+  it('captures the area at three pixels per logical pixel and says when the picture is saved', async () => {
+    open();
+    jest.mocked(captureRef).mockResolvedValue('file:///tmp/qr.png');
+    jest.mocked(savePictureToGallery).mockResolvedValue({ isSuccess: true });
+    await act(async () => fireEvent.press(screen.getByTestId('qr-save')));
+    expect(jest.mocked(captureRef).mock.calls[0][1]).toMatchObject({
+      format: 'png',
+      width: 600,
+      height: 750,
+    });
+    expect(showShortToast).toHaveBeenCalledWith('保存成功');
+  });
+
+  it.each([
+    ['the gallery refuses', () => jest.mocked(savePictureToGallery).mockResolvedValue({ isSuccess: false })],
+    ['the capture fails', () => jest.mocked(captureRef).mockRejectedValue(new Error('no canvas'))],
+  ])('says "保存失败" when %s, and stays open for another try', async (_label, arrange) => {
+    const { onClose } = open();
+    jest.mocked(captureRef).mockResolvedValue('file:///tmp/qr.png');
+    arrange();
+    await act(async () => fireEvent.press(screen.getByTestId('qr-save')));
+    expect(showShortToast).toHaveBeenCalledWith('保存失败');
+    expect(onClose).not.toHaveBeenCalled();
+    expect(screen.getByTestId('qr-save')).toBeTruthy();
+  });
+});

@@ -48,11 +48,11 @@ describe('QRCodeDialog', () => {
     jest.mocked(captureRef).mockResolvedValue('file:///tmp/qr.png');
     jest.mocked(savePictureToGallery).mockResolvedValue({ isSuccess: true });
     await act(async () => fireEvent.press(screen.getByTestId('qr-save')));
-    expect(jest.mocked(captureRef).mock.calls[0][1]).toMatchObject({
-      format: 'png',
-      width: 600,
-      height: 750,
-    });
+    const options = jest.mocked(captureRef).mock.calls[0][1];
+    // iOS takes points and draws them at the screen's own scale; the others take pixels.
+    const scale = Platform.OS === 'ios' ? PixelRatio.get() : 1;
+    expect(options?.format).toBe('png');
+    expect([(options?.width ?? 0) * scale, (options?.height ?? 0) * scale]).toEqual([600, 750]);
     expect(showShortToast).toHaveBeenCalledWith('保存成功');
   });
 

@@ -23,7 +23,9 @@ test('a new driver accepts, signs in, takes a waybill and opens it from his task
   await page.getByText('获取验证码').click();
   await expect(page.getByTestId('login-code-button')).toHaveText(/^(60|59|58)$/);
   await page.getByTestId('login-code').fill(DEFAULT_SMS_CODE);
-  const loginReply = page.waitForResponse((response) => response.url().includes('driverAppUser/driverloginBycode'));
+  const loginReply = page.waitForResponse((response) =>
+    response.url().includes('driverAppUser/driverloginBycode'),
+  );
   await page.getByText('登录', { exact: true }).click();
   const token = ((await (await loginReply).json()) as { token?: string }).token;
   expect(token, 'the demo server hands out a token').toBeTruthy();
@@ -56,6 +58,9 @@ test('a new driver accepts, signs in, takes a waybill and opens it from his task
 
   const secrets = [DEFAULT_SMS_CODE, settings.reqHead.appkey, settings.reqHead.sign, token!];
   for (const secret of secrets) {
-    expect(consoleLines.filter((line) => line.includes(secret)), `console lines showing ${secret}`).toEqual([]);
+    expect(
+      consoleLines.filter((line) => line.includes(secret)),
+      `console lines showing ${secret}`,
+    ).toEqual([]);
   }
 });

@@ -11,8 +11,8 @@ const END_COLOR = 0xffff7131;
 const STROKE = 8;
 /** The arc starts a little past three o'clock: asin(2/21). */
 const START_ANGLE = Math.asin(2 / 21);
-/** The sweep gradient is drawn as this many arc pieces per full turn. */
-const PIECES_PER_TURN = 72;
+/** The sweep gradient is drawn as this many arc segments per full turn. */
+const SEGMENTS_PER_TURN = 72;
 
 /** The sweep gradient's colour at an angle (0 at three o'clock, clockwise, 2π a full turn). */
 export function sweepColor(angle: number): string {
@@ -49,9 +49,9 @@ function CirclePainter({
   const cy = height / 2 + STROKE / 2;
   const r = Math.min(width / 2, height / 2);
   const [from, to] = arcSpan(progress);
-  const pieceCount = Math.max(1, Math.ceil(((to - from) / (2 * Math.PI)) * PIECES_PER_TURN));
-  const step = (to - from) / pieceCount;
-  const pieces = Array.from({ length: pieceCount }, (_, i) => {
+  const segmentCount = Math.max(1, Math.ceil(((to - from) / (2 * Math.PI)) * SEGMENTS_PER_TURN));
+  const step = (to - from) / segmentCount;
+  const segments = Array.from({ length: segmentCount }, (_, i) => {
     const a0 = from + i * step;
     const a1 = a0 + step;
     const [x0, y0] = point(cx, cy, r, a0);
@@ -71,7 +71,7 @@ function CirclePainter({
   return (
     <Svg width={width} height={height + STROKE} style={styles.paint}>
       <Circle cx={cx} cy={cy} r={r} stroke={argbColor(START_COLOR)} strokeWidth={STROKE} fill="none" />
-      {pieces}
+      {segments}
       <Circle cx={sx} cy={sy} r={STROKE / 2} fill={sweepColor(from)} />
       <Circle cx={ex} cy={ey} r={STROKE / 2} fill={sweepColor(to)} />
     </Svg>

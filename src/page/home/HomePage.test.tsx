@@ -13,7 +13,7 @@ jest.mock('../../common/dao/OrderDao', () => ({
   OrderDao: { driverUntakeList: jest.fn(), driverTakeList: jest.fn(), takeBill: jest.fn() },
 }));
 jest.mock('../../common/dao/MyDao', () => ({ MyDao: { getDriverTopInfo: jest.fn() } }));
-// The turning ring redraws every frame; it has no part in what this test looks at.
+// The turning ring redraws every frame; this test does not look at it.
 jest.mock('./CircleWidget', () => ({ CircleWidget: () => null }));
 jest.mock('../../common/utils/NavigatorUtils', () => ({
   NavigatorUtils: { pushNamed: jest.fn(), push: jest.fn() },

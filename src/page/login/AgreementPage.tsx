@@ -1,13 +1,5 @@
 import React from 'react';
-import {
-  BackHandler,
-  Keyboard,
-  Platform,
-  Pressable,
-  StyleSheet,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { BackHandler, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { reportUncaught } from '../../app/UncaughtErrors';
 import { LocalStorage } from '../../common/local/LocalStorage';
@@ -15,6 +7,7 @@ import { KvoColors, KvoConstant, argbColor } from '../../common/style/KvoConstan
 import { ScreenUtil } from '../../common/style/ScreenUtil';
 import { NavigatorUtils } from '../../common/utils/NavigatorUtils';
 import { showShortToast } from '../../common/utils/Toast';
+import { DismissKeyboardView } from '../../widget/DismissKeyboardView';
 import { Text } from '../../widget/ui/AppText';
 import { GradientBox } from '../home/GradientBox';
 import { LoginPage } from './LoginPage';
@@ -40,8 +33,8 @@ export function rejectAgreement(): void {
 
 export function AgreementPage(): React.ReactElement {
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-      <View style={styles.page} testID="AgreementPage">
+    <View style={styles.page} testID="AgreementPage">
+      <DismissKeyboardView>
         <View
           style={[
             styles.header,
@@ -65,8 +58,8 @@ export function AgreementPage(): React.ReactElement {
             </GradientBox>
           </Pressable>
         </View>
-      </View>
-    </TouchableWithoutFeedback>
+      </DismissKeyboardView>
+    </View>
   );
 }
 

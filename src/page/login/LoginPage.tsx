@@ -1,15 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import {
-  Image,
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { reportUncaught } from '../../app/UncaughtErrors';
 import { LoginDao } from '../../common/dao/LoginDao';
@@ -21,6 +11,7 @@ import { ScreenUtil } from '../../common/style/ScreenUtil';
 import { isJsonObject, type JsonValue } from '../../common/utils/Json';
 import { NavigatorUtils } from '../../common/utils/NavigatorUtils';
 import { showToast } from '../../common/utils/Toast';
+import { DismissKeyboardView } from '../../widget/DismissKeyboardView';
 import { Text, TextInput } from '../../widget/ui/AppText';
 import { GradientBox } from '../home/GradientBox';
 import { useCountDown } from './CountDown';
@@ -81,12 +72,12 @@ export function LoginPage(): React.ReactElement {
   };
 
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-      <KeyboardAvoidingView
-        style={styles.page}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        testID="LoginPage"
-      >
+    <KeyboardAvoidingView
+      style={styles.page}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      testID="LoginPage"
+    >
+      <DismissKeyboardView>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
           <Image
             source={Address.getLocalImage('登录顶部icon.png')}
@@ -98,6 +89,7 @@ export function LoginPage(): React.ReactElement {
             style={[styles.driverImage, { width: ScreenUtil.w(180), height: ScreenUtil.w(40) }]}
             resizeMode="contain"
           />
+          {/* The shared input field has only the ordinary keyboard: the phone and code need their own. */}
           <View style={styles.box}>
             <TextInput
               style={[KvoConstant.normalTextSubLightBold, styles.input]}
@@ -147,8 +139,8 @@ export function LoginPage(): React.ReactElement {
             </GradientBox>
           </Pressable>
         </ScrollView>
-      </KeyboardAvoidingView>
-    </TouchableWithoutFeedback>
+      </DismissKeyboardView>
+    </KeyboardAvoidingView>
   );
 }
 

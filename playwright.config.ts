@@ -1,21 +1,14 @@
-import { execFileSync } from 'node:child_process';
-
 import { defineConfig } from '@playwright/test';
 
-import { DEMO_PORT, DEMO_URL, DIST_DIR, WEB_PORT, WEB_URL } from './scripts/e2eEnv.mjs';
-
-/** The Chromium on PATH (or CHROMIUM_PATH); Playwright's own browsers are never downloaded. */
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // not under this name; try the next one
-    }
-  }
-  throw new Error('No chromium on PATH: install it or set CHROMIUM_PATH');
-}
+import {
+  CHROMIUM_ARGS,
+  chromiumPath,
+  DEMO_PORT,
+  DEMO_URL,
+  DIST_DIR,
+  WEB_PORT,
+  WEB_URL,
+} from './scripts/e2eEnv.mjs';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -31,15 +24,7 @@ export default defineConfig({
     viewport: { width: 375, height: 812 },
     launchOptions: {
       executablePath: chromiumPath(),
-      args: [
-        '--headless',
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: CHROMIUM_ARGS,
     },
   },
   webServer: [

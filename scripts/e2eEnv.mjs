@@ -1,6 +1,40 @@
-// Ports and addresses of the end-to-end run, shared by the runner and the Playwright config.
+// Ports, addresses and the browser of the end-to-end run, shared by the runner, the Playwright config
+// and the web benchmark.
+import { execFileSync } from 'node:child_process';
+
 export const DEMO_PORT = Number(process.env.E2E_DEMO_PORT ?? 18090);
 export const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 18081);
 export const DEMO_URL = `http://127.0.0.1:${DEMO_PORT}`;
 export const WEB_URL = `http://127.0.0.1:${WEB_PORT}`;
 export const DIST_DIR = process.env.E2E_DIST_DIR ?? 'dist-e2e';
+
+/** Chromium without the background traffic that a closed network refuses. */
+export const CHROMIUM_ARGS = [
+  '--headless',
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/** The Chromium on PATH (or CHROMIUM_PATH); Playwright's own browsers are never downloaded. */
+export function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    const found = execFileSync('sh', ['-c', `command -v ${name} || true`], { encoding: 'utf8' }).trim();
+    if (found) return found;
+  }
+  throw new Error('No chromium on PATH: install it or set CHROMIUM_PATH');
+}
+
+/** The build settings of a web export that talks to the demo back-end at demoUrl. */
+export function webExportEnv(demoUrl) {
+  return {
+    EXPO_PUBLIC_API_BASE: `${demoUrl}/tms-service/`,
+    EXPO_PUBLIC_POLICY_SITE: `${demoUrl}/`,
+    EXPO_PUBLIC_GRAPHQL_ENDPOINT: `${demoUrl}/graphql`,
+    NODE_ENV: 'production',
+  };
+}

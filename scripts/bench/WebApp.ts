@@ -7,42 +7,21 @@ import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser } from '@playwright/test';
 
 import { startDemoServer } from '../../demo-server/src/DemoServer';
+import { CHROMIUM_ARGS, chromiumPath, webExportEnv } from '../e2eEnv.mjs';
 
 const RUNS = 7;
 const FIRST_SCREEN = '[data-testid="AgreementPage"], [data-testid="LoginPage"]';
-const CHROMIUM_ARGS = [
-  '--headless',
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 const ROOT = path.resolve(__dirname, '../..');
-
-function chromiumPath(): string {
-  const found = spawnSync('which', ['chromium'], { encoding: 'utf8' });
-  const file = found.stdout.trim();
-  if (found.status !== 0 || file === '') throw new Error('No chromium on PATH');
-  return file;
-}
 
 function exportWeb(outDir: string, demoUrl: string): number {
   const started = performance.now();
   const run = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'], {
     cwd: ROOT,
     encoding: 'utf8',
-    env: {
-      ...process.env,
-      EXPO_PUBLIC_API_BASE: `${demoUrl}/tms-service/`,
-      EXPO_PUBLIC_POLICY_SITE: `${demoUrl}/`,
-      EXPO_PUBLIC_GRAPHQL_ENDPOINT: `${demoUrl}/graphql`,
-      NODE_ENV: 'production',
-    },
+    env: { ...process.env, ...webExportEnv(demoUrl) },
   });
   if (run.status !== 0) throw new Error(`expo export failed:\n${run.stdout}\n${run.stderr}`);
   return performance.now() - started;

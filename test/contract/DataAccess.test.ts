@@ -39,13 +39,6 @@ import {
   userInfo,
 } from './ContractKit';
 
-jest.mock('@react-native-community/netinfo', () =>
-  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
-);
-jest.mock('expo-secure-store', () =>
-  jest.requireActual('../../src/common/net/test/NetTestKit').secureStoreMock(),
-);
-
 let server: DemoServer;
 let restoreBase: () => void;
 const events = collectEvents();

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import type { JsonValue } from '../utils/Json';
 import type { DataResult } from '../net/DataResult';
-import { collectEvents, settle, useApiBase } from '../net/test/NetTestKit';
+import { collectEvents, settle, serveApi } from '../net/test/NetTestKit';
 import { encryptReply, openForm, TestServer } from '../net/test/TestServer';
 import { BillDao } from './BillDao';
 import { LoginDao } from './LoginDao';
@@ -9,21 +9,8 @@ import { LogisticsDao } from './LogisticsDao';
 import { MyDao } from './MyDao';
 import { OrderDao } from './OrderDao';
 
-jest.mock('@react-native-community/netinfo', () =>
-  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
-);
-jest.mock('expo-secure-store', () => jest.requireActual('../net/test/NetTestKit').secureStoreMock());
-
 const server = new TestServer();
-let restoreBase: () => void;
-
-beforeAll(async () => {
-  restoreBase = useApiBase(`${await server.start()}tms-service/`);
-});
-afterAll(async () => {
-  restoreBase();
-  await server.stop();
-});
+serveApi(server);
 beforeEach(() => {
   server.reset();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -1,24 +1,11 @@
 /** @jest-environment node */
 import { LocalStorage } from '../local/LocalStorage';
-import { useApiBase } from '../net/test/NetTestKit';
+import { serveApi } from '../net/test/NetTestKit';
 import { TestServer } from '../net/test/TestServer';
 import { LoginDao } from './LoginDao';
 
-jest.mock('@react-native-community/netinfo', () =>
-  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
-);
-jest.mock('expo-secure-store', () => jest.requireActual('../net/test/NetTestKit').secureStoreMock());
-
 const server = new TestServer();
-let restoreBase: () => void;
-
-beforeAll(async () => {
-  restoreBase = useApiBase(`${await server.start()}tms-service/`);
-});
-afterAll(async () => {
-  restoreBase();
-  await server.stop();
-});
+serveApi(server);
 beforeEach(() => {
   server.reset();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

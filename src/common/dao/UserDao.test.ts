@@ -2,26 +2,13 @@
 import { User } from '../../model/User';
 import { UpdateUserAction } from '../../redux/UserActions';
 import { LocalStorage } from '../local/LocalStorage';
-import { settle, useApiBase } from '../net/test/NetTestKit';
+import { settle, serveApi } from '../net/test/NetTestKit';
 import { TestServer } from '../net/test/TestServer';
 import { UserDao } from './UserDao';
 import { UserInfoDbProvider } from './UserInfoDbProvider';
 
-jest.mock('@react-native-community/netinfo', () =>
-  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
-);
-jest.mock('expo-secure-store', () => jest.requireActual('../net/test/NetTestKit').secureStoreMock());
-
 const server = new TestServer();
-let restoreBase: () => void;
-
-beforeAll(async () => {
-  restoreBase = useApiBase(`${await server.start()}tms-service/`);
-});
-afterAll(async () => {
-  restoreBase();
-  await server.stop();
-});
+serveApi(server);
 beforeEach(async () => {
   server.reset();
   for (const key of ['user-info', 'token', 'UserInfo/d1']) await LocalStorage.remove(key);

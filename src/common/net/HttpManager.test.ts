@@ -10,28 +10,14 @@ import { HttpManager } from './HttpManager';
 import { LogsInterceptors } from './interceptors/LogsInterceptors';
 import { ReplyFormatError } from './ReplyFormatError';
 import { UploadFile } from './UploadFile';
-import { collectEvents, settle, useApiBase } from './test/NetTestKit';
+import { collectEvents, serveApi, settle } from './test/NetTestKit';
 import { encryptRaw, encryptReply, openForm, TestServer } from './test/TestServer';
 
-jest.mock('@react-native-community/netinfo', () =>
-  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
-);
-jest.mock('expo-secure-store', () => jest.requireActual('./test/NetTestKit').secureStoreMock());
-
 const server = new TestServer();
-let base = '';
-let restoreBase: () => void;
+const served = serveApi(server);
 let manager: HttpManager;
 let events: ReturnType<typeof collectEvents>;
 
-beforeAll(async () => {
-  base = await server.start();
-  restoreBase = useApiBase(`${base}tms-service/`);
-});
-afterAll(async () => {
-  restoreBase();
-  await server.stop();
-});
 beforeEach(() => {
   server.reset();
   manager = new HttpManager();
@@ -44,7 +30,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const api = (path: string) => `${base}tms-service/${path}`;
+const api = (path: string) => `${served.base()}tms-service/${path}`;
 
 describe('encrypted form post', () => {
   it('sends the empty map as the known cipher text and form body', async () => {
@@ -340,7 +326,7 @@ describe('token', () => {
     expect(fetched).toMatchObject({ result: true, code: 200, data: { token: 'abc' } });
     expect(fetched.headers?.['content-type']).toEqual(['application/json']);
     await manager.netFetchPost(api('x'), {});
-    await manager.netFetch(`${base}elsewhere/`);
+    await manager.netFetch(`${served.base()}elsewhere/`);
     expect(server.requests.map((r) => r.headers.authorization)).toEqual([
       'null',
       'null',

@@ -1,6 +1,7 @@
 import { Settings } from '../../../env/Settings';
 import { eventBus } from '../../event/EventBus';
 import { HttpErrorEvent } from '../../event/HttpErrorEvent';
+import type { TestServer } from './TestServer';
 
 /** Lets the event bus deliver what was fired. */
 export function settle(ms = 10): Promise<void> {
@@ -23,12 +24,17 @@ export function useApiBase(base: string): () => void {
   };
 }
 
-/** An in-memory stand-in for the platform's secure store. */
-export function secureStoreMock() {
-  const values = new Map<string, string>();
-  return {
-    setItemAsync: jest.fn(async (key: string, value: string) => void values.set(key, value)),
-    getItemAsync: jest.fn(async (key: string) => values.get(key) ?? null),
-    deleteItemAsync: jest.fn(async (key: string) => void values.delete(key)),
-  };
+/** Starts the test server for a test file and points the API base at it; returns the server's address. */
+export function serveApi(server: TestServer): { base(): string } {
+  let base = '';
+  let restoreBase: () => void = () => undefined;
+  beforeAll(async () => {
+    base = await server.start();
+    restoreBase = useApiBase(`${base}tms-service/`);
+  });
+  afterAll(async () => {
+    restoreBase();
+    await server.stop();
+  });
+  return { base: () => base };
 }

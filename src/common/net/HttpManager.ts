@@ -163,8 +163,8 @@ export class HttpManager {
       throw new ReplyFormatError(`The reply has no "res_msg" object but ${kindOf(message)}`);
     const code = message.code;
     resultData.data = reply;
-    resultData.result =
-      (typeof code === 'number' && code === 0) || (isLosslessNumber(code) && Number(code.value) === 0);
+    // The code is a JSON number; a text "0" is no success.
+    resultData.result = typeof code !== 'string' && parseStrictInt(code) === 0;
     return resultData;
   }
 

@@ -24,7 +24,7 @@ import { Text } from '../../widget/ui/AppText';
 import { MyTaskPage } from '../mytask/MyTaskPage';
 import { DynamicPage } from '../orderReceiveLobby/DynamicPage';
 import { CircleWidget } from './CircleWidget';
-import { GradientBox } from './GradientBox';
+import { GradientBox } from '../../widget/GradientBox';
 
 const routes = [
   { key: 'lobby', title: '接单大厅' },

@@ -3,18 +3,16 @@ import { BackHandler, Platform, Pressable, StyleSheet, View } from 'react-native
 
 import { reportUncaught } from '../../app/UncaughtErrors';
 import { LocalStorage } from '../../common/local/LocalStorage';
-import { KvoColors, KvoConstant, argbColor } from '../../common/style/KvoConstant';
+import { KvoColors, KvoConstant } from '../../common/style/KvoConstant';
 import { ScreenUtil } from '../../common/style/ScreenUtil';
 import { NavigatorUtils } from '../../common/utils/NavigatorUtils';
 import { showShortToast } from '../../common/utils/Toast';
 import { DismissKeyboardView } from '../../widget/DismissKeyboardView';
 import { Text } from '../../widget/ui/AppText';
-import { GradientBox } from '../home/GradientBox';
+import { GradientBox, GREY_GRADIENT } from '../../widget/GradientBox';
 import { LoginPage } from './LoginPage';
 import { PolicyWebView } from './PolicyWebView';
 import { policyUrl } from './PolicySite';
-
-const GREY_GRADIENT = [argbColor(0xffd5d5d5), argbColor(0xff999999)] as const;
 
 /** Accepting stores the agreement and leaves the login screen as the only screen. */
 export function acceptAgreement(): void {

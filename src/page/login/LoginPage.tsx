@@ -13,7 +13,7 @@ import { NavigatorUtils } from '../../common/utils/NavigatorUtils';
 import { showToast } from '../../common/utils/Toast';
 import { DismissKeyboardView } from '../../widget/DismissKeyboardView';
 import { Text, TextInput } from '../../widget/ui/AppText';
-import { GradientBox } from '../home/GradientBox';
+import { GradientBox } from '../../widget/GradientBox';
 import { useCountDown } from './CountDown';
 import { useLoginBLoC } from './LoginBLoC';
 

@@ -17,7 +17,7 @@ import {
 import { usePagedList, type PageOutcome } from '../../widget/list/PagedList';
 import { RefreshList } from '../../widget/list/RefreshList';
 import { Text } from '../../widget/ui/AppText';
-import { GradientBox } from '../home/GradientBox';
+import { GradientBox } from '../../widget/GradientBox';
 import { AddressBlock, cardStyles, Divider, TotalsLine } from './WaybillCardParts';
 import { failureText, reportUnreadable, resultNotBelowZero, waybillPageOutcome } from './WaybillListReply';
 

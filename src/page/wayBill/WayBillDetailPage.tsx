@@ -27,7 +27,7 @@ import { cancelWayBill, sendArrival, type ArrivalStep } from './WayBillActions';
 import { RefreshEvent, wayBillEventBus } from './WayBillEvents';
 import { shown, WayBillRules, type Selection } from './WayBillRules';
 import { showDriverDialog } from './widget/DriverDialog';
-import { GradientBox, GREY_GRADIENT, ORANGE_GRADIENT } from './widget/GradientBox';
+import { GradientBox, GREY_GRADIENT, ORANGE_GRADIENT } from '../../widget/GradientBox';
 import { WayBillOrderItem } from './widget/WayBillOrderItem';
 import { lazyStyles } from './widget/LazyStyles';
 

@@ -10,7 +10,7 @@ import { showShortToast } from '../../../common/utils/Toast';
 import { showOverlay, type OverlayHandle } from '../../../widget/OverlayHost';
 import { Text } from '../../../widget/ui/AppText';
 import { savePictureToGallery } from './GallerySaver';
-import { GradientBox, ORANGE_GRADIENT } from './GradientBox';
+import { GradientBox, ORANGE_GRADIENT } from '../../../widget/GradientBox';
 import { transferQrText } from './TransferQrText';
 import { lazyStyles } from './LazyStyles';
 

@@ -13,7 +13,7 @@ import { Text } from '../../../widget/ui/AppText';
 import { getButtonLayoutType } from '../../deliveryOrder/StepButtonRule';
 import type { ArrivalStep } from '../WayBillActions';
 import { shown, WayBillRules, type Selection } from '../WayBillRules';
-import { GREY_GRADIENT, ORANGE_GRADIENT } from './GradientBox';
+import { GREY_GRADIENT, ORANGE_GRADIENT } from '../../../widget/GradientBox';
 import { KButton, WayBillControlButton } from './WayBillControlButton';
 import { lazyStyles } from './LazyStyles';
 

@@ -2,20 +2,22 @@ import React, { useId } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-/** The gradient of the app's action buttons. */
-export const ORANGE_GRADIENT: readonly [string, string] = ['#FEA701', '#FF7131'];
-/** The gradient of an inactive control. */
-export const GREY_GRADIENT: readonly [string, string] = ['#D5D5D5', '#999999'];
+import { argbColor } from '../common/style/KvoConstant';
 
-/** A box filled with a gradient from its top-left corner to its bottom-right corner. */
+/** The gradient of the app's action buttons and tiles. */
+export const ORANGE_GRADIENT = [argbColor(0xfffea701), argbColor(0xffff7131)] as const;
+/** The gradient of an inactive control. */
+export const GREY_GRADIENT = [argbColor(0xffd5d5d5), argbColor(0xff999999)] as const;
+
+/** A box filled with a gradient (the action gradient by default) from its top-left to its bottom-right corner. */
 export function GradientBox({
-  colors,
-  radius,
+  colors = ORANGE_GRADIENT,
+  radius = 0,
   style,
   children,
 }: {
-  colors: readonly [string, string];
-  radius: number;
+  colors?: readonly [string, string];
+  radius?: number;
   style?: StyleProp<ViewStyle>;
   children?: React.ReactNode;
 }): React.ReactElement {

@@ -149,9 +149,27 @@ describe('copy', () => {
   });
 });
 
-describe('saveImage', () => {
-  const permission = (granted: boolean) => ({ granted, status: granted ? 'granted' : 'denied' });
+const permission = (granted: boolean) => ({ granted, status: granted ? 'granted' : 'denied' });
 
+describe('savePictureFile', () => {
+  it.each([
+    ['/tmp/qr.png', 'file:///tmp/qr.png'],
+    ['file:///tmp/qr.png', 'file:///tmp/qr.png'],
+  ])('puts %s into the gallery as %s', async (uri, saved) => {
+    (MediaLibrary.getPermissionsAsync as jest.Mock).mockResolvedValue(permission(true));
+    await expect(CommonUtils.savePictureFile(uri, 'qr.png')).resolves.toBe(true);
+    expect(MediaLibrary.saveToLibraryAsync).toHaveBeenCalledWith(saved);
+  });
+
+  it('saves nothing and says false when the permission is refused', async () => {
+    (MediaLibrary.getPermissionsAsync as jest.Mock).mockResolvedValue(permission(false));
+    (MediaLibrary.requestPermissionsAsync as jest.Mock).mockResolvedValue(permission(false));
+    await expect(CommonUtils.savePictureFile('/tmp/qr.png', 'qr.png')).resolves.toBe(false);
+    expect(MediaLibrary.saveToLibraryAsync).not.toHaveBeenCalled();
+  });
+});
+
+describe('saveImage', () => {
   it('downloads into the cache under the hashed name, adds it to the gallery and says so', async () => {
     (MediaLibrary.getPermissionsAsync as jest.Mock).mockResolvedValue(permission(true));
     await expect(CommonUtils.saveImage('https://host/p/photo.PNG?x=1')).resolves.toBe(true);

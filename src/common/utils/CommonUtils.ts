@@ -74,19 +74,26 @@ async function hasGalleryPermission(): Promise<boolean> {
   return (await MediaLibrary.requestPermissionsAsync(true)).granted;
 }
 
-/** The browser's way to keep a picture: fetch it and hand it over as a download. */
-async function downloadInBrowser(url: string): Promise<void> {
+/** The browser's way to keep a picture: hands the address (a data or object address) over as a download. */
+function downloadInBrowser(uri: string, fileName: string): void {
+  const anchor = document.createElement('a');
+  anchor.href = uri;
+  anchor.download = fileName;
+  document.body.appendChild(anchor);
+  anchor.click();
+  anchor.remove();
+}
+
+/** A network picture fetched whole and kept as a download under the file name its address shows. */
+async function downloadNetworkPicture(url: string): Promise<void> {
   const response = await fetch(url);
   if (!response.ok) throw new Error(`HTTP ${response.status} for ${url}`);
   const objectUrl = URL.createObjectURL(await response.blob());
   try {
-    const anchor = document.createElement('a');
-    anchor.href = objectUrl;
-    anchor.download =
-      CommonUtils.splitFileNameByPath(url.split(/[?#]/)[0]).slice(1) || `picture${pictureExtension(url)}`;
-    document.body.appendChild(anchor);
-    anchor.click();
-    anchor.remove();
+    await CommonUtils.savePictureFile(
+      objectUrl,
+      CommonUtils.splitFileNameByPath(url.split(/[?#]/)[0]).slice(1) || `picture${pictureExtension(url)}`,
+    );
   } finally {
     URL.revokeObjectURL(objectUrl);
   }
@@ -150,6 +157,22 @@ export const CommonUtils = {
   },
 
   /**
+   * Puts a picture file into the phone's gallery, asking for the gallery permission first; in a browser
+   * the picture is downloaded as `fileName`. `uri` is a file address or path on the phones and a data or
+   * object address in a browser. Resolves false when the permission is refused; rejects when saving fails.
+   */
+  async savePictureFile(uri: string, fileName: string): Promise<boolean> {
+    if (Platform.OS === 'web') {
+      downloadInBrowser(uri, fileName);
+      return true;
+    }
+    if (!(await hasGalleryPermission())) return false;
+    // iOS hands back a bare path, Android a file address.
+    await MediaLibrary.saveToLibraryAsync(uri.startsWith('file:') ? uri : `file://${uri}`);
+    return true;
+  },
+
+  /**
    * Keeps a network picture: on a phone it goes into the gallery (through a cached download named
    * by a hash of its address), in a browser it is downloaded. Shows "保存成功" or "保存失败" and
    * tells whether it worked; it never fails itself.
@@ -157,11 +180,15 @@ export const CommonUtils = {
   async saveImage(url: string): Promise<boolean> {
     try {
       if (Platform.OS === 'web') {
-        await downloadInBrowser(url);
+        await downloadNetworkPicture(url);
       } else {
+        // Asked before the download, so that a refusal costs no traffic.
         if (!(await hasGalleryPermission())) throw new Error('The gallery permission was refused');
         const file = await cachedPicture(url);
-        await MediaLibrary.saveToLibraryAsync(file.uri);
+        const name = CommonUtils.splitFileNameByPath(file.uri).slice(1);
+        if (!(await CommonUtils.savePictureFile(file.uri, name))) {
+          throw new Error('The gallery permission was refused');
+        }
       }
       showShortToast('保存成功');
       return true;

@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PixelRatio, Platform } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
 
+import { CommonUtils } from '../../../common/utils/CommonUtils';
 import { showShortToast } from '../../../common/utils/Toast';
 import { Settings } from '../../../env/Settings';
 import { QRCodeDialog } from './QRCodeDialog';
-import { savePictureToGallery } from './GallerySaver';
 
 jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn() }));
-jest.mock('./GallerySaver', () => ({ savePictureToGallery: jest.fn() }));
+jest.mock('../../../common/utils/CommonUtils', () => ({ CommonUtils: { savePictureFile: jest.fn() } }));
 jest.mock('../../../common/utils/Toast', () => ({ showToast: jest.fn(), showShortToast: jest.fn() }));
 
 function open(): { onClose: jest.Mock } {
@@ -46,7 +46,7 @@ describe('QRCodeDialog', () => {
   it('captures the area at three pixels per logical pixel and says when the picture is saved', async () => {
     open();
     jest.mocked(captureRef).mockResolvedValue('file:///tmp/qr.png');
-    jest.mocked(savePictureToGallery).mockResolvedValue({ isSuccess: true });
+    jest.mocked(CommonUtils.savePictureFile).mockResolvedValue(true);
     await act(async () => fireEvent.press(screen.getByTestId('qr-save')));
     const options = jest.mocked(captureRef).mock.calls[0][1];
     // iOS takes points and draws them at the screen's own scale; the others take pixels.
@@ -57,7 +57,7 @@ describe('QRCodeDialog', () => {
   });
 
   it.each([
-    ['the gallery refuses', () => jest.mocked(savePictureToGallery).mockResolvedValue({ isSuccess: false })],
+    ['the gallery refuses', () => jest.mocked(CommonUtils.savePictureFile).mockResolvedValue(false)],
     ['the capture fails', () => jest.mocked(captureRef).mockRejectedValue(new Error('no canvas'))],
   ])('says "保存失败" when %s, and stays open for another try', async (_label, arrange) => {
     const { onClose } = open();

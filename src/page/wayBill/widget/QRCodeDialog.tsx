@@ -6,10 +6,10 @@ import { captureRef } from 'react-native-view-shot';
 import { Address } from '../../../common/net/Address';
 import { KvoConstant } from '../../../common/style/KvoConstant';
 import { ScreenUtil } from '../../../common/style/ScreenUtil';
+import { CommonUtils } from '../../../common/utils/CommonUtils';
 import { showShortToast } from '../../../common/utils/Toast';
 import { showOverlay, type OverlayHandle } from '../../../widget/OverlayHost';
 import { Text } from '../../../widget/ui/AppText';
-import { savePictureToGallery } from './GallerySaver';
 import { GradientBox, ORANGE_GRADIENT } from '../../../widget/GradientBox';
 import { transferQrText } from './TransferQrText';
 import { lazyStyles } from './LazyStyles';
@@ -67,8 +67,8 @@ export function QRCodeDialog({
         result: Platform.OS === 'web' ? 'data-uri' : 'tmpfile',
         ...captureSize(layout),
       });
-      const reply = await savePictureToGallery(uri, `transfer-${deliveryIds}.png`);
-      showShortToast(reply.isSuccess === true ? '保存成功' : '保存失败');
+      const saved = await CommonUtils.savePictureFile(uri, `transfer-${deliveryIds}.png`);
+      showShortToast(saved ? '保存成功' : '保存失败');
     } catch (error) {
       console.warn(
         `The QR code picture was not saved: ${error instanceof Error ? error.message : String(error)}`,

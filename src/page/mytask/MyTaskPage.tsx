@@ -25,11 +25,8 @@ import {
   firstChars,
   TotalsLine,
 } from '../orderReceiveLobby/WaybillCardParts';
-import {
-  REPLY_UNREADABLE,
-  reportUnreadable,
-  waybillPageOutcome,
-} from '../orderReceiveLobby/WaybillListReply';
+import { reportUnreadable, waybillPageOutcome } from '../orderReceiveLobby/WaybillListReply';
+import { REPLY_UNREADABLE } from '../wayBill/ReplyCheck';
 
 type Row = TakeListInfoDataRow;
 

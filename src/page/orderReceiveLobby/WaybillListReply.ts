@@ -4,9 +4,7 @@ import { isJsonObject } from '../../common/utils/Json';
 import { parseStrictInt } from '../../common/utils/StrictInt';
 import { showToast } from '../../common/utils/Toast';
 import type { PageOutcome } from '../../widget/list/PagedList';
-
-/** Shown when a reply came back but could not be read. */
-export const REPLY_UNREADABLE = '服务器返回的数据有误，请稍后再试';
+import { REPLY_UNREADABLE } from '../wayBill/ReplyCheck';
 
 /** The status envelope of the waybill replies: "result" (a decimal text) and "msg". */
 export interface StatusRecord {

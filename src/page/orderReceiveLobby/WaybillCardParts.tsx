@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Address } from '../../common/net/Address';
 import { KvoConstant } from '../../common/style/KvoConstant';
@@ -46,6 +46,27 @@ export function AddressBlock({
   );
 }
 
+/** The three totals texts of a waybill or delivery order, each value already in its shown form. */
+export function TotalsRow({
+  count,
+  weight,
+  volume,
+  style,
+}: {
+  count: string;
+  weight: string;
+  volume: string;
+  style?: StyleProp<ViewStyle>;
+}): React.ReactElement {
+  return (
+    <View style={style}>
+      <Text style={KvoConstant.smallTextLightDarkgray}>{`总数量:${count}`}</Text>
+      <Text style={KvoConstant.smallTextLightDarkgray}>{`总重量：${weight}吨`}</Text>
+      <Text style={KvoConstant.smallTextLightDarkgray}>{`总体积：${volume}立方米`}</Text>
+    </View>
+  );
+}
+
 /** The totals line: count, weight in tons and the first six characters of the volume in cubic metres. */
 export function TotalsLine({
   deliveryCountTotal,
@@ -57,11 +78,12 @@ export function TotalsLine({
   cargoVolume?: string;
 }): React.ReactElement {
   return (
-    <View style={styles.totals}>
-      <Text style={KvoConstant.smallTextLightDarkgray}>{`总数量:${deliveryCountTotal ?? ''}`}</Text>
-      <Text style={KvoConstant.smallTextLightDarkgray}>{`总重量：${cargoTotalWeight ?? ''}吨`}</Text>
-      <Text style={KvoConstant.smallTextLightDarkgray}>{`总体积：${firstChars(cargoVolume, 6)}立方米`}</Text>
-    </View>
+    <TotalsRow
+      count={deliveryCountTotal ?? ''}
+      weight={cargoTotalWeight ?? ''}
+      volume={firstChars(cargoVolume, 6)}
+      style={styles.totals}
+    />
   );
 }
 

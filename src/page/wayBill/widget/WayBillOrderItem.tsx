@@ -5,17 +5,18 @@ import { Address } from '../../../common/net/Address';
 import { KvoConstant } from '../../../common/style/KvoConstant';
 import { ScreenUtil } from '../../../common/style/ScreenUtil';
 import { CommonUtils } from '../../../common/utils/CommonUtils';
-import { MapUtils } from '../../../common/utils/MapUtils';
 import { showToast } from '../../../common/utils/Toast';
 import type { BillDetailInfoDataTmsDeliveryOrderInfoList } from '../../../model/BillDetailInfoEntity';
 import { MyCheckBoxWidget } from '../../../widget/MyCheckBoxWidget';
 import { Text } from '../../../widget/ui/AppText';
 import { getButtonLayoutType } from '../../deliveryOrder/StepButtonRule';
+import { TotalsRow } from '../../orderReceiveLobby/WaybillCardParts';
 import type { ArrivalStep } from '../WayBillActions';
 import { shown, WayBillRules, type Selection } from '../WayBillRules';
 import { GREY_GRADIENT, ORANGE_GRADIENT } from '../../../widget/GradientBox';
 import { KButton, WayBillControlButton } from './WayBillControlButton';
 import { lazyStyles } from './LazyStyles';
+import { NavigateButton, RouteMarks } from './OrderInfoParts';
 
 type DeliveryOrder = BillDetailInfoDataTmsDeliveryOrderInfoList;
 
@@ -159,10 +160,7 @@ export function WayBillOrderItem(props: WayBillOrderItemProps): React.ReactEleme
       </View>
       <View style={styles.route}>
         <View style={styles.line}>
-          <View style={styles.marks}>
-            <Image source={Address.getLocalImage('绿点.png')} style={styles.dot} resizeMode="contain" />
-            <Image source={Address.getLocalImage('直线.png')} style={styles.stroke} resizeMode="stretch" />
-          </View>
+          <RouteMarks place="send" style={styles.marks} />
           <View style={styles.lineTexts}>
             <Text style={KvoConstant.normalTextDarkgray}>{shown(order.merchantName)}</Text>
             <Text style={KvoConstant.minTextSubLight}>{shown(order.sendAddress)}</Text>
@@ -172,22 +170,17 @@ export function WayBillOrderItem(props: WayBillOrderItemProps): React.ReactEleme
             label="拨打发货人电话"
             onPress={() => void CommonUtils.launchTelURL(order.sendTel ?? '')}
           />
-          <Icon
-            name="飞机.png"
+          <NavigateButton
             label="导航到发货地"
-            onPress={() =>
-              MapUtils.showMap(
-                order.sendAddress ?? '',
-                order.sendgdmapLatilongi ?? '',
-                order.sendbdmapLatilongi ?? '',
-              )
-            }
+            address={order.sendAddress}
+            gdmap={order.sendgdmapLatilongi}
+            bdmap={order.sendbdmapLatilongi}
+            style={styles.iconBox}
+            iconStyle={styles.icon}
           />
         </View>
         <View style={styles.line}>
-          <View style={styles.marks}>
-            <Image source={Address.getLocalImage('红点.png')} style={styles.dot} resizeMode="contain" />
-          </View>
+          <RouteMarks place="receive" style={styles.marks} />
           <View style={styles.lineTexts}>
             <Text style={KvoConstant.normalTextDarkgray}>{shown(order.customerName)}</Text>
             <Text style={KvoConstant.minTextSubLight}>{shown(order.address)}</Text>
@@ -197,12 +190,13 @@ export function WayBillOrderItem(props: WayBillOrderItemProps): React.ReactEleme
             label="拨打收货人电话"
             onPress={() => void CommonUtils.launchTelURL(order.linkTel ?? '')}
           />
-          <Icon
-            name="飞机.png"
+          <NavigateButton
             label="导航到收货地"
-            onPress={() =>
-              MapUtils.showMap(order.address ?? '', order.gdmapLatilongi ?? '', order.bdmapLatilongi ?? '')
-            }
+            address={order.address}
+            gdmap={order.gdmapLatilongi}
+            bdmap={order.bdmapLatilongi}
+            style={styles.iconBox}
+            iconStyle={styles.icon}
           />
         </View>
         <Badge order={order} />
@@ -211,13 +205,12 @@ export function WayBillOrderItem(props: WayBillOrderItemProps): React.ReactEleme
       <Text style={[KvoConstant.normalTextOrangeBold, styles.category]} numberOfLines={1}>
         {shown(order.categoryNames)}
       </Text>
-      <View style={styles.totals}>
-        <Text style={KvoConstant.smallTextLightDarkgray}>{`总数量:${shown(order.deliveryCountTotal)}`}</Text>
-        <Text style={KvoConstant.smallTextLightDarkgray}>{`总重量：${shown(order.cargoTotalWeight)}吨`}</Text>
-        <Text
-          style={KvoConstant.smallTextLightDarkgray}
-        >{`总体积：${WayBillRules.volumeText(order.cargoVolume)}立方米`}</Text>
-      </View>
+      <TotalsRow
+        count={shown(order.deliveryCountTotal)}
+        weight={shown(order.cargoTotalWeight)}
+        volume={WayBillRules.volumeText(order.cargoVolume)}
+        style={styles.totals}
+      />
       <View style={styles.buttons}>
         {step === null ? null : <KButton />}
         {step}
@@ -254,8 +247,6 @@ const stylesOf = lazyStyles(() =>
     route: { paddingHorizontal: 12, paddingTop: 10 },
     line: { flexDirection: 'row', alignItems: 'flex-start', minHeight: 44 },
     marks: { width: 16, alignItems: 'center', paddingTop: 4, alignSelf: 'stretch' },
-    dot: { width: 8, height: 8 },
-    stroke: { width: 1, flex: 1, marginTop: 2 },
     lineTexts: { flex: 1, marginLeft: 6 },
     iconBox: { marginLeft: 12 },
     icon: { width: 20, height: 20 },

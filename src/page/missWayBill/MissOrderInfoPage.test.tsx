@@ -1,9 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { BillDao } from '../../common/dao/BillDao';
-import { DataResult } from '../../common/net/DataResult';
-import { parseJson } from '../../common/utils/Json';
 import { MissOrderInfoPage } from './MissOrderInfoPage';
+import { reply } from './PreviewTestKit';
 
 jest.mock('../../common/dao/BillDao', () => ({
   BillDao: { orderDetail: jest.fn(), deliveryDetail: jest.fn() },
@@ -13,10 +12,6 @@ jest.mock('../../common/utils/MapUtils', () => ({ MapUtils: { showMap: jest.fn()
 jest.mock('../../common/utils/NavigatorUtils', () => ({
   NavigatorUtils: { push: jest.fn(), goBack: jest.fn() },
 }));
-
-function reply(json: object): Promise<DataResult> {
-  return Promise.resolve(new DataResult(parseJson(JSON.stringify(json)), true));
-}
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -1,21 +1,19 @@
-import React, { useEffect, useMemo, useState } from 'react';
-import { Image, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import React, { useMemo } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BillDao } from '../../common/dao/BillDao';
 import { Address } from '../../common/net/Address';
 import { KvoConstant } from '../../common/style/KvoConstant';
 import { ScreenUtil } from '../../common/style/ScreenUtil';
 import type { JsonObject } from '../../common/utils/Json';
-import { MapUtils } from '../../common/utils/MapUtils';
-import { NavigatorUtils } from '../../common/utils/NavigatorUtils';
 import type { DeliveryDetailInfoData } from '../../model/DeliveryDetailInfoEntity';
-import { DeliveryMapView, MAP_HEIGHT } from '../../widget/map/NativeMapView';
-import { NavigationTitleBar } from '../../widget/NavigationTitleBar';
+import { DeliveryMapView } from '../../widget/map/NativeMapView';
 import { Text } from '../../widget/ui/AppText';
 import type { PageProps } from '../PageArgs';
-import { checkReply, reportFailure } from '../wayBill/ReplyCheck';
 import { shown, WayBillRules } from '../wayBill/WayBillRules';
 import { lazyStyles } from '../wayBill/widget/LazyStyles';
+import { NavigateButton } from '../wayBill/widget/OrderInfoParts';
+import { PreviewScreen, PreviewSummary, usePreviewRecord } from './PreviewParts';
 
 /** What the route map gets: the route plan's points with the delivery order's own start and end. */
 export function routeMapInput(data: DeliveryDetailInfoData): JsonObject | null {
@@ -63,34 +61,26 @@ function ItemView({ data }: { data: DeliveryDetailInfoData }): React.ReactElemen
       <View style={styles.line}>
         <Image source={Address.getLocalImage('发.png')} style={styles.mark} resizeMode="contain" />
         <Text style={[KvoConstant.normalTextDarkgray, styles.lineText]}>{shown(data.sendAddress)}</Text>
-        <Pressable
-          hitSlop={6}
-          accessibilityLabel="导航到发货地"
-          onPress={() =>
-            MapUtils.showMap(
-              data.sendAddress ?? '',
-              data.sendgdmapLatilongi ?? '',
-              data.sendbdmapLatilongi ?? '',
-            )
-          }
-        >
-          <Image source={Address.getLocalImage('飞机.png')} style={styles.icon} resizeMode="contain" />
-        </Pressable>
+        <NavigateButton
+          label="导航到发货地"
+          address={data.sendAddress}
+          gdmap={data.sendgdmapLatilongi}
+          bdmap={data.sendbdmapLatilongi}
+          iconStyle={styles.icon}
+        />
       </View>
       <GoodsItem data={data} />
       <View style={styles.separator} />
       <View style={styles.line}>
         <Image source={Address.getLocalImage('收.png')} style={styles.mark} resizeMode="contain" />
         <Text style={[KvoConstant.normalTextDarkgray, styles.lineText]}>{shown(data.address)}</Text>
-        <Pressable
-          hitSlop={6}
-          accessibilityLabel="导航到收货地"
-          onPress={() =>
-            MapUtils.showMap(data.address ?? '', data.gdmapLatilongi ?? '', data.bdmapLatilongi ?? '')
-          }
-        >
-          <Image source={Address.getLocalImage('飞机.png')} style={styles.icon} resizeMode="contain" />
-        </Pressable>
+        <NavigateButton
+          label="导航到收货地"
+          address={data.address}
+          gdmap={data.gdmapLatilongi}
+          bdmap={data.bdmapLatilongi}
+          iconStyle={styles.icon}
+        />
       </View>
       <View style={styles.service}>
         <Text style={KvoConstant.smallTextLightDarkgray}>
@@ -114,68 +104,35 @@ function ListViewWidget({ data }: { data: DeliveryDetailInfoData }): React.React
   );
 }
 
-function BillInfoWidget({ data }: { data: DeliveryDetailInfoData }): React.ReactElement {
-  const styles = stylesOf();
-  return (
-    <View style={styles.info}>
-      <View style={styles.infoRow}>
-        <Text style={KvoConstant.smallSubLightText}>{`交货单数：${shown(data.sendAddressCount)}`}</Text>
-        <Text style={KvoConstant.smallMainText}>{`预计里程：${shown(data.distanceNum)}公里  `}</Text>
-      </View>
-      <View style={styles.infoRow}>
-        <Text
-          style={[KvoConstant.smallSubLightText, styles.third]}
-        >{`数量:${shown(data.deliveryCountTotal)}`}</Text>
-        <Text
-          style={[KvoConstant.smallSubLightText, styles.third]}
-        >{`总重量：${shown(data.cargoTotalWeight)}吨`}</Text>
-        <Text
-          style={[KvoConstant.smallSubLightText, styles.third]}
-        >{`总体积：${shown(data.cargoVolume)}立方米`}</Text>
-      </View>
-    </View>
-  );
-}
-
 /** The read-only preview of one delivery order of an untaken waybill. */
 export function MissOrderInfoPage({ deliveryId }: PageProps<'MissOrderInfoPage'>): React.ReactElement {
-  const styles = stylesOf();
-  const [data, setData] = useState<DeliveryDetailInfoData | null>(null);
-
-  useEffect(() => {
-    let shownNow = true;
-    const billDetail = async (): Promise<void> => {
-      const outcome = await checkReply(
-        BillDao.deliveryDetail({ deliveryId: deliveryId ?? null }),
-        'DeliveryDetailInfoEntity',
-        0,
-      );
-      // A reply for a screen already closed is dropped.
-      if (!shownNow) return;
-      if (outcome.kind === 'ok') setData(outcome.record.data ?? null);
-      else reportFailure(outcome, 'short');
-    };
-    void billDetail();
-    return () => {
-      shownNow = false;
-    };
-  }, [deliveryId]);
-
+  const data =
+    usePreviewRecord(BillDao.deliveryDetail, 'deliveryId', deliveryId, 'DeliveryDetailInfoEntity')?.data ??
+    null;
   const routePlant = useMemo(() => (data === null ? null : routeMapInput(data)), [data]);
 
   return (
-    <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false} testID="MissOrderInfoPage">
-      <NavigationTitleBar title="交货单详情" onBack={() => NavigatorUtils.goBack()} />
-      {data === null ? null : (
-        <View style={styles.body}>
-          <BillInfoWidget data={data} />
-          <View style={styles.map}>
-            <DeliveryMapView routePlant={routePlant} />
-          </View>
-          <ListViewWidget data={data} />
-        </View>
-      )}
-    </Pressable>
+    <PreviewScreen
+      testID="MissOrderInfoPage"
+      title="交货单详情"
+      content={
+        data === null
+          ? null
+          : {
+              summary: (
+                <PreviewSummary
+                  amount={data.sendAddressCount}
+                  distance={data.distanceNum}
+                  count={data.deliveryCountTotal}
+                  weight={data.cargoTotalWeight}
+                  volume={data.cargoVolume}
+                />
+              ),
+              map: <DeliveryMapView routePlant={routePlant} />,
+              list: <ListViewWidget data={data} />,
+            }
+      }
+    />
   );
 }
 
@@ -183,21 +140,6 @@ MissOrderInfoPage.sName = 'MissOrderInfoPage';
 
 const stylesOf = lazyStyles(() =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: '#F5F5F5' },
-    body: { flex: 1 },
-    info: {
-      backgroundColor: '#FFFFFF',
-      paddingHorizontal: ScreenUtil.w(15),
-      paddingVertical: ScreenUtil.h(8),
-    },
-    infoRow: {
-      flexDirection: 'row',
-      justifyContent: 'space-between',
-      alignItems: 'center',
-      paddingVertical: ScreenUtil.h(3),
-    },
-    third: { flex: 1 },
-    map: { height: ScreenUtil.h(MAP_HEIGHT) },
     list: { flex: 1 },
     card: {
       backgroundColor: '#FFFFFF',

@@ -1,12 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { BillDao } from '../../common/dao/BillDao';
-import { DataResult } from '../../common/net/DataResult';
-import { parseJson } from '../../common/utils/Json';
 import { MapUtils } from '../../common/utils/MapUtils';
 import { NavigatorUtils } from '../../common/utils/NavigatorUtils';
 import { showShortToast } from '../../common/utils/Toast';
 import { MissWayBillDetailPage } from './MissWayBillDetailPage';
+import { reply } from './PreviewTestKit';
 
 jest.mock('../../common/dao/BillDao', () => ({
   BillDao: { orderDetail: jest.fn(), deliveryDetail: jest.fn() },
@@ -16,10 +15,6 @@ jest.mock('../../common/utils/MapUtils', () => ({ MapUtils: { showMap: jest.fn()
 jest.mock('../../common/utils/NavigatorUtils', () => ({
   NavigatorUtils: { push: jest.fn(), goBack: jest.fn() },
 }));
-
-function reply(json: object): Promise<DataResult> {
-  return Promise.resolve(new DataResult(parseJson(JSON.stringify(json)), true));
-}
 
 beforeEach(() => jest.clearAllMocks());
 

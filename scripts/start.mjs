@@ -56,7 +56,7 @@ demo.stdout.on('data', (text) => {
     webStarted = true;
     run(
       'npx',
-      ['expo', 'start', '--web', '--port', webPort],
+      ['expo', 'start', '--web', '--clear', '--port', webPort],
       {
         EXPO_PUBLIC_API_BASE: process.env.EXPO_PUBLIC_API_BASE ?? `${demoUrl}/tms-service/`,
         EXPO_PUBLIC_POLICY_SITE: process.env.EXPO_PUBLIC_POLICY_SITE ?? `${demoUrl}/`,

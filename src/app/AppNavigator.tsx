@@ -66,6 +66,12 @@ function screenOf(Component: ScreenComponent, withArguments: boolean) {
   };
 }
 
+/**
+ * No headers of the stack's own. The float header mode also keeps every screen inside the window on the
+ * web, where the stack would otherwise let the page grow with its content instead of scrolling the lists.
+ */
+const SCREEN_OPTIONS: StackNavigationOptions = { headerShown: false, headerMode: 'float' };
+
 // Built once, so a re-render of the navigator never remounts its screens.
 const namedScreens = namedRoutes.map(([name, component]) => [name, screenOf(component, false)] as const);
 const factoryScreens = factoryRoutes.map(
@@ -76,7 +82,7 @@ const directScreens = directRoutes.map(([name, component]) => [name, screenOf(co
 export function AppNavigator({ children }: { children?: React.ReactNode }): React.ReactElement {
   return (
     <NavigationContainer ref={navigationRef} onStateChange={onNavigationStateChange}>
-      <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
+      <Stack.Navigator initialRouteName="/" screenOptions={SCREEN_OPTIONS}>
         {namedScreens.map(([name, component]) => (
           <Stack.Screen key={name} name={name} component={component} />
         ))}

@@ -11,7 +11,6 @@ import { isJsonObject, type JsonValue } from '../../common/utils/Json';
 import { NavigatorUtils } from '../../common/utils/NavigatorUtils';
 import { parseStrictInt } from '../../common/utils/StrictInt';
 import { showShortToast } from '../../common/utils/Toast';
-import { Settings } from '../../env/Settings';
 import { JsonConvert } from '../../generated/json/base/JsonConvert';
 import { textOf } from '../../generated/json/base/JsonValueText';
 import { TakeListInfoEntity, type TakeListInfoDataRow } from '../../model/TakeListInfoEntity';
@@ -21,11 +20,12 @@ import { Text } from '../../widget/ui/AppText';
 import {
   AddressBlock,
   cardStyles,
+  CategoryFeeLine,
   Divider,
   firstChars,
   TotalsLine,
 } from '../orderReceiveLobby/WaybillCardParts';
-import { reportUnreadable, waybillPageOutcome } from '../orderReceiveLobby/WaybillListReply';
+import { driverWaybillPage, reportUnreadable } from '../orderReceiveLobby/WaybillListReply';
 import { REPLY_UNREADABLE } from '../wayBill/ReplyCheck';
 
 type Row = TakeListInfoDataRow;
@@ -37,11 +37,10 @@ interface Figures {
 }
 
 /** One page of the waybills the signed-in driver has taken. */
-async function driverTakeList(page: number): Promise<PageOutcome<Row>> {
-  const driverId = await LocalStorage.get('driver_id');
-  if (!driverId) return { kind: 'skipped' };
-  const result = await OrderDao.driverTakeList({ driverId, page, pageSize: Settings.listPageSize });
-  return waybillPageOutcome(result, (reply) => JsonConvert.fromJsonAsT(TakeListInfoEntity, reply));
+function driverTakeList(page: number): Promise<PageOutcome<Row>> {
+  return driverWaybillPage(page, OrderDao.driverTakeList, (reply) =>
+    JsonConvert.fromJsonAsT(TakeListInfoEntity, reply),
+  );
 }
 
 function figureText(source: { [key: string]: JsonValue }, key: string): string {
@@ -105,15 +104,11 @@ function TaskCard({ row }: { row: Row }): React.ReactElement {
         />
       </View>
       <Divider />
-      <View style={styles.info}>
-        <Text style={KvoConstant.normalTextOrangeBold}>{row.categoryNames ?? ''}</Text>
-        <Text
-          style={[KvoConstant.normalTextOrangeBold, styles.fee]}
-        >{`预计收入：￥${row.totalFee ?? ''}`}</Text>
+      <CategoryFeeLine categoryNames={row.categoryNames} totalFee={row.totalFee}>
         <Pressable onPress={() => undefined} testID="task-question">
           <Image source={Address.getLocalImage('问号.png')} style={styles.question} />
         </Pressable>
-      </View>
+      </CategoryFeeLine>
       <TotalsLine
         deliveryCountTotal={row.deliveryCountTotal}
         cargoTotalWeight={row.cargoTotalWeight}
@@ -187,8 +182,6 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', justifyContent: 'space-between' },
   time: { flex: 1, textAlign: 'right', marginLeft: 8 },
   address: { flexDirection: 'row', marginTop: 10 },
-  info: { flexDirection: 'row', alignItems: 'center' },
-  fee: { flex: 1, textAlign: 'right' },
   question: { width: 14, height: 14, marginLeft: 4 },
   remark: { backgroundColor: '#F5F5F5', borderRadius: 4, padding: 6, marginTop: 8 },
   badgeLayer: {

@@ -8,7 +8,6 @@ import { KvoConstant } from '../../common/style/KvoConstant';
 import { isJsonObject } from '../../common/utils/Json';
 import { NavigatorUtils } from '../../common/utils/NavigatorUtils';
 import { showShortToast, showToast } from '../../common/utils/Toast';
-import { Settings } from '../../env/Settings';
 import { JsonConvert } from '../../generated/json/base/JsonConvert';
 import {
   UntaskeOrderEntityEntity,
@@ -18,17 +17,16 @@ import { usePagedList, type PageOutcome } from '../../widget/list/PagedList';
 import { RefreshList } from '../../widget/list/RefreshList';
 import { Text } from '../../widget/ui/AppText';
 import { GradientBox } from '../../widget/GradientBox';
-import { AddressBlock, cardStyles, Divider, TotalsLine } from './WaybillCardParts';
-import { failureText, reportUnreadable, resultNotBelowZero, waybillPageOutcome } from './WaybillListReply';
+import { AddressBlock, cardStyles, CategoryFeeLine, Divider, TotalsLine } from './WaybillCardParts';
+import { driverWaybillPage, failureText, reportUnreadable, resultNotBelowZero } from './WaybillListReply';
 
 type Row = UntaskeOrderEntityDataRow;
 
 /** One page of the untaken waybills offered to the signed-in driver. */
-async function driverUntakeList(page: number): Promise<PageOutcome<Row>> {
-  const driverId = await LocalStorage.get('driver_id');
-  if (!driverId) return { kind: 'skipped' };
-  const result = await OrderDao.driverUntakeList({ driverId, page, pageSize: Settings.listPageSize });
-  return waybillPageOutcome(result, (reply) => JsonConvert.fromJsonAsT(UntaskeOrderEntityEntity, reply));
+function driverUntakeList(page: number): Promise<PageOutcome<Row>> {
+  return driverWaybillPage(page, OrderDao.driverUntakeList, (reply) =>
+    JsonConvert.fromJsonAsT(UntaskeOrderEntityEntity, reply),
+  );
 }
 
 /**
@@ -83,12 +81,7 @@ function LobbyCard({ row, onTake }: { row: Row; onTake: (row: Row) => void }): R
         </Pressable>
       </View>
       <Divider />
-      <View style={styles.info}>
-        <Text style={KvoConstant.normalTextOrangeBold}>{row.categoryNames ?? ''}</Text>
-        <Text
-          style={[KvoConstant.normalTextOrangeBold, styles.fee]}
-        >{`预计收入：￥${row.totalFee ?? ''}`}</Text>
-      </View>
+      <CategoryFeeLine categoryNames={row.categoryNames} totalFee={row.totalFee} />
       <TotalsLine
         deliveryCountTotal={row.deliveryCountTotal}
         cargoTotalWeight={row.cargoTotalWeight}
@@ -146,6 +139,4 @@ const styles = StyleSheet.create({
   middle: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   takeTile: { width: 64, height: 64, alignItems: 'center', justifyContent: 'center', marginLeft: 8 },
   takeCount: { backgroundColor: '#FFFFFF', borderRadius: 3, paddingHorizontal: 4, marginTop: 4 },
-  info: { flexDirection: 'row', alignItems: 'center' },
-  fee: { flex: 1, textAlign: 'right' },
 });

@@ -87,6 +87,25 @@ export function TotalsLine({
   );
 }
 
+/** The goods categories and, right-aligned, the expected income, with what follows them on the line. */
+export function CategoryFeeLine({
+  categoryNames,
+  totalFee,
+  children,
+}: {
+  categoryNames?: string;
+  totalFee?: string;
+  children?: React.ReactNode;
+}): React.ReactElement {
+  return (
+    <View style={styles.info}>
+      <Text style={KvoConstant.normalTextOrangeBold}>{categoryNames ?? ''}</Text>
+      <Text style={[KvoConstant.normalTextOrangeBold, styles.fee]}>{`预计收入：￥${totalFee ?? ''}`}</Text>
+      {children}
+    </View>
+  );
+}
+
 export function Divider(): React.ReactElement {
   return <View style={styles.divider} />;
 }
@@ -114,5 +133,7 @@ const styles = StyleSheet.create({
   addresses: { flex: 1, justifyContent: 'space-between' },
   place: { marginBottom: 6 },
   totals: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
+  info: { flexDirection: 'row', alignItems: 'center' },
+  fee: { flex: 1, textAlign: 'right' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5', marginVertical: 10 },
 });

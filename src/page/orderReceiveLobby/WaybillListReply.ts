@@ -1,8 +1,11 @@
 import { reportUncaught } from '../../app/UncaughtErrors';
+import { LocalStorage } from '../../common/local/LocalStorage';
 import type { DataResult } from '../../common/net/DataResult';
+import type { RequestParams } from '../../common/net/HttpManager';
 import { isJsonObject } from '../../common/utils/Json';
 import { parseStrictInt } from '../../common/utils/StrictInt';
 import { showToast } from '../../common/utils/Toast';
+import { Settings } from '../../env/Settings';
 import type { PageOutcome } from '../../widget/list/PagedList';
 import { REPLY_UNREADABLE } from '../wayBill/ReplyCheck';
 
@@ -39,6 +42,21 @@ export function waybillPageOutcome<Row>(
     return { kind: 'refused' };
   }
   return { kind: 'page', rows: record.data?.rows ?? [], pages: parseStrictInt(record.data?.pages) ?? 0 };
+}
+
+/**
+ * One page of a waybill list of the signed-in driver ("driverId", "page", "pageSize"); skipped while no
+ * driver is signed in.
+ */
+export async function driverWaybillPage<Row>(
+  page: number,
+  call: (params: RequestParams) => Promise<DataResult>,
+  decode: (reply: object) => StatusRecord & { data?: { pages?: string; rows?: Row[] } },
+): Promise<PageOutcome<Row>> {
+  const driverId = await LocalStorage.get('driver_id');
+  if (!driverId) return { kind: 'skipped' };
+  const result = await call({ driverId, page, pageSize: Settings.listPageSize });
+  return waybillPageOutcome(result, decode);
 }
 
 /** Reports a list reply that could not be decoded: the driver sees it, the log keeps the reason. */

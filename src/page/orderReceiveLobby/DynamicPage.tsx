@@ -18,7 +18,8 @@ import { RefreshList } from '../../widget/list/RefreshList';
 import { Text } from '../../widget/ui/AppText';
 import { GradientBox } from '../../widget/GradientBox';
 import { AddressBlock, cardStyles, CategoryFeeLine, Divider, TotalsLine } from './WaybillCardParts';
-import { driverWaybillPage, failureText, reportUnreadable, resultNotBelowZero } from './WaybillListReply';
+import { failureText } from '../wayBill/ReplyCheck';
+import { driverWaybillPage, reportUnreadable, resultNotBelowZero } from './WaybillListReply';
 
 type Row = UntaskeOrderEntityDataRow;
 

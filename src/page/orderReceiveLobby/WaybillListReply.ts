@@ -7,7 +7,7 @@ import { parseStrictInt } from '../../common/utils/StrictInt';
 import { showToast } from '../../common/utils/Toast';
 import { Settings } from '../../env/Settings';
 import type { PageOutcome } from '../../widget/list/PagedList';
-import { REPLY_UNREADABLE } from '../wayBill/ReplyCheck';
+import { failureText, REPLY_UNREADABLE } from '../wayBill/ReplyCheck';
 
 /** The status envelope of the waybill replies: "result" (a decimal text) and "msg". */
 export interface StatusRecord {
@@ -19,11 +19,6 @@ export interface StatusRecord {
 export function resultNotBelowZero(record: StatusRecord): boolean {
   const result = parseStrictInt(record.result);
   return result !== null && result >= 0;
-}
-
-/** The failure text of a reply: its "msg", or a plain notice when it sent none. */
-export function failureText(record: StatusRecord): string {
-  return record.msg !== undefined && record.msg.trim() !== '' ? record.msg : REPLY_UNREADABLE;
 }
 
 /**

@@ -17,9 +17,10 @@ export type ReplyOutcome<R> =
   /** A reply that cannot be read (not decodable, no integer "result"). */
   | { kind: 'unreadable'; message: string };
 
-function messageOf(reply: JsonObject): string | null {
+/** The failure text of a reply: its "msg", or the plain notice when it sent none (or a blank one). */
+export function failureText(reply: { msg?: unknown }): string {
   const msg = reply.msg;
-  return typeof msg === 'string' && msg.trim() !== '' ? msg : null;
+  return typeof msg === 'string' && msg.trim() !== '' ? msg : REPLY_UNREADABLE;
 }
 
 /**
@@ -47,11 +48,11 @@ export async function checkReply<N extends RecordTypeName>(
     record = JsonConvert.fromJsonAsT(typeName, reply);
   } catch (error) {
     console.warn(`Reply does not fit ${typeName}: ${error instanceof Error ? error.message : String(error)}`);
-    return { kind: 'unreadable', message: messageOf(reply) ?? REPLY_UNREADABLE };
+    return { kind: 'unreadable', message: failureText(reply) };
   }
   const result = parseStrictInt((record as { result?: string }).result);
-  if (result === null) return { kind: 'unreadable', message: messageOf(reply) ?? REPLY_UNREADABLE };
-  if (result < minimum) return { kind: 'refused', message: messageOf(reply) ?? REPLY_UNREADABLE };
+  if (result === null) return { kind: 'unreadable', message: failureText(reply) };
+  if (result < minimum) return { kind: 'refused', message: failureText(reply) };
   return { kind: 'ok', record, reply };
 }
 

@@ -98,12 +98,7 @@ export function HomePage(): React.ReactElement {
   };
 
   return (
-    // In the browser the navigator lets its only screen grow with its content (the document scrolls);
-    // the home screen keeps the window's height so its lists scroll on their own and the panel stays in view.
-    <View
-      style={[styles.page, Platform.OS === 'web' && { flexGrow: 0, flexShrink: 0, flexBasis: height }]}
-      testID="HomePage"
-    >
+    <View style={styles.page} testID="HomePage">
       <View style={[styles.header, { paddingTop: ScreenUtil.statusBarHeight }]}>
         <Pressable onPress={() => NavigatorUtils.pushNamed('myPage')} testID="home-user" hitSlop={8}>
           <Image source={Address.getLocalImage('user.png')} style={styles.icon} tintColor="#FFFFFF" />

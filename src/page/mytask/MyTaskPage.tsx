@@ -26,7 +26,7 @@ import {
   TotalsLine,
 } from '../orderReceiveLobby/WaybillCardParts';
 import { driverWaybillPage, reportUnreadable } from '../orderReceiveLobby/WaybillListReply';
-import { REPLY_UNREADABLE } from '../wayBill/ReplyCheck';
+import { failureText } from '../wayBill/ReplyCheck';
 
 type Row = TakeListInfoDataRow;
 
@@ -59,8 +59,7 @@ export async function getDriverInfo(): Promise<Figures | null> {
   const reply = result.data;
   if (!isJsonObject(reply)) return null;
   if (!result.result) {
-    const msg = reply.msg;
-    showShortToast(typeof msg === 'string' && msg !== '' ? msg : REPLY_UNREADABLE);
+    showShortToast(failureText(reply));
     return null;
   }
   const data = isJsonObject(reply.data) ? reply.data : {};

@@ -1,5 +1,7 @@
 module.exports = {
   preset: 'jest-expo',
+  // The first run in a fresh clone transforms everything cold; keep slow machines from timing out.
+  testTimeout: 30000,
   setupFiles: ['<rootDir>/test/jestSetup.ts'],
   testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/demo-server/**/*.test.ts', '<rootDir>/test/**/*.test.{ts,tsx}'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/'],

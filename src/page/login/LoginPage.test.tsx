@@ -44,6 +44,14 @@ describe('LoginPage', () => {
     expect(getVerifySend).toHaveBeenCalledWith({ req_data: { phone_no: '13800000000' } });
   });
 
+  it.each(['login-phone', 'login-code'])('%s takes any text on the plain keyboard', async (testID) => {
+    await renderLogin();
+    const field = screen.getByTestId(testID);
+    expect(field.props.keyboardType ?? 'default').toBe('default');
+    expect(field.props.maxLength).toBeUndefined();
+    expect(field.props.secureTextEntry ?? false).toBe(false);
+  });
+
   describe('count-down', () => {
     beforeEach(() => jest.useFakeTimers());
     afterEach(() => jest.useRealTimers());

@@ -89,14 +89,13 @@ export function LoginPage(): React.ReactElement {
             style={[styles.driverImage, { width: ScreenUtil.w(180), height: ScreenUtil.w(40) }]}
             resizeMode="contain"
           />
-          {/* The shared input field has only the ordinary keyboard: the phone and code need their own. */}
+          {/* Both fields use the plain keyboard; the autofill hints let the system offer number and SMS code. */}
           <View style={styles.box}>
             <TextInput
               style={[KvoConstant.normalTextSubLightBold, styles.input]}
               placeholder="请输入手机号"
               value={fields.phone}
               onChangeText={fields.setPhone}
-              keyboardType="phone-pad"
               textContentType="telephoneNumber"
               autoComplete="tel"
               autoCorrect={false}
@@ -109,7 +108,6 @@ export function LoginPage(): React.ReactElement {
               placeholder="请输入验证码"
               value={fields.code}
               onChangeText={fields.setCode}
-              keyboardType="number-pad"
               textContentType="oneTimeCode"
               autoComplete="sms-otp"
               autoCorrect={false}

@@ -45,7 +45,7 @@ beforeEach(async () => {
 });
 
 describe('HomePage after login', () => {
-  it('shows the lobby and loads both pages with the stored driver; the user icon opens the personal centre', async () => {
+  it('shows the lobby, loads my tasks when first shown and keeps both; the user icon opens the personal centre', async () => {
     (OrderDao.driverUntakeList as jest.Mock).mockResolvedValue(list('U', 3));
     (OrderDao.driverTakeList as jest.Mock).mockResolvedValue(list('T', 2));
     (MyDao.getDriverTopInfo as jest.Mock).mockResolvedValue(
@@ -68,13 +68,24 @@ describe('HomePage after login', () => {
     });
     expect(screen.getByTestId('HomePage')).toBeTruthy();
     expect(OrderDao.driverUntakeList).toHaveBeenCalledWith({ driverId: '7', page: 1, pageSize: '10' });
-    expect(OrderDao.driverTakeList).toHaveBeenCalledWith({ driverId: '7', page: 1, pageSize: '10' });
     expect(screen.getByTestId('lobby-count')).toHaveTextContent('3');
     expect(screen.getByText('接单中')).toBeTruthy();
+    expect(OrderDao.driverTakeList).not.toHaveBeenCalled();
+    expect(MyDao.getDriverTopInfo).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByTestId('home-tab-mytask'));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(OrderDao.driverTakeList).toHaveBeenCalledWith({ driverId: '7', page: 1, pageSize: '10' });
+    expect(MyDao.getDriverTopInfo).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByTestId('home-tab-lobby'));
+    fireEvent.press(screen.getByTestId('home-tab-mytask'));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
     expect(OrderDao.driverUntakeList).toHaveBeenCalledTimes(1);
+    expect(OrderDao.driverTakeList).toHaveBeenCalledTimes(1);
 
     fireEvent.press(screen.getByTestId('home-user'));
     expect(NavigatorUtils.pushNamed).toHaveBeenCalledWith('myPage');

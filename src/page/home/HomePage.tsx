@@ -31,7 +31,8 @@ const routes = [
   { key: 'mytask', title: '我的任务' },
 ];
 
-// Built once: both pages stay mounted, so each keeps its rows and scroll position while the other is shown.
+// Built once: a page is mounted when it is first shown and then stays mounted, so each keeps its rows and
+// scroll position while the other is shown.
 const renderScene = SceneMap({ lobby: DynamicPage, mytask: MyTaskPage });
 
 /**
@@ -124,6 +125,7 @@ export function HomePage(): React.ReactElement {
         renderTabBar={() => null}
         initialLayout={{ width: ScreenUtil.screenWidth }}
         animationEnabled={false}
+        lazy
       />
       <BottomView />
     </View>

@@ -73,10 +73,14 @@ describe('HomePage after login', () => {
     expect(OrderDao.driverTakeList).not.toHaveBeenCalled();
     expect(MyDao.getDriverTopInfo).not.toHaveBeenCalled();
 
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     fireEvent.press(screen.getByTestId('home-tab-mytask'));
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
+    expect(log.mock.calls.filter(([line]) => String(line).startsWith('index====='))).toEqual([
+      ['index=====1'],
+    ]);
     expect(OrderDao.driverTakeList).toHaveBeenCalledWith({ driverId: '7', page: 1, pageSize: '10' });
     expect(MyDao.getDriverTopInfo).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByTestId('home-tab-lobby'));

@@ -98,6 +98,12 @@ export function HomePage(): React.ReactElement {
     setIndex(next);
   };
 
+  // A tap jumps to the page; a real change of page is logged as a swipe's is.
+  const navibuttonTap = (next: number) => {
+    if (next === index) return;
+    onIndexChange(next);
+  };
+
   return (
     <View style={styles.page} testID="HomePage">
       <View style={[styles.header, { paddingTop: ScreenUtil.statusBarHeight }]}>
@@ -106,7 +112,7 @@ export function HomePage(): React.ReactElement {
         </Pressable>
         <View style={styles.tabs}>
           {routes.map((route, i) => (
-            <Pressable key={route.key} onPress={() => setIndex(i)} testID={`home-tab-${route.key}`}>
+            <Pressable key={route.key} onPress={() => navibuttonTap(i)} testID={`home-tab-${route.key}`}>
               <Text
                 style={[i === index ? KvoConstant.largeLargeWhiteText : KvoConstant.bigWhiteText, styles.tab]}
               >

@@ -4,6 +4,7 @@ import { OrderDao } from '../../common/dao/OrderDao';
 import { LocalStorage } from '../../common/local/LocalStorage';
 import { PositionChannel } from '../../common/native/PositionChannel';
 import { DataResult } from '../../common/net/DataResult';
+import { KvoConstant } from '../../common/style/KvoConstant';
 import type { JsonObject } from '../../common/utils/Json';
 import { NavigatorUtils } from '../../common/utils/NavigatorUtils';
 import { showShortToast, showToast } from '../../common/utils/Toast';
@@ -81,7 +82,8 @@ describe('DynamicPage paging', () => {
     expect(requestedPages()).toEqual(expected);
     expect(driverUntakeList.mock.calls[0][0]).toEqual({ driverId: '7', page: 1, pageSize: '10' });
     expect(screen.getByTestId('lobby-count')).toHaveTextContent(String(header));
-    if (header === 0) expect(screen.getByText('空空如也，稍候片刻~')).toBeTruthy();
+    if (header === 0)
+      expect(screen.getByText('空空如也，稍候片刻~')).toHaveStyle(KvoConstant.middleSubLightText);
     else expect(screen.getByText('没有更多数据')).toBeTruthy();
   });
 

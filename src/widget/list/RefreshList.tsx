@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { Address } from '../../common/net/Address';
+import { KvoConstant } from '../../common/style/KvoConstant';
 import { Text } from '../ui/AppText';
 import type { FooterState, PagedListModel, PagedListState } from './PagedList';
 
@@ -39,7 +40,7 @@ export function ListEmptyView(): React.ReactElement {
     <View style={styles.empty} testID="list-empty">
       <View style={styles.emptyAbove} />
       <Image source={Address.getLocalImage('无数据占位图.png')} style={styles.emptyImage} />
-      <Text style={styles.emptyText}>空空如也，稍候片刻~</Text>
+      <Text style={KvoConstant.middleSubLightText}>空空如也，稍候片刻~</Text>
       <View style={styles.emptyBelow} />
     </View>
   );
@@ -148,7 +149,6 @@ const styles = StyleSheet.create({
   emptyAbove: { flex: 2 },
   emptyBelow: { flex: 3 },
   emptyImage: { width: 200, height: 200 },
-  emptyText: { fontSize: 14, color: '#999999' },
   footer: { alignItems: 'center', paddingVertical: 10 },
   footerLine: { flexDirection: 'row', alignItems: 'center' },
   footerText: { fontSize: 14, color: '#999999', marginLeft: 6 },

@@ -43,9 +43,8 @@ test('a new driver accepts, signs in, takes a waybill and opens it from his task
   await expect(page.getByText('接单成功')).toBeVisible();
   await expect(lobby.getByTestId(`take-${waybillId}`)).toHaveCount(0);
 
-  // My tasks keeps what it showed while the lobby was in front; a refresh brings the new waybill.
+  // My tasks loads when its tab is first shown, so the waybill just taken is there without a refresh.
   await page.getByTestId('home-tab-mytask').click();
-  await page.getByTestId('MyTaskPage').getByTestId('list-refresh').click();
   const card = page.getByTestId(`task-card-${waybillId}`);
   await expect(card).toBeVisible();
   await card.click();

@@ -4,3 +4,14 @@ import { Settings } from '../../env/Settings';
 export function policyUrl(): string {
   return `${Settings.policySite}vlm_privacyPolicy.html`;
 }
+
+function originOf(url: string): string | null {
+  const match = /^([a-z][a-z0-9+.-]*:\/\/[^/?#]+)/i.exec(url);
+  return match ? match[1].toLowerCase() : null;
+}
+
+/** Whether an address lies on the policy's own site (same scheme, host and port). */
+export function isPolicySite(url: string): boolean {
+  const site = originOf(Settings.policySite);
+  return site !== null && originOf(url) === site;
+}

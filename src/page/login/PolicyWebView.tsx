@@ -1,12 +1,20 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
-import { WebView } from 'react-native-webview';
+import { Linking, StyleSheet } from 'react-native';
+import { WebView, type WebViewNavigation } from 'react-native-webview';
+
+import { reportUncaught } from '../../app/UncaughtErrors';
+import { isPolicySite } from './PolicySite';
 
 /**
- * The privacy policy in the platform's web view: no scripts, no media without a tap; links followed in the
- * page open in the same view.
+ * The privacy policy in the platform's web view: no scripts, no media without a tap; pages of the policy's own
+ * site open inside it, any other link in the system browser.
  */
 export function PolicyWebView({ uri }: { uri: string }): React.ReactElement {
+  const onShouldStart = (request: WebViewNavigation & { isTopFrame?: boolean }) => {
+    if (request.isTopFrame === false || isPolicySite(request.url)) return true;
+    Linking.openURL(request.url).catch(reportUncaught);
+    return false;
+  };
   return (
     <WebView
       style={styles.web}
@@ -14,6 +22,7 @@ export function PolicyWebView({ uri }: { uri: string }): React.ReactElement {
       javaScriptEnabled={false}
       mediaPlaybackRequiresUserAction
       setSupportMultipleWindows={false}
+      onShouldStartLoadWithRequest={onShouldStart}
     />
   );
 }

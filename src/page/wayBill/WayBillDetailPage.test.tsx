@@ -8,7 +8,7 @@ import { NavigatorUtils } from '../../common/utils/NavigatorUtils';
 import { showShortToast, showToast } from '../../common/utils/Toast';
 import { closeTopOverlay, OverlayHost } from '../../widget/OverlayHost';
 import { REPLY_UNREADABLE } from './ReplyCheck';
-import { sendArrival } from './WayBillActions';
+import { cancelWayBill, sendArrival } from './WayBillActions';
 import { WayBillDetailPage } from './WayBillDetailPage';
 import { showDriverDialog } from './widget/DriverDialog';
 
@@ -165,6 +165,37 @@ describe('loading the detail', () => {
     await act(async () => pending.answer(detailJson));
     expect(screen.queryByTestId('loading-dialog')).toBeNull();
     expect(screen.getByText('客服电话:400-820-8820')).toBeTruthy();
+  });
+});
+
+describe('cancelling the waybill', () => {
+  it('a menu opened before the detail came cancels the waybill once it has come', async () => {
+    jest.mocked(cancelWayBill).mockResolvedValue(false);
+    const pending = deferred();
+    orderDetail.mockReturnValue(pending.promise);
+    render(
+      <>
+        <WayBillDetailPage waybillId="W9" waybillNo="YD9" />
+        <OverlayHost />
+      </>,
+    );
+    fireEvent.press(screen.getByTestId('title-bar-right'));
+    await settle();
+    await act(async () => pending.answer(detailJson));
+    fireEvent.press(screen.getByText('取消运单'));
+    expect(screen.getByText('是否确认取消运单?')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('确定')));
+    expect(cancelWayBill).toHaveBeenCalledWith('W9');
+  });
+
+  it('sends no cancel while no detail is held', async () => {
+    orderDetail.mockImplementation(() => reply('{"result":"-1","msg":"运单不存在"}'));
+    await openScreen();
+    fireEvent.press(screen.getByTestId('title-bar-right'));
+    await settle(10);
+    fireEvent.press(screen.getByText('取消运单'));
+    await act(async () => fireEvent.press(screen.getByText('确定')));
+    expect(cancelWayBill).not.toHaveBeenCalled();
   });
 });
 

@@ -42,6 +42,8 @@ export function WayBillDetailPage({ waybillId }: PageProps<'WayBillDetailPage'>)
   const navigation = useNavigation();
   const route = useRoute();
   const [data, setData] = useState<BillDetailInfoData | null>(null);
+  // The detail as it stands now, for prompts opened before it had come.
+  const dataRef = useRef<BillDetailInfoData | null>(null);
   const [driverId, setDriverId] = useState<string | null>('');
   const [selection, setSelection] = useState<Selection>(new Map());
   const [busySteps, setBusySteps] = useState<ReadonlySet<string>>(new Set());
@@ -71,7 +73,10 @@ export function WayBillDetailPage({ waybillId }: PageProps<'WayBillDetailPage'>)
     if (!shownRef.current) return;
     if (outcome.kind === 'ok') {
       const detail = outcome.record.data;
-      if (detail !== undefined) setData(detail);
+      if (detail !== undefined) {
+        dataRef.current = detail;
+        setData(detail);
+      }
     } else {
       reportFailure(outcome, 'short');
     }
@@ -106,9 +111,10 @@ export function WayBillDetailPage({ waybillId }: PageProps<'WayBillDetailPage'>)
       title: '是否确认取消运单?',
       confirmText: '确定',
       onConfirm: () => {
-        if (data === null || cancelling.current) return;
+        const detail = dataRef.current;
+        if (detail === null || cancelling.current) return;
         cancelling.current = true;
-        cancelWayBill(data.waybillId ?? null)
+        cancelWayBill(detail.waybillId ?? null)
           .then((cancelled) => {
             if (cancelled) closeScreen();
           })

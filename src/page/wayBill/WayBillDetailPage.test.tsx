@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { BillDao } from '../../common/dao/BillDao';
 import { LocalStorage } from '../../common/local/LocalStorage';
@@ -211,6 +211,18 @@ describe('delivery-order cards', () => {
     jest.mocked(NavigatorUtils.push).mock.calls[0][2]?.(undefined);
     await settle(10);
     expect(orderDetail).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['A1', '到达提货地'],
+    ['A2', '到达收货地'],
+    ['A3', 'nothing'],
+  ])('the button line of %s offers %s; without a step it is empty', async (id, label) => {
+    await openScreen();
+    const card = within(screen.getByTestId(`delivery-${id}`));
+    const offered = label !== 'nothing';
+    expect(card.queryAllByTestId('step-placeholder')).toHaveLength(offered ? 1 : 0);
+    if (offered) expect(card.getByLabelText(label)).toBeTruthy();
   });
 
   it('a transferred delivery order only says so', async () => {

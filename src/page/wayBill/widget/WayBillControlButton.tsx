@@ -47,7 +47,7 @@ export function WayBillControlButton({
 
 /** The empty place of a step button. */
 export function KButton(): React.ReactElement {
-  return <View style={{ width: ScreenUtil.w(110), height: ScreenUtil.w(30) }} />;
+  return <View style={{ width: ScreenUtil.w(110), height: ScreenUtil.w(30) }} testID="step-placeholder" />;
 }
 
 const styles = StyleSheet.create({

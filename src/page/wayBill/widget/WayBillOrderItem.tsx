@@ -131,7 +131,10 @@ function Icon({
 export function WayBillOrderItem(props: WayBillOrderItemProps): React.ReactElement {
   const styles = stylesOf();
   const { order, index, driverId, selection, onToggle, onOpen } = props;
-  const step = WayBillRules.showsStepButtons(order, driverId) ? <StepButton {...props} /> : null;
+  const offersStep =
+    WayBillRules.showsStepButtons(order, driverId) &&
+    getButtonLayoutType(props.waybillStatusId, order.deliveryStatusId) !== 0;
+  const step = offersStep ? <StepButton {...props} /> : null;
 
   // A transferred delivery order is no longer this driver's to work.
   const openCard = (): void => {

@@ -147,10 +147,16 @@ describe('driver search and transfer', () => {
     );
   });
 
-  it('gives no search without a readable driver record', async () => {
-    await LocalStorage.save('user-info', 'not json');
-    await expect(driverSearchParams('李')).resolves.toBeNull();
-  });
+  it.each(['not json', '[1, 2]'])(
+    'gives no search for the unreadable driver record %p, and says so',
+    async (text) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      await LocalStorage.save('user-info', text);
+      await expect(driverSearchParams('李')).resolves.toBeNull();
+      expect(showToast).toHaveBeenCalledWith('登录信息有误，请重新登录');
+      warn.mockRestore();
+    },
+  );
 
   it('gives the rows found, and nothing plus a short toast for a refusal', async () => {
     dao.driverList.mockReturnValueOnce(

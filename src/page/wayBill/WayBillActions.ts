@@ -19,19 +19,26 @@ const ARRIVAL_SUCCESS: Record<ArrivalStep, string> = {
   arriveReceive: '到达目的地成功',
 };
 
-/** The stored driver record of the login ("user-info"), or null when there is none or it is no JSON map. */
+/** Told when the stored driver record cannot be read, so an action never ends without a word. */
+export const USER_INFO_UNREADABLE = '登录信息有误，请重新登录';
+
+/**
+ * The stored driver record of the login ("user-info"), or null when there is none (nothing is said) or it
+ * is no JSON map (the driver is told to sign in again).
+ */
 export async function readUserInfo(): Promise<JsonObject | null> {
   const text = await LocalStorage.get('user-info');
   if (text === null || text === '') return null;
+  let problem: string;
   try {
     const json = parseJson(text);
     if (isJsonObject(json)) return json;
-    console.warn('The stored "user-info" is not a JSON map');
+    problem = 'is not a JSON map';
   } catch (error) {
-    console.warn(
-      `The stored "user-info" is not JSON: ${error instanceof Error ? error.message : String(error)}`,
-    );
+    problem = `is not JSON: ${error instanceof Error ? error.message : String(error)}`;
   }
+  console.warn(`The stored "user-info" ${problem}`);
+  showToast(USER_INFO_UNREADABLE);
   return null;
 }
 

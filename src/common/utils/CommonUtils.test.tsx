@@ -147,6 +147,17 @@ describe('copy', () => {
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith('');
     expect(toast).toHaveBeenCalledWith('已经复制到粘贴板');
   });
+
+  it.each([
+    ['answers false', () => (Clipboard.setStringAsync as jest.Mock).mockResolvedValueOnce(false)],
+    ['throws', () => (Clipboard.setStringAsync as jest.Mock).mockRejectedValueOnce(new Error('denied'))],
+  ])('does not claim success when the clipboard %s', async (_case, arrange) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    arrange();
+    await expect(CommonUtils.copy('https://a/b.png')).resolves.toBeUndefined();
+    expect(toast).toHaveBeenCalledWith('复制失败');
+    expect(toast).not.toHaveBeenCalledWith('已经复制到粘贴板');
+  });
 });
 
 const permission = (granted: boolean) => ({ granted, status: granted ? 'granted' : 'denied' });

@@ -150,10 +150,20 @@ export const CommonUtils = {
     }
   },
 
-  /** Puts the text on the clipboard and says so. */
+  /**
+   * Puts the text on the clipboard and says so. A clipboard that refuses the text (a browser may
+   * answer false or throw) gets "复制失败" instead of the success text.
+   */
   async copy(text: string): Promise<void> {
-    await Clipboard.setStringAsync(text);
-    showShortToast(KvoLocalizations.i18n().option_share_copy_success);
+    let copied: boolean;
+    try {
+      copied = await Clipboard.setStringAsync(text);
+      if (!copied) console.warn('The clipboard did not take the text');
+    } catch (error) {
+      console.warn('The clipboard refused the text:', error);
+      copied = false;
+    }
+    showShortToast(copied ? KvoLocalizations.i18n().option_share_copy_success : '复制失败');
   },
 
   /**

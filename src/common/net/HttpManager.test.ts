@@ -143,6 +143,18 @@ describe('transport failures', () => {
     expect(events.events.map((e) => [e.errorCode, e.message])).toEqual([[500, 'Http status error [500]']]);
   });
 
+  it.each([
+    ['a map as its JSON text', '{"msg":"忙","sign":"S","n":[1,2]}', '{"msg":"忙","sign":"***","n":[1,2]}'],
+    ['a list in its text form', '["a",1]', '[a, 1]'],
+  ])('prints the failed reply of a JSON-labelled error, %s', async (_case, body, shown) => {
+    Config.DEBUG = true;
+    server.handle((_request, response) => TestServer.sendText(response, 500, body, 'application/json'));
+    await manager.netFetchPost(api('x'), {});
+    Config.DEBUG = undefined;
+    const lines = jest.mocked(console.log).mock.calls.map((c) => String(c[0]));
+    expect(lines.filter((line) => line.startsWith('请求异常信息: '))).toEqual([`请求异常信息: ${shown}`]);
+  });
+
   it('ends a request the server never answers with -2', async () => {
     server.handle(() => undefined);
     const quick = new HttpManager({ timeoutMs: 150 });

@@ -1,5 +1,5 @@
 import { Config } from '../../config/Config';
-import type { JsonValue } from '../../utils/Json';
+import { isJsonObject, toJsonText, type JsonValue } from '../../utils/Json';
 import type { HttpFailure, HttpReply, HttpRequest, Interceptor } from '../HttpClient';
 import { formatMasked, Log, maskedText, maskSecrets } from '../Log';
 import { ResultData } from '../ResultData';
@@ -11,7 +11,8 @@ type HistoryEntry = string | Record<string, unknown>;
 function describeBody(body: unknown): string {
   if (body === undefined || body === null) return '';
   if (typeof body === 'string') return maskedText(body);
-  return formatMasked(body);
+  // A map body shows as its JSON text, anything else in its text form.
+  return isJsonObject(body) ? toJsonText(maskSecrets(body)) : formatMasked(body);
 }
 
 /** Keeps short in-memory histories of requests, replies and failures, and writes the debug log. */

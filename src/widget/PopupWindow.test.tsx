@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
 
 import { OverlayHost } from './OverlayHost';
 import {
@@ -104,5 +105,24 @@ describe('showPopupWindow', () => {
     expect(screen.getByText('a')).toBeTruthy();
     act(() => handle.close());
     expect(screen.queryByTestId('popup-window')).toBeNull();
+  });
+
+  it.each([
+    [253.8, 240],
+    [20, 48],
+    [130, 130],
+  ])('holds content of its own width %d to the window width %d', (width, held) => {
+    render(<OverlayHost />);
+    let handle!: ReturnType<typeof showPopupWindow>;
+    act(() => {
+      handle = showPopupWindow(<View testID="driver-list" style={{ width, height: 40 }} />, {
+        left: 5,
+        top: 88,
+        right: 100,
+        bottom: 600,
+      });
+    });
+    expect(screen.getByTestId('driver-list')).toHaveStyle({ width: held, height: 40 });
+    act(() => handle.close());
   });
 });

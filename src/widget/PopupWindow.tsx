@@ -9,6 +9,8 @@ import {
   StyleSheet,
   View,
   type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 
 import { ScreenUtil } from '../common/style/ScreenUtil';
@@ -97,6 +99,19 @@ export interface PopupWindowOptions {
   barrierDismissible?: boolean;
 }
 
+/**
+ * The caller's content held to the window's widths: a box of its own fixed width is squeezed to 240
+ * or widened to 48 (the window's own limits alone would clip it or leave it narrow).
+ */
+function withinWindowWidths(content: React.ReactNode): React.ReactNode {
+  if (!React.isValidElement<{ style?: StyleProp<ViewStyle> }>(content) || content.type === React.Fragment) {
+    return content;
+  }
+  const width = StyleSheet.flatten(content.props.style)?.width;
+  if (typeof width !== 'number' || clampPopupWidth(width) === width) return content;
+  return React.cloneElement(content, { style: [content.props.style, { width: clampPopupWidth(width) }] });
+}
+
 interface WindowProps {
   position: RelativeRect | ((overlay: Size) => RelativeRect);
   textDirection: TextDirection;
@@ -152,7 +167,7 @@ function PopupWindow({ position, textDirection, close, children }: WindowProps):
       >
         <Pressable onPress={close} accessible={false}>
           <ScrollView bounces={false} contentContainerStyle={styles.noPadding}>
-            {children}
+            {withinWindowWidths(children)}
           </ScrollView>
         </Pressable>
       </Animated.View>

@@ -67,7 +67,9 @@ export function BaseDialog({ title, confirmText, onConfirm, onCancel, children }
         <View style={styles.gap} />
         <View style={styles.content}>{children}</View>
         <View style={styles.gap} />
-        <View style={styles.divider} />
+        <View style={styles.dividerBox} testID="base-dialog-divider">
+          <View style={styles.divider} />
+        </View>
         <View style={styles.buttons}>
           <DialogButton text="取消" color={KvoColors.lightDarkGray} onPress={onCancel} />
           <View style={styles.verticalDivider} />
@@ -92,6 +94,8 @@ const styles = StyleSheet.create({
   title: { alignSelf: 'center' },
   gap: { height: 8 },
   content: { flexShrink: 1 },
+  // The standard divider: a hairline in the middle of a strip 16 high.
+  dividerBox: { height: 16, justifyContent: 'center' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#1F000000' },
   buttons: { flexDirection: 'row', alignItems: 'center' },
   verticalDivider: { width: 0.6, height: 48, backgroundColor: '#1F000000' },

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { showConfirmDialog } from './ConfirmDialog';
@@ -43,6 +43,15 @@ describe('showConfirmDialog', () => {
     fireEvent.press(screen.getByText('拨打'));
     expect(openDuringAction).toBe(false);
     expect(screen.queryByTestId('base-dialog')).toBeNull();
+  });
+
+  it('lays the card out as a 270-wide column with the standard divider above the buttons', () => {
+    open(jest.fn());
+    expect(screen.getByTestId('base-dialog')).toHaveStyle({ width: 270, borderRadius: 8 });
+    expect(screen.getByTestId('base-dialog-divider')).toHaveStyle({ height: 16 });
+    expect(
+      screen.getAllByRole('button').map((button) => within(button).getByText(/./).props.children),
+    ).toEqual(['取消', '拨打']);
   });
 
   it('closes on the back key', () => {

@@ -84,6 +84,8 @@ function downloadInBrowser(uri: string, fileName: string): void {
   anchor.remove();
 }
 
+const BLOB_RELEASE_DELAY_MS = 60_000;
+
 /** A network picture fetched whole and kept as a download under the file name its address shows. */
 async function downloadNetworkPicture(url: string): Promise<void> {
   const response = await fetch(url);
@@ -95,7 +97,8 @@ async function downloadNetworkPicture(url: string): Promise<void> {
       CommonUtils.splitFileNameByPath(url.split(/[?#]/)[0]).slice(1) || `picture${pictureExtension(url)}`,
     );
   } finally {
-    URL.revokeObjectURL(objectUrl);
+    // Some browsers start the download only after the click has returned: free the picture a little later.
+    setTimeout(() => URL.revokeObjectURL(objectUrl), BLOB_RELEASE_DELAY_MS);
   }
 }
 

@@ -61,26 +61,14 @@ function ItemView({ data }: { data: DeliveryDetailInfoData }): React.ReactElemen
       <View style={styles.line}>
         <Image source={Address.getLocalImage('发.png')} style={styles.mark} resizeMode="contain" />
         <Text style={[KvoConstant.normalTextDarkgray, styles.lineText]}>{shown(data.sendAddress)}</Text>
-        <NavigateButton
-          label="导航到发货地"
-          address={data.sendAddress}
-          gdmap={data.sendgdmapLatilongi}
-          bdmap={data.sendbdmapLatilongi}
-          iconStyle={styles.icon}
-        />
+        <NavigateButton record={data} place="send" iconStyle={styles.icon} />
       </View>
       <GoodsItem data={data} />
       <View style={styles.separator} />
       <View style={styles.line}>
         <Image source={Address.getLocalImage('收.png')} style={styles.mark} resizeMode="contain" />
         <Text style={[KvoConstant.normalTextDarkgray, styles.lineText]}>{shown(data.address)}</Text>
-        <NavigateButton
-          label="导航到收货地"
-          address={data.address}
-          gdmap={data.gdmapLatilongi}
-          bdmap={data.bdmapLatilongi}
-          iconStyle={styles.icon}
-        />
+        <NavigateButton record={data} place="receive" iconStyle={styles.icon} />
       </View>
       <View style={styles.service}>
         <Text style={KvoConstant.smallTextLightDarkgray}>

@@ -42,24 +42,12 @@ function ItemView({ order }: { order: DeliveryOrder }): React.ReactElement {
       <View style={styles.line}>
         <RouteMarks place="send" style={styles.marks} />
         <Text style={[KvoConstant.normalTextDarkgray, styles.lineText]}>{shown(order.sendAddress)}</Text>
-        <NavigateButton
-          label="导航到发货地"
-          address={order.sendAddress}
-          gdmap={order.sendgdmapLatilongi}
-          bdmap={order.sendbdmapLatilongi}
-          iconStyle={styles.icon}
-        />
+        <NavigateButton record={order} place="send" iconStyle={styles.icon} />
       </View>
       <View style={styles.line}>
         <RouteMarks place="receive" style={styles.marks} />
         <Text style={[KvoConstant.normalTextDarkgray, styles.lineText]}>{shown(order.address)}</Text>
-        <NavigateButton
-          label="导航到收货地"
-          address={order.address}
-          gdmap={order.gdmapLatilongi}
-          bdmap={order.bdmapLatilongi}
-          iconStyle={styles.icon}
-        />
+        <NavigateButton record={order} place="receive" iconStyle={styles.icon} />
       </View>
       <View style={styles.separator} />
       <Text style={[KvoConstant.normalTextOrangeBold, styles.padded]} numberOfLines={1}>

@@ -12,24 +12,45 @@ import {
 import { Address } from '../../../common/net/Address';
 import { MapUtils } from '../../../common/utils/MapUtils';
 
-/** The plane button beside an address: offers the map apps for the place. */
+/** The two places of a delivery order or waybill as its records carry them. */
+export interface RoutePlaces {
+  sendAddress?: string;
+  sendgdmapLatilongi?: string;
+  sendbdmapLatilongi?: string;
+  address?: string;
+  gdmapLatilongi?: string;
+  bdmapLatilongi?: string;
+}
+
+function placeOf(record: RoutePlaces, place: 'send' | 'receive') {
+  return place === 'send'
+    ? {
+        label: '导航到发货地',
+        address: record.sendAddress,
+        gdmap: record.sendgdmapLatilongi,
+        bdmap: record.sendbdmapLatilongi,
+      }
+    : {
+        label: '导航到收货地',
+        address: record.address,
+        gdmap: record.gdmapLatilongi,
+        bdmap: record.bdmapLatilongi,
+      };
+}
+
+/** The plane button beside an address: offers the map apps for that place of the record. */
 export function NavigateButton({
-  label,
-  address,
-  gdmap,
-  bdmap,
+  record,
+  place,
   style,
   iconStyle,
 }: {
-  label: string;
-  address: string | undefined;
-  /** The place's "…gdmapLatilongi". */
-  gdmap: string | undefined;
-  /** The place's "…bdmapLatilongi". */
-  bdmap: string | undefined;
+  record: RoutePlaces;
+  place: 'send' | 'receive';
   style?: StyleProp<ViewStyle>;
   iconStyle?: StyleProp<ImageStyle>;
 }): React.ReactElement {
+  const { label, address, gdmap, bdmap } = placeOf(record, place);
   return (
     <Pressable
       hitSlop={6}

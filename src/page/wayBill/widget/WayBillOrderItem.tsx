@@ -173,14 +173,7 @@ export function WayBillOrderItem(props: WayBillOrderItemProps): React.ReactEleme
             label="拨打发货人电话"
             onPress={() => void CommonUtils.launchTelURL(order.sendTel ?? '')}
           />
-          <NavigateButton
-            label="导航到发货地"
-            address={order.sendAddress}
-            gdmap={order.sendgdmapLatilongi}
-            bdmap={order.sendbdmapLatilongi}
-            style={styles.iconBox}
-            iconStyle={styles.icon}
-          />
+          <NavigateButton record={order} place="send" style={styles.iconBox} iconStyle={styles.icon} />
         </View>
         <View style={styles.line}>
           <RouteMarks place="receive" style={styles.marks} />
@@ -193,14 +186,7 @@ export function WayBillOrderItem(props: WayBillOrderItemProps): React.ReactEleme
             label="拨打收货人电话"
             onPress={() => void CommonUtils.launchTelURL(order.linkTel ?? '')}
           />
-          <NavigateButton
-            label="导航到收货地"
-            address={order.address}
-            gdmap={order.gdmapLatilongi}
-            bdmap={order.bdmapLatilongi}
-            style={styles.iconBox}
-            iconStyle={styles.icon}
-          />
+          <NavigateButton record={order} place="receive" style={styles.iconBox} iconStyle={styles.icon} />
         </View>
         <Badge order={order} />
       </View>

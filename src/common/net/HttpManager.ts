@@ -95,7 +95,10 @@ function bodyText(body: JsonValue): string {
   return body;
 }
 
-type Exchange = { replied: true; resultData: ResultData } | { replied: false; resultData: ResultData };
+interface Exchange {
+  replied: boolean;
+  resultData: ResultData;
+}
 
 /** The app's one HTTP client, with its chain of interceptors and its four kinds of request. */
 export class HttpManager {

@@ -1,9 +1,82 @@
-import React from 'react';
+import React, { useState } from 'react';
+import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
-import { PlaceholderPage } from '../../PlaceholderPage';
+import { Address } from '../../../common/net/Address';
+import { KvoConstant } from '../../../common/style/KvoConstant';
+import { ScreenUtil } from '../../../common/style/ScreenUtil';
+import { NavigatorUtils } from '../../../common/utils/NavigatorUtils';
+import { showToast } from '../../../common/utils/Toast';
+import { DismissKeyboardView } from '../../../widget/DismissKeyboardView';
+import { NavigationTitleBar } from '../../../widget/NavigationTitleBar';
+import { Text, TextInput } from '../../../widget/ui/AppText';
+import { lazyStyles } from '../../wayBill/widget/LazyStyles';
 
+/**
+ * The feedback form. The text is only checked for being empty (blanks count as text) and is sent
+ * and kept nowhere: submitting just closes the screen.
+ */
 export function MyFeedBackPage(): React.ReactElement {
-  return <PlaceholderPage name="MyFeedBackPage" />;
+  const styles = stylesOf();
+  const [text, setText] = useState('');
+
+  const submit = () => {
+    if (text === '') showToast('请输入反馈内容');
+    else NavigatorUtils.goBack();
+  };
+
+  return (
+    <View style={styles.page} testID="MyFeedBackPage">
+      <NavigationTitleBar title="意见反馈" />
+      <DismissKeyboardView>
+        <View style={styles.card}>
+          <Text style={KvoConstant.normalTextDarkgrayBold}>问题或建议描述</Text>
+          {/* Done only closes the keyboard; it submits nothing. */}
+          <TextInput
+            style={[KvoConstant.normalTextDarkgray, styles.field]}
+            placeholder="请输入反馈内容"
+            value={text}
+            onChangeText={setText}
+            multiline
+            returnKeyType="done"
+            submitBehavior="blurAndSubmit"
+            textAlignVertical="top"
+            underlineColorAndroid="transparent"
+            testID="feedback-text"
+          />
+        </View>
+        <Pressable accessibilityRole="button" onPress={submit} style={styles.submit} testID="feedback-submit">
+          <ImageBackground
+            source={Address.getLocalImage('按钮背景-长.png')}
+            style={styles.submitFace}
+            resizeMode="stretch"
+          >
+            <Text style={KvoConstant.bigTextWhiteBold}>提交</Text>
+          </ImageBackground>
+        </Pressable>
+      </DismissKeyboardView>
+    </View>
+  );
 }
 
 MyFeedBackPage.sName = 'MyFeedBackPage';
+
+const stylesOf = lazyStyles(() =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: '#F5F5F5' },
+    card: {
+      height: ScreenUtil.h(240),
+      margin: ScreenUtil.w(15),
+      padding: ScreenUtil.w(15),
+      backgroundColor: '#FFFFFF',
+      borderRadius: 6,
+      shadowColor: '#000000',
+      shadowOpacity: 0.08,
+      shadowRadius: 4,
+      shadowOffset: { width: 0, height: 1 },
+      elevation: 1,
+    },
+    field: { flex: 1, marginTop: ScreenUtil.h(10), padding: 0, borderWidth: 0, outlineWidth: 0 },
+    submit: { marginHorizontal: ScreenUtil.w(15), marginTop: ScreenUtil.h(30) },
+    submitFace: { height: ScreenUtil.h(50), alignItems: 'center', justifyContent: 'center' },
+  }),
+);

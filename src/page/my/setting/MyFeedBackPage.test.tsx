@@ -1,0 +1,44 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { ScreenUtil } from '../../../common/style/ScreenUtil';
+import { NavigatorUtils } from '../../../common/utils/NavigatorUtils';
+import { showToast } from '../../../common/utils/Toast';
+import { MyFeedBackPage } from './MyFeedBackPage';
+
+jest.mock('../../../common/utils/NavigatorUtils', () => ({ NavigatorUtils: { goBack: jest.fn() } }));
+jest.mock('../../../common/utils/Toast', () => ({ showToast: jest.fn(), showShortToast: jest.fn() }));
+
+beforeAll(() => ScreenUtil.init({ width: 375, height: 812, statusBarHeight: 0, bottomBarHeight: 0 }));
+beforeEach(() => jest.clearAllMocks());
+
+describe('MyFeedBackPage', () => {
+  it('asks for a text on every "提交" while the field is empty', () => {
+    render(<MyFeedBackPage />);
+    fireEvent.press(screen.getByText('提交'));
+    fireEvent.press(screen.getByText('提交'));
+    expect(showToast).toHaveBeenCalledTimes(2);
+    expect(showToast).toHaveBeenCalledWith('请输入反馈内容');
+    expect(NavigatorUtils.goBack).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['blanks only', '   '],
+    ['a text', '装货口太窄'],
+  ])('closes the screen on "提交" with %s', (_case, text) => {
+    render(<MyFeedBackPage />);
+    fireEvent.changeText(screen.getByPlaceholderText('请输入反馈内容'), text);
+    fireEvent.press(screen.getByText('提交'));
+    expect(NavigatorUtils.goBack).toHaveBeenCalledWith();
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it("submits nothing from the keyboard's Done key", () => {
+    render(<MyFeedBackPage />);
+    const field = screen.getByPlaceholderText('请输入反馈内容');
+    expect(field.props.multiline).toBe(true);
+    expect(field.props.returnKeyType).toBe('done');
+    fireEvent(field, 'submitEditing');
+    expect(NavigatorUtils.goBack).not.toHaveBeenCalled();
+    expect(showToast).not.toHaveBeenCalled();
+  });
+});

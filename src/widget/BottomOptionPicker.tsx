@@ -1,0 +1,189 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { KvoColors, KvoConstant } from '../common/style/KvoConstant';
+import { ScreenUtil } from '../common/style/ScreenUtil';
+import { Text } from './ui/AppText';
+
+/** Height of the wheel and of one of its entries, in design units. */
+const WHEEL_HEIGHT = 200;
+const ROW_HEIGHT = 50;
+/** How long a wheel must rest before it settles on the nearest entry (the web has no momentum end). */
+const SETTLE_MS = 120;
+
+export interface OptionPickerRequest {
+  options: readonly string[];
+  /** Told, on "完成", the indexes and the values of the chosen entries (one wheel: one of each). */
+  onConfirm: (indexes: number[], values: string[]) => void;
+}
+
+/** The entry under the wheel's middle line for a scroll offset. */
+export function wheelIndex(offsetY: number, rowHeight: number, count: number): number {
+  if (count === 0) return 0;
+  return Math.min(count - 1, Math.max(0, Math.round(offsetY / rowHeight)));
+}
+
+interface Props {
+  options: readonly string[];
+  onCancel: () => void;
+  onConfirm: (indexes: number[], values: string[]) => void;
+}
+
+/**
+ * One wheel of left-aligned entries under a bar with "取消" and "完成", lying across the bottom of the
+ * screen that shows it. The first entry is chosen at the start.
+ */
+export function BottomOptionPicker({ options, onCancel, onConfirm }: Props): React.ReactElement {
+  const wheelHeight = ScreenUtil.h(WHEEL_HEIGHT);
+  const rowHeight = ScreenUtil.h(ROW_HEIGHT);
+  const wheel = useRef<ScrollView>(null);
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const [index, setIndex] = useState(0);
+
+  useEffect(
+    () => () => {
+      if (settleTimer.current !== null) clearTimeout(settleTimer.current);
+    },
+    [],
+  );
+
+  const choose = useCallback(
+    (next: number) => {
+      setIndex(next);
+      wheel.current?.scrollTo({ y: next * rowHeight, animated: true });
+    },
+    [rowHeight],
+  );
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const next = wheelIndex(event.nativeEvent.contentOffset.y, rowHeight, options.length);
+    setIndex(next);
+    if (settleTimer.current !== null) clearTimeout(settleTimer.current);
+    settleTimer.current = setTimeout(() => {
+      settleTimer.current = null;
+      wheel.current?.scrollTo({ y: next * rowHeight, animated: true });
+    }, SETTLE_MS);
+  };
+
+  const rim = (wheelHeight - rowHeight) / 2;
+  return (
+    <View style={styles.sheet} testID="option-picker">
+      <View style={styles.bar}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={onCancel}
+          style={styles.barButton}
+          testID="option-picker-cancel"
+        >
+          <Text style={KvoConstant.normalTextSubLight}>取消</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => onConfirm([index], [options[index] ?? ''])}
+          style={styles.barButton}
+          testID="option-picker-done"
+        >
+          <Text style={KvoConstant.normalTextOrange}>完成</Text>
+        </Pressable>
+      </View>
+      <View style={{ height: wheelHeight }}>
+        <View pointerEvents="none" style={[styles.lens, { top: rim, height: rowHeight }]} />
+        <ScrollView
+          ref={wheel}
+          testID="option-picker-wheel"
+          showsVerticalScrollIndicator={false}
+          snapToInterval={rowHeight}
+          decelerationRate="fast"
+          scrollEventThrottle={16}
+          onScroll={onScroll}
+          contentContainerStyle={{ paddingVertical: rim }}
+        >
+          {options.map((option, i) => (
+            <Pressable
+              key={i}
+              accessibilityRole="button"
+              accessibilityState={{ selected: i === index }}
+              onPress={() => choose(i)}
+              style={[styles.row, { height: rowHeight }]}
+              testID={`option-picker-row-${i}`}
+            >
+              <Text
+                style={i === index ? KvoConstant.bigTextBold : KvoConstant.normalTextSubLight}
+                numberOfLines={1}
+              >
+                {option}
+              </Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+      </View>
+    </View>
+  );
+}
+
+/**
+ * The bottom option picker of one screen. The screen renders `picker` last inside its own frame; the
+ * picker then lies over the frame's bottom without blocking the rest, which stays usable.
+ * Each `showPicker` starts afresh with the first entry chosen.
+ */
+export function useBottomOptionPicker(): {
+  showPicker: (request: OptionPickerRequest) => void;
+  picker: React.ReactElement | null;
+} {
+  const [shown, setShown] = useState<{ request: OptionPickerRequest; id: number } | null>(null);
+  const showPicker = useCallback((request: OptionPickerRequest) => {
+    setShown((previous) => ({ request, id: (previous?.id ?? 0) + 1 }));
+  }, []);
+  const close = useCallback(() => setShown(null), []);
+
+  const picker =
+    shown === null ? null : (
+      <BottomOptionPicker
+        key={shown.id}
+        options={shown.request.options}
+        onCancel={close}
+        onConfirm={(indexes, values) => {
+          close();
+          shown.request.onConfirm(indexes, values);
+        }}
+      />
+    );
+  return { showPicker, picker };
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: KvoColors.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#D9D9D9',
+  },
+  bar: {
+    height: 44,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E5E5E5',
+  },
+  barButton: { height: 44, paddingHorizontal: 16, justifyContent: 'center' },
+  lens: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: '#D9D9D9',
+  },
+  row: { justifyContent: 'center', alignItems: 'flex-start', paddingHorizontal: 20 },
+});

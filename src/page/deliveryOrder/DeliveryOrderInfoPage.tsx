@@ -5,6 +5,7 @@ import { Address } from '../../common/net/Address';
 import { KvoConstant } from '../../common/style/KvoConstant';
 import { ScreenUtil } from '../../common/style/ScreenUtil';
 import { useBottomOptionPicker, type OptionPickerRequest } from '../../widget/BottomOptionPicker';
+import { Card } from '../../widget/Card';
 import { DismissKeyboardView } from '../../widget/DismissKeyboardView';
 import { GradientBox } from '../../widget/GradientBox';
 import { NavigationTitleBar } from '../../widget/NavigationTitleBar';
@@ -94,7 +95,7 @@ export function BillInfoWidget({ show }: { show: ShowPicker }): React.ReactEleme
   return (
     <View style={styles.sheet}>
       <Text style={[KvoConstant.largeLargeDarkGrayText, styles.caption]}>VADAD物流配送跟踪单</Text>
-      <View style={styles.card}>
+      <Card style={styles.card}>
         <View style={styles.band}>
           <Text style={KvoConstant.normalTextDarkgrayBold}>交货单号：DO2020080518300001</Text>
         </View>
@@ -118,7 +119,7 @@ export function BillInfoWidget({ show }: { show: ShowPicker }): React.ReactEleme
           <HistoryButton onPress={() => undefined} testID="sheet-history-left" />
           <HistoryButton onPress={() => showPicker(show)} testID="sheet-history-right" />
         </View>
-      </View>
+      </Card>
     </View>
   );
 }
@@ -148,14 +149,7 @@ const stylesOf = lazyStyles(() =>
     sheet: { padding: ScreenUtil.w(15) },
     caption: { textAlign: 'center', marginBottom: ScreenUtil.h(12) },
     card: {
-      backgroundColor: '#FFFFFF',
-      borderRadius: 6,
       paddingBottom: ScreenUtil.h(15),
-      shadowColor: '#000000',
-      shadowOpacity: 0.08,
-      shadowRadius: 4,
-      shadowOffset: { width: 0, height: 1 },
-      elevation: 1,
     },
     band: {
       backgroundColor: '#FFF4EC',

@@ -1,9 +1,62 @@
 import React from 'react';
+import { Image, StyleSheet, View } from 'react-native';
 
-import { PlaceholderPage } from '../../PlaceholderPage';
+import { Address } from '../../../common/net/Address';
+import { KvoConstant } from '../../../common/style/KvoConstant';
+import { ScreenUtil } from '../../../common/style/ScreenUtil';
+import { Settings } from '../../../env/Settings';
+import { Card } from '../../../widget/Card';
+import { MyPageListContainer } from '../../../widget/MyPageListContainer';
+import { NavigationTitleBar } from '../../../widget/NavigationTitleBar';
+import { Text } from '../../../widget/ui/AppText';
+import { lazyStyles } from '../../wayBill/widget/LazyStyles';
 
+/** The app's version and the operator's contacts; the rows only show the tap feedback. */
 export function AboutUsPage(): React.ReactElement {
-  return <PlaceholderPage name="AboutUsPage" />;
+  const styles = stylesOf();
+  return (
+    <View style={styles.page} testID="AboutUsPage">
+      <NavigationTitleBar title="关于我们" />
+      <Image
+        source={Address.getLocalImage('关于我们-背景.png')}
+        style={styles.picture}
+        resizeMode="contain"
+      />
+      <Text style={[KvoConstant.normalTextDarkgray, styles.version]}>版本号 V20.8.15</Text>
+      <Card style={styles.card}>
+        <MyPageListContainer
+          imageName="关于我们-官方微信.png"
+          text="官方微信公众号"
+          value={Settings.officialAccountId}
+          valueTone="grey"
+          onTap={() => undefined}
+          testID="about-official-account"
+        />
+        <MyPageListContainer
+          imageName="关于我们-客服电话.png"
+          text="客服电话"
+          value={Settings.customerServicePhone}
+          valueTone="grey"
+          onTap={() => undefined}
+          testID="about-service-phone"
+        />
+      </Card>
+    </View>
+  );
 }
 
 AboutUsPage.sName = 'AboutUsPage';
+
+const stylesOf = lazyStyles(() =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: '#F5F5F5' },
+    picture: {
+      alignSelf: 'center',
+      width: ScreenUtil.w(120),
+      height: ScreenUtil.w(120),
+      marginTop: ScreenUtil.h(40),
+    },
+    version: { alignSelf: 'center', marginTop: ScreenUtil.h(12), marginBottom: ScreenUtil.h(30) },
+    card: { marginHorizontal: ScreenUtil.w(15), overflow: 'hidden' },
+  }),
+);

@@ -6,6 +6,7 @@ import { KvoConstant } from '../../../common/style/KvoConstant';
 import { ScreenUtil } from '../../../common/style/ScreenUtil';
 import { NavigatorUtils } from '../../../common/utils/NavigatorUtils';
 import { showToast } from '../../../common/utils/Toast';
+import { Card } from '../../../widget/Card';
 import { DismissKeyboardView } from '../../../widget/DismissKeyboardView';
 import { NavigationTitleBar } from '../../../widget/NavigationTitleBar';
 import { Text, TextInput } from '../../../widget/ui/AppText';
@@ -28,7 +29,7 @@ export function MyFeedBackPage(): React.ReactElement {
     <View style={styles.page} testID="MyFeedBackPage">
       <NavigationTitleBar title="意见反馈" />
       <DismissKeyboardView>
-        <View style={styles.card}>
+        <Card style={styles.card}>
           <Text style={KvoConstant.normalTextDarkgrayBold}>问题或建议描述</Text>
           {/* Done only closes the keyboard; it submits nothing. */}
           <TextInput
@@ -43,7 +44,7 @@ export function MyFeedBackPage(): React.ReactElement {
             underlineColorAndroid="transparent"
             testID="feedback-text"
           />
-        </View>
+        </Card>
         <Pressable accessibilityRole="button" onPress={submit} style={styles.submit} testID="feedback-submit">
           <ImageBackground
             source={Address.getLocalImage('按钮背景-长.png')}
@@ -67,13 +68,6 @@ const stylesOf = lazyStyles(() =>
       height: ScreenUtil.h(240),
       margin: ScreenUtil.w(15),
       padding: ScreenUtil.w(15),
-      backgroundColor: '#FFFFFF',
-      borderRadius: 6,
-      shadowColor: '#000000',
-      shadowOpacity: 0.08,
-      shadowRadius: 4,
-      shadowOffset: { width: 0, height: 1 },
-      elevation: 1,
     },
     field: { flex: 1, marginTop: ScreenUtil.h(10), padding: 0, borderWidth: 0, outlineWidth: 0 },
     submit: { marginHorizontal: ScreenUtil.w(15), marginTop: ScreenUtil.h(30) },

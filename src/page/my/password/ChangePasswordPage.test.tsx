@@ -1,0 +1,39 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { ScreenUtil } from '../../../common/style/ScreenUtil';
+import { NavigatorUtils } from '../../../common/utils/NavigatorUtils';
+import { ChangePasswordPage } from './ChangePasswordPage';
+
+jest.mock('../../../common/utils/NavigatorUtils', () => ({ NavigatorUtils: { goBack: jest.fn() } }));
+
+beforeAll(() => ScreenUtil.init({ width: 375, height: 812, statusBarHeight: 0, bottomBarHeight: 0 }));
+beforeEach(() => jest.clearAllMocks());
+
+const FIELDS = [
+  ['password-old-field', '请输入原始密码'],
+  ['password-new-field', '请输入新密码'],
+  ['password-confirm-field', '请再次输入新密码'],
+] as const;
+
+describe('ChangePasswordPage', () => {
+  it('masks the three fields, each with its hint', () => {
+    render(<ChangePasswordPage />);
+    for (const [testID, hint] of FIELDS) {
+      const field = screen.getByTestId(testID);
+      expect(field.props.placeholder).toBe(hint);
+      expect(field.props.secureTextEntry).toBe(true);
+    }
+  });
+
+  it.each([
+    ['empty fields', ['', '', '']],
+    ['two different new passwords', ['old', 'new1', 'new2']],
+  ])('closes without a value on "保存" with %s and stores nothing', (_case, typed) => {
+    render(<ChangePasswordPage />);
+    FIELDS.forEach(([testID], i) => fireEvent.changeText(screen.getByTestId(testID), typed[i]));
+    fireEvent.press(screen.getByText('保存'));
+    expect(NavigatorUtils.goBack).toHaveBeenCalledWith();
+    expect(AsyncStorage.setItem).not.toHaveBeenCalled();
+  });
+});

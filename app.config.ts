@@ -34,6 +34,14 @@ export const settings = {
 
 export type BuildSettings = typeof settings;
 
+// What the phones tell the driver when they ask for a permission.
+const usage = {
+  location: '接单、到达、揽收、签收、中转和异常上报时需要上报您的当前位置',
+  camera: '拍摄揽收、签收、异常和认证照片需要使用相机',
+  photos: '从相册选择揽收、签收和认证照片需要访问相册',
+  savePhotos: '保存二维码和照片需要写入相册',
+};
+
 const config: ExpoConfig = {
   name: 'TMS Driver',
   slug: 'tms-driver',
@@ -43,30 +51,57 @@ const config: ExpoConfig = {
   platforms: ['android', 'ios', 'web'],
   ios: {
     bundleIdentifier: 'com.example.tmsdriver',
-    infoPlist: {
-      LSApplicationQueriesSchemes: ['iosamap', 'baidumap'],
-      NSLocationWhenInUseUsageDescription: '接单、到达和异常上报需要获取当前位置',
-      NSPhotoLibraryUsageDescription: '上传揽收、签收和异常照片需要访问相册',
-      NSPhotoLibraryAddUsageDescription: '保存二维码图片需要写入相册',
-      NSCameraUsageDescription: '拍摄揽收、签收和异常照片需要使用相机',
-    },
+    // The usage texts come from the plugins below, so each stands in one place.
+    infoPlist: { LSApplicationQueriesSchemes: ['iosamap', 'baidumap'] },
   },
   android: {
     package: 'com.example.tmsdriver',
+    // The position while the app is in use, the camera, the photos, the network state for the
+    // check before each request; the plugins add the storage entries for older Android versions.
     permissions: [
       'ACCESS_FINE_LOCATION',
       'ACCESS_COARSE_LOCATION',
       'CAMERA',
       'READ_MEDIA_IMAGES',
-      'WRITE_EXTERNAL_STORAGE',
+      'ACCESS_NETWORK_STATE',
+    ],
+    // Added by dependencies or the template, never used: no sound or video, no overlay window, no vibration.
+    blockedPermissions: [
+      'android.permission.RECORD_AUDIO',
+      'android.permission.READ_MEDIA_AUDIO',
+      'android.permission.READ_MEDIA_VIDEO',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.VIBRATE',
+      'android.permission.ACCESS_BACKGROUND_LOCATION',
     ],
   },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
-    'expo-secure-store',
-    ['expo-location', { locationWhenInUsePermission: '接单、到达和异常上报需要获取当前位置' }],
-    ['expo-media-library', { savePhotosPermission: '保存二维码图片需要写入相册' }],
-    ['expo-image-picker', { cameraPermission: '拍摄揽收、签收和异常照片需要使用相机' }],
+    // The sign-in secrets are kept without Face ID.
+    ['expo-secure-store', { faceIDPermission: false }],
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission: usage.location,
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+        motionUsagePermission: false,
+        isIosBackgroundLocationEnabled: false,
+        isAndroidBackgroundLocationEnabled: false,
+      },
+    ],
+    [
+      'expo-media-library',
+      {
+        photosPermission: usage.photos,
+        savePhotosPermission: usage.savePhotos,
+        granularPermissions: ['photo'],
+      },
+    ],
+    [
+      'expo-image-picker',
+      { photosPermission: usage.photos, cameraPermission: usage.camera, microphonePermission: false },
+    ],
     './plugins/withMapQueries',
   ],
   extra: { settings },

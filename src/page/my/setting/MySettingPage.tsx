@@ -1,9 +1,87 @@
 import React from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { PlaceholderPage } from '../../PlaceholderPage';
+import { reportUncaught } from '../../../app/UncaughtErrors';
+import { LocalStorage } from '../../../common/local/LocalStorage';
+import { ScreenUtil } from '../../../common/style/ScreenUtil';
+import { holdBrowserBack } from '../../../common/utils/BrowserBack';
+import { navigationRef, NavigatorUtils } from '../../../common/utils/NavigatorUtils';
+import { showShortToast } from '../../../common/utils/Toast';
+import { Card } from '../../../widget/Card';
+import { DismissKeyboardView } from '../../../widget/DismissKeyboardView';
+import { MyPageListContainer } from '../../../widget/MyPageListContainer';
+import { NavigationTitleBar } from '../../../widget/NavigationTitleBar';
+import { lazyStyles } from '../../wayBill/widget/LazyStyles';
+import { LoginPage } from '../../login/LoginPage';
+import { AboutUsPage } from './AboutUsPage';
+import { MyFeedBackPage } from './MyFeedBackPage';
 
+/** The sign-in entries a logout empties, in the order it writes them. */
+const LOGOUT_KEYS = ['user-name', 'company_id', 'group_id', 'partner_id', 'driver_id'] as const;
+
+/**
+ * Empties the sign-in entries one after another ("phone", "agreement", "user-info" and "token" stay), then
+ * leaves the login screen alone on the stack. A write that fails ends the logout there: the later entries
+ * keep their values, the driver stays here and is told.
+ */
+async function logout(): Promise<void> {
+  try {
+    for (const key of LOGOUT_KEYS) await LocalStorage.save(key, '');
+  } catch (error) {
+    console.warn('Logout failed:', error);
+    showShortToast('退出登录失败');
+    return;
+  }
+  NavigatorUtils.resetTo(LoginPage.sName);
+  // In a browser, back must not leave the login screen either (towards the page that was before the app).
+  holdBrowserBack(() => navigationRef.getCurrentRoute()?.name === LoginPage.sName);
+}
+
+/** The settings: legal terms (nowhere to go), about, feedback and the logout. */
 export function MySettingPage(): React.ReactElement {
-  return <PlaceholderPage name="MySettingPage" />;
+  const styles = stylesOf();
+  return (
+    <View style={styles.page} testID="MySettingPage">
+      <NavigationTitleBar title="设置" />
+      <DismissKeyboardView>
+        <Card style={styles.card}>
+          <MyPageListContainer
+            imageName="设置-法律条款与平台规则.png"
+            text="法律条款与平台规则"
+            onTap={() => undefined}
+            testID="setting-terms"
+          />
+          <MyPageListContainer
+            imageName="设置-关于我们.png"
+            text="关于我们"
+            onTap={() => NavigatorUtils.pushNamed(AboutUsPage.sName)}
+            testID="setting-about"
+          />
+          <MyPageListContainer
+            imageName="设置-意见反馈.png"
+            text="意见反馈"
+            onTap={() => NavigatorUtils.pushNamed(MyFeedBackPage.sName)}
+            testID="setting-feedback"
+          />
+          <MyPageListContainer
+            imageName="设置-退出登录.png"
+            text="退出登录"
+            onTap={() => {
+              logout().catch(reportUncaught);
+            }}
+            testID="setting-logout"
+          />
+        </Card>
+      </DismissKeyboardView>
+    </View>
+  );
 }
 
 MySettingPage.sName = 'MySettingPage';
+
+const stylesOf = lazyStyles(() =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: '#F5F5F5' },
+    card: { margin: ScreenUtil.w(15), overflow: 'hidden' },
+  }),
+);

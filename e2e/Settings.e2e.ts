@@ -1,0 +1,74 @@
+import { DEMO_URL } from '../scripts/e2eEnv.mjs';
+import { expect, test } from './fixtures';
+
+// The demo driver 张建国 (id 7) as the login stores him.
+const signedIn = {
+  agreement: '123',
+  'user-name': '张建国',
+  driver_id: '7',
+  company_id: '3',
+  group_id: '5',
+  partner_id: '20',
+  phone: '13800000000',
+  'user-info': '{"driver_id":"7","driver_name":"张建国"}',
+  token: 'demo-token-7',
+};
+
+test.beforeEach(async ({ page, request }) => {
+  expect((await request.post(`${DEMO_URL}/__control/reset`)).ok()).toBe(true);
+  // Seeded on the first load only: the reload at the end must see what the logout left.
+  await page.addInitScript((values) => {
+    if (window.location.origin === 'null' || window.sessionStorage.getItem('seeded') !== null) return;
+    window.sessionStorage.setItem('seeded', '1');
+    for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
+  }, signedIn);
+});
+
+test('settings: about, feedback, then the logout ends alone on the login screen', async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('home-user').click();
+  await page.getByTestId('my-row-MySettingPage').click();
+  const settings = page.getByTestId('MySettingPage');
+  await expect(settings.getByText('设置', { exact: true })).toBeVisible();
+
+  await settings.getByText('关于我们').click();
+  const about = page.getByTestId('AboutUsPage');
+  await expect(about.getByText('版本号 V20.8.15')).toBeVisible();
+  await about.getByTestId('title-bar-back').click();
+  await expect(about).toHaveCount(0);
+
+  await settings.getByText('意见反馈').click();
+  const feedback = page.getByTestId('MyFeedBackPage');
+  await feedback.getByText('提交').click();
+  await expect(page.getByText('请输入反馈内容', { exact: true }).last()).toBeVisible();
+  await expect(feedback).toBeVisible();
+  await feedback.getByPlaceholder('请输入反馈内容').fill('装货口太窄');
+  await feedback.getByText('提交').click();
+  await expect(feedback).toHaveCount(0);
+
+  await settings.getByText('退出登录').click();
+  const login = page.getByTestId('LoginPage');
+  await expect(login).toBeVisible();
+  await expect(page.getByTestId('login-phone')).toHaveValue('13800000000');
+  await expect(settings).toHaveCount(0);
+  await expect(page.getByTestId('MyPage')).toHaveCount(0);
+  await expect(page.getByTestId('HomePage')).toHaveCount(0);
+  const keys = Object.keys(signedIn);
+  const entries = () =>
+    page.evaluate((names) => Object.fromEntries(names.map((k) => [k, window.localStorage.getItem(k)])), keys);
+  expect(await entries()).toEqual({
+    ...signedIn,
+    'user-name': '',
+    company_id: '',
+    group_id: '',
+    partner_id: '',
+    driver_id: '',
+  });
+
+  await page.goBack();
+  await expect(login).toBeVisible();
+  await expect(settings).toHaveCount(0);
+
+  await page.reload();
+  await expect(page.getByTestId('LoginPage')).toBeVisible();
+});

@@ -1,18 +1,8 @@
 import { DEMO_URL } from '../scripts/e2eEnv.mjs';
-import { expect, test } from './fixtures';
+import { DEMO_DRIVER_ENTRIES, expect, test } from './fixtures';
 
-// The demo driver 张建国 (id 7) as the login stores him.
-const signedIn = {
-  agreement: '123',
-  'user-name': '张建国',
-  driver_id: '7',
-  company_id: '3',
-  group_id: '5',
-  partner_id: '20',
-  phone: '13800000000',
-  'user-info': '{"driver_id":"7","driver_name":"张建国"}',
-  token: 'demo-token-7',
-};
+// The demo driver as the login stores him, with a token.
+const signedIn = { ...DEMO_DRIVER_ENTRIES, token: 'demo-token-7' };
 
 test.beforeEach(async ({ page, request }) => {
   expect((await request.post(`${DEMO_URL}/__control/reset`)).ok()).toBe(true);

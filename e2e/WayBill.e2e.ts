@@ -1,4 +1,4 @@
-import { expect, seedStore, test } from './fixtures';
+import { DEMO_DRIVER_ENTRIES, expect, seedStore, test } from './fixtures';
 import { DEMO_URL } from '../scripts/e2eEnv.mjs';
 
 interface DeliveryState {
@@ -12,29 +12,11 @@ interface WaybillState {
   deliveryOrders: DeliveryState[];
 }
 
-// The demo driver 张建国 (id 7, company 3) as the login stores him.
-const signedIn = {
-  agreement: '123',
-  'user-name': '张建国',
-  driver_id: '7',
-  company_id: '3',
-  group_id: '5',
-  partner_id: '20',
-  phone: '13800000000',
-  'user-info': JSON.stringify({
-    driver_id: 7,
-    driver_name: '张建国',
-    partner_id: 20,
-    company_id: 3,
-    group_id: 5,
-  }),
-};
-
 test.use({ geolocation: { latitude: 31.2304, longitude: 121.4737 }, permissions: ['geolocation'] });
 
 test.beforeEach(async ({ page, request }) => {
   expect((await request.post(`${DEMO_URL}/__control/reset`)).ok()).toBe(true);
-  await seedStore(page, signedIn);
+  await seedStore(page, DEMO_DRIVER_ENTRIES);
 });
 
 test('a taken waybill: arrive at pickup, then hand one delivery order to another driver', async ({

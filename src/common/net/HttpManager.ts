@@ -134,12 +134,12 @@ export class HttpManager {
     const request = this.prelude(url, header, option, 'POST');
     Log.dev(`url:${url}`);
     Log.dev(`请求参数:${formatMasked(params)}`);
-    const { cipherText } = encryptText(toJsonText(params), cipherSettings());
+    const { cipherText } = await encryptText(toJsonText(params), cipherSettings());
     Log.dev(`encodeComponent:${encodeURIComponent(toJsonText(maskSecrets(params)))}`);
     Log.dev(`请求参数加密:${formatMasked({ data: cipherText })}`);
     request.body = { kind: 'form', fields: { data: cipherText } };
     const exchange = await this.exchange(request, noTip);
-    return exchange.replied ? this.decodeEncrypted(exchange.resultData) : exchange.resultData;
+    return exchange.replied ? await this.decodeEncrypted(exchange.resultData) : exchange.resultData;
   }
 
   /** The plain JSON post: adds "req_head" to the caller's map and posts it as raw JSON. */
@@ -188,7 +188,7 @@ export class HttpManager {
     Log.console(`请求参数:${formatMasked(params)}`);
     request.body = { kind: 'multipart', fields };
     const exchange = await this.exchange(request, noTip);
-    return exchange.replied ? this.decodeEncrypted(exchange.resultData) : exchange.resultData;
+    return exchange.replied ? await this.decodeEncrypted(exchange.resultData) : exchange.resultData;
   }
 
   /** The plain GET: the reply as the client hands it over, nothing decoded or logged. */
@@ -236,12 +236,12 @@ export class HttpManager {
   }
 
   /** Opens the encrypted reply: its "data" decrypted into the reply map, a success when "result" is 1 or more. */
-  private decodeEncrypted(resultData: ResultData): ResultData {
+  private async decodeEncrypted(resultData: ResultData): Promise<ResultData> {
     const envelope = parseObject(bodyText(resultData.data), 'The reply body');
     const data = envelope.data;
     if (typeof data !== 'string')
       throw new ReplyFormatError(`The reply "data" is not a text but ${kindOf(data)}`);
-    const reply = parseObject(decryptText(data, cipherSettings()), 'The decrypted reply');
+    const reply = parseObject(await decryptText(data, cipherSettings()), 'The decrypted reply');
     Log.dev(`返回数据:${indentedJson(reply)}`);
     const result = reply.result;
     if (typeof result !== 'string')

@@ -1,5 +1,4 @@
-import { cbc } from '@noble/ciphers/aes.js';
-
+import { decryptCbc, encryptCbc } from './AesCbc';
 import { decodeBase64, encodeBase64 } from './Base64';
 import { ReplyFormatError } from './ReplyFormatError';
 import { asciiBytes, decodeUtf8 } from './Utf8';
@@ -17,25 +16,24 @@ function keyBytes(text: string, what: string): Uint8Array {
   return bytes;
 }
 
-// A new cipher for every message: the key, vector and cipher live only for one request.
-function cipher(settings: CipherSettings) {
-  return cbc(keyBytes(settings.key, 'key'), keyBytes(settings.iv, 'iv'));
-}
-
 /**
  * The encrypted body the server expects: the URI-component-encoded JSON text, AES-128-CBC with
  * PKCS#7 padding, in base64.
  */
-export function encryptText(
+export async function encryptText(
   jsonText: string,
   settings: CipherSettings,
-): { encoded: string; cipherText: string } {
+): Promise<{ encoded: string; cipherText: string }> {
   const encoded = encodeURIComponent(jsonText);
-  return { encoded, cipherText: encodeBase64(cipher(settings).encrypt(asciiBytes(encoded))) };
+  const key = keyBytes(settings.key, 'key');
+  const iv = keyBytes(settings.iv, 'iv');
+  return { encoded, cipherText: encodeBase64(await encryptCbc(asciiBytes(encoded), key, iv)) };
 }
 
 /** Base64, AES-128-CBC with PKCS#7 padding, UTF-8, URI component: the JSON text of a reply's "data". */
-export function decryptText(cipherText: string, settings: CipherSettings): string {
+export async function decryptText(cipherText: string, settings: CipherSettings): Promise<string> {
+  const key = keyBytes(settings.key, 'key');
+  const iv = keyBytes(settings.iv, 'iv');
   let bytes: Uint8Array;
   try {
     bytes = decodeBase64(cipherText);
@@ -51,7 +49,7 @@ export function decryptText(cipherText: string, settings: CipherSettings): strin
   }
   let plain: Uint8Array;
   try {
-    plain = cipher(settings).decrypt(bytes);
+    plain = await decryptCbc(bytes, key, iv);
   } catch (error) {
     throw new ReplyFormatError(`The reply cipher text has bad padding: ${(error as Error).message}`, {
       cause: error,

@@ -11,8 +11,21 @@ export function asciiBytes(text: string): Uint8Array {
   return bytes;
 }
 
-/** Decodes UTF-8, each malformed sequence replaced by U+FFFD. */
+/** Latin-1 text of the bytes, one character per byte, in slices that stay within the call-argument limit. */
+export function byteText(bytes: Uint8Array): string {
+  let text = '';
+  for (let i = 0; i < bytes.length; i += 8192) {
+    text += String.fromCharCode.apply(null, bytes.subarray(i, i + 8192) as unknown as number[]);
+  }
+  return text;
+}
+
+const NON_ASCII = /[^\x00-\x7f]/;
+
+/** Decodes UTF-8, each malformed sequence replaced by U+FFFD; ASCII, as URI-encoded replies are, in one step. */
 export function decodeUtf8(bytes: Uint8Array): string {
+  const ascii = byteText(bytes);
+  if (!NON_ASCII.test(ascii)) return ascii;
   let out = '';
   let i = 0;
   while (i < bytes.length) {

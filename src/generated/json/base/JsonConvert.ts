@@ -142,6 +142,11 @@ export const JsonConvert = {
     return fill(classNamed(typeName), json);
   },
 
+  /** All reply record classes, in lookup order. */
+  classes(): readonly RecordClass[] {
+    return recordRegistry;
+  },
+
   /** The type names of all reply record classes, in lookup order. */
   typeNames(): RecordTypeName[] {
     return recordRegistry.map((cls) => cls.typeName);

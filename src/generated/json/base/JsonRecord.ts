@@ -7,6 +7,7 @@ import {
   type JsonValue,
 } from '../../../common/utils/Json';
 import { isIntegerText, realText, textOf } from './JsonValueText';
+import { recordReaders } from './RecordReaders';
 
 /** A record class as the engine sees it: made without arguments, named by an explicit type name. */
 export interface RecordClass<R extends JsonRecord = JsonRecord> {
@@ -134,13 +135,20 @@ function classOf(target: JsonRecord): RecordClass {
   return target.constructor as RecordClass;
 }
 
-type RecordInfo = Pick<RecordClass, 'typeName' | 'fields'>;
+export type RecordInfo = Pick<RecordClass, 'typeName' | 'fields'>;
 
 /** Where a record sits in the reply, built only when an error needs it. */
-type Path = () => string;
+export type Path = () => string;
 
 function mismatch(cls: RecordInfo, key: string, at: string, expected: string, got: unknown): never {
   throw new JsonMappingError(cls.typeName, key, at, `expected ${expected}, got ${kindOf(got)}`);
+}
+
+function readNested(cls: RecordInfo, key: string, of: RecordClass, value: JsonValue, at: Path): JsonRecord {
+  if (!isJsonObject(value)) mismatch(cls, key, at(), 'a JSON object', value);
+  const nested = new of();
+  fill(nested, of, value, at);
+  return nested;
 }
 
 function readList(cls: RecordInfo, spec: NestedField, value: JsonValue, path: Path): JsonRecord[] {
@@ -151,59 +159,81 @@ function readList(cls: RecordInfo, spec: NestedField, value: JsonValue, path: Pa
     const element = value[index];
     const at = () => `${path()}.${spec.key}[${index}]`;
     if (!isJsonObject(element)) mismatch(cls, spec.key, at(), 'a JSON object element', element);
-    const nested = new of();
-    fill(nested, of, element, at);
-    elements.push(nested);
+    elements.push(readNested(cls, spec.key, of, element, at));
   }
   return elements;
 }
 
-function fill(target: object, cls: RecordInfo, json: JsonObject, path: Path): void {
+/** How a generated reader reads a value that is no plain text; each throws on a value of the wrong kind. */
+export interface FieldReaders {
+  text(value: JsonValue): string;
+  int(cls: RecordInfo, index: number, value: JsonValue, path: Path): number;
+  real(cls: RecordInfo, index: number, value: JsonValue, path: Path): number;
+  bool(cls: RecordInfo, index: number, value: JsonValue, path: Path): boolean;
+  date(cls: RecordInfo, index: number, value: JsonValue, path: Path): Date;
+  record(cls: RecordInfo, index: number, value: JsonValue, path: Path): JsonRecord;
+  list(cls: RecordInfo, index: number, value: JsonValue, path: Path): JsonRecord[];
+}
+
+/** A record class's fields read one after another, as generated from its key table. */
+export type RecordReader = (
+  target: Record<string, unknown>,
+  json: JsonObject,
+  cls: RecordInfo,
+  path: Path,
+  read: FieldReaders,
+) => void;
+
+function wrongKind(cls: RecordInfo, index: number, path: Path, expected: string, got: unknown): never {
+  const key = cls.fields[index].key;
+  return mismatch(cls, key, `${path()}.${key}`, expected, got);
+}
+
+const fieldReaders: FieldReaders = {
+  text: textOf,
+  int(cls, index, value, path) {
+    const whole = readInt(value);
+    return typeof whole === 'string' ? wrongKind(cls, index, path, whole, value) : whole;
+  },
+  real(cls, index, value, path) {
+    return readReal(value) ?? wrongKind(cls, index, path, 'a JSON number', value);
+  },
+  bool(cls, index, value, path) {
+    return typeof value === 'boolean' ? value : wrongKind(cls, index, path, 'a JSON boolean', value);
+  },
+  date(cls, index, value, path) {
+    return readDate(value) ?? wrongKind(cls, index, path, 'a date and time text', value);
+  },
+  record(cls, index, value, path) {
+    const spec = cls.fields[index] as NestedField;
+    return readNested(cls, spec.key, spec.of(), value, () => `${path()}.${spec.key}`);
+  },
+  list(cls, index, value, path) {
+    return readList(cls, cls.fields[index] as NestedField, value, path);
+  },
+};
+
+/** The key-table loop for a class without a generated reader; the generated readers do the same. */
+export function readByTable(target: object, cls: RecordInfo, json: JsonObject, path: Path): void {
   const fields = target as Record<string, unknown>;
-  for (const spec of cls.fields) {
+  cls.fields.forEach((spec, index) => {
     const key = spec.key;
-    if (!Object.prototype.hasOwnProperty.call(json, key)) continue;
+    if (!Object.prototype.hasOwnProperty.call(json, key)) return;
     const value = json[key];
-    if (value === null) continue;
-    switch (spec.kind) {
-      case 'text':
-        fields[key] = typeof value === 'string' ? value : textOf(value);
-        break;
-      case 'int': {
-        const whole = readInt(value);
-        if (typeof whole === 'string') mismatch(cls, key, `${path()}.${key}`, whole, value);
-        fields[key] = whole;
-        break;
-      }
-      case 'real': {
-        const real = readReal(value);
-        if (real === undefined) mismatch(cls, key, `${path()}.${key}`, 'a JSON number', value);
-        fields[key] = real;
-        break;
-      }
-      case 'bool':
-        if (typeof value !== 'boolean') mismatch(cls, key, `${path()}.${key}`, 'a JSON boolean', value);
-        fields[key] = value;
-        break;
-      case 'date': {
-        const date = readDate(value);
-        if (date === undefined) mismatch(cls, key, `${path()}.${key}`, 'a date and time text', value);
-        fields[key] = date;
-        break;
-      }
-      case 'record': {
-        if (!isJsonObject(value)) mismatch(cls, key, `${path()}.${key}`, 'a JSON object', value);
-        const of = (spec as NestedField).of();
-        const nested = new of();
-        fill(nested, of, value, () => `${path()}.${key}`);
-        fields[key] = nested;
-        break;
-      }
-      case 'list':
-        fields[key] = readList(cls, spec as NestedField, value, path);
-        break;
-    }
-  }
+    if (value === null) return;
+    fields[key] =
+      spec.kind === 'text'
+        ? typeof value === 'string'
+          ? value
+          : textOf(value)
+        : fieldReaders[spec.kind](cls, index, value, path);
+  });
+}
+
+function fill(target: object, cls: RecordInfo, json: JsonObject, path: Path): void {
+  const reader = recordReaders[cls.typeName];
+  if (reader === undefined) readByTable(target, cls, json, path);
+  else reader(target as Record<string, unknown>, json, cls, path, fieldReaders);
 }
 
 /**

@@ -1,0 +1,42 @@
+import { readFileSync } from 'node:fs';
+
+import { READERS_FILE, readersSource } from '../../../../scripts/generateReaders';
+import { LosslessNumber, type JsonObject } from '../../../common/utils/Json';
+import { fullSample } from '../testFixtures';
+import { JsonConvert } from './JsonConvert';
+import { readByTable, type JsonRecord, type RecordClass } from './JsonRecord';
+
+function byTable(cls: RecordClass, json: JsonObject): JsonRecord {
+  const record = new cls();
+  readByTable(record, cls, json, () => cls.typeName);
+  return record;
+}
+
+function outcome(read: () => JsonRecord): unknown {
+  try {
+    return read();
+  } catch (error) {
+    return `${(error as Error).name}: ${(error as Error).message}`;
+  }
+}
+
+describe('generated record readers', () => {
+  it('are up to date with the key tables', () => {
+    expect(readFileSync(READERS_FILE, 'utf8')).toBe(readersSource());
+  });
+
+  it.each(JsonConvert.classes().map((cls) => [cls.typeName, cls] as const))(
+    '%s reads what the key-table loop reads, errors included',
+    (_name, cls) => {
+      const sample = fullSample(cls);
+      expect(new cls().fromJson(sample)).toEqual(byTable(cls, sample));
+      // Every key given the wrong kind of value in turn: the same error, or the same text.
+      for (const spec of cls.fields) {
+        for (const wrong of [{}, [{}], 'x', new LosslessNumber('1.5'), false]) {
+          const json = { ...sample, [spec.key]: wrong };
+          expect(outcome(() => new cls().fromJson(json))).toEqual(outcome(() => byTable(cls, json)));
+        }
+      }
+    },
+  );
+});

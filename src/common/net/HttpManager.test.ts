@@ -254,6 +254,9 @@ describe('plain JSON post', () => {
 
   it.each([
     ['{"res_msg":{"code":0}}', true],
+    ['{"res_msg":{"code":0.0}}', true],
+    ['{"res_msg":{"code":-0}}', true],
+    ['{"res_msg":{"code":0.01}}', false],
     ['{"res_msg":{"code":1,"message":"验证码错误"}}', false],
     ['{"res_msg":{"code":"0"}}', false],
     ['{"res_msg":{}}', false],

@@ -68,6 +68,12 @@ function requestHead(): JsonObject {
   };
 }
 
+/** Whether a JSON value is the number 0 in any of its written forms (0, 0.0, -0, 0e5); a text "0" is not. */
+function isNumberZero(value: JsonValue | undefined): boolean {
+  if (typeof value === 'number') return value === 0;
+  return isLosslessNumber(value) && /^-?0(\.0+)?([eE][+-]?\d+)?$/.test(value.value);
+}
+
 function kindOf(value: unknown): string {
   if (value === null || value === undefined) return 'nothing';
   if (Array.isArray(value)) return 'an array';
@@ -166,8 +172,7 @@ export class HttpManager {
       throw new ReplyFormatError(`The reply has no "res_msg" object but ${kindOf(message)}`);
     const code = message.code;
     resultData.data = reply;
-    // The code is a JSON number; a text "0" is no success.
-    resultData.result = typeof code !== 'string' && parseStrictInt(code) === 0;
+    resultData.result = isNumberZero(code);
     return resultData;
   }
 

@@ -130,6 +130,23 @@ describe('launchOutURL', () => {
     expect(toast).not.toHaveBeenCalled();
   });
 
+  it.each(['+86 (10) 8820-1234', '10086,,1;2*#'])('hands %s to the dialer as it is', async (number) => {
+    canOpen.mockResolvedValueOnce(true);
+    open.mockResolvedValueOnce(true);
+    await CommonUtils.launchTelURL(number);
+    expect(open).toHaveBeenCalledWith(`tel:${number}`);
+  });
+
+  it.each(['10086?x=1', '10086&body=a', '1@evil.example', '400/820', '１２３'])(
+    'refuses the number %s with "url异常"',
+    async (number) => {
+      await CommonUtils.launchTelURL(number);
+      expect(canOpen).not.toHaveBeenCalled();
+      expect(open).not.toHaveBeenCalled();
+      expect(toast).toHaveBeenCalledWith(`url异常: tel:${number}`);
+    },
+  );
+
   it('tells http, https and tel addresses from the rest', () => {
     expect(['http://a', 'HTTPS://a', 'tel:1'].map(isOpenableUrl)).toEqual([true, true, true]);
     expect(['javascript:x', 'data:text/html,x', 'ftp://a', '/relative'].map(isOpenableUrl)).toEqual([

@@ -51,6 +51,14 @@ export function isOpenableUrl(url: string): boolean {
   return match !== null && OPENABLE_SCHEMES.includes(match[1].toLowerCase());
 }
 
+/** What a dialable number may hold: digits, "+", "-", blanks, brackets and the dialer's pause and tone signs. */
+const PHONE_NUMBER = /^[0-9+\- (),;*#]+$/;
+
+/** The "url异常" toast for an address the app will not hand over. */
+function refuseUrl(url: string): void {
+  showShortToast(`${KvoLocalizations.i18n().option_web_launcher_error}: ${url}`);
+}
+
 const PICTURE_EXTENSIONS = ['.jpg', '.jpeg', '.png', '.gif', '.webp', '.bmp', '.heic'];
 
 /** The picture's file extension taken from its address, ".jpg" when the address shows none. */
@@ -124,7 +132,7 @@ export const CommonUtils = {
 
   /** Opens a web or phone address in the app the platform picks; anything else gets the "url异常" toast. */
   async launchOutURL(url: string): Promise<void> {
-    const refuse = () => showShortToast(`${KvoLocalizations.i18n().option_web_launcher_error}: ${url}`);
+    const refuse = () => refuseUrl(url);
     if (!isOpenableUrl(url)) {
       refuse();
       return;
@@ -141,15 +149,21 @@ export const CommonUtils = {
     }
   },
 
-  /** Hands "tel:" and the number to the dialer when the phone can dial; otherwise nothing happens. */
+  /**
+   * Hands "tel:" and the number as it is to the dialer when the phone can dial; otherwise nothing happens.
+   * A number holding anything a phone number cannot hold is refused like any other unsafe address.
+   */
   async launchTelURL(phone: string): Promise<void> {
-    const number = phone.trim();
-    if (number === '') return;
-    const url = `tel:${encodeURIComponent(number)}`;
+    if (phone.trim() === '') return;
+    const url = `tel:${phone}`;
+    if (!PHONE_NUMBER.test(phone)) {
+      refuseUrl(url);
+      return;
+    }
     try {
       if (await Linking.canOpenURL(url)) await Linking.openURL(url);
     } catch (error) {
-      console.warn(`Could not dial ${number}:`, error);
+      console.warn(`Could not dial ${phone}:`, error);
     }
   },
 

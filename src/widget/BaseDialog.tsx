@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { KvoColors, KvoConstant } from '../common/style/KvoConstant';
+import { argbColor, KvoColors, KvoConstant } from '../common/style/KvoConstant';
 import { Text } from './ui/AppText';
 
 interface Props {
@@ -42,7 +42,7 @@ function DialogButton({ text, color, onPress }: { text: string; color: string; o
     <Pressable
       accessibilityRole="button"
       onPress={onPress}
-      android_ripple={{ color: '#1F000000' }}
+      android_ripple={{ color: argbColor(0x1f000000) }}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
       <Text style={{ fontSize: KvoConstant.bigTextSize, color }}>{text}</Text>
@@ -96,9 +96,9 @@ const styles = StyleSheet.create({
   content: { flexShrink: 1 },
   // The standard divider: a hairline in the middle of a strip 16 high.
   dividerBox: { height: 16, justifyContent: 'center' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#1F000000' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: argbColor(0x1f000000) },
   buttons: { flexDirection: 'row', alignItems: 'center' },
-  verticalDivider: { width: 0.6, height: 48, backgroundColor: '#1F000000' },
+  verticalDivider: { width: 0.6, height: 48, backgroundColor: argbColor(0x1f000000) },
   button: { flex: 1, height: 48, alignItems: 'center', justifyContent: 'center' },
-  pressed: { backgroundColor: '#0000000A' },
+  pressed: { backgroundColor: argbColor(0x0a000000) },
 });

@@ -2,6 +2,7 @@ import React, { useRef } from 'react';
 import { Image, Pressable, Share, StyleSheet, View } from 'react-native';
 
 import { KvoLocalizations } from '../common/localization/KvoLocalizations';
+import { argbColor } from '../common/style/KvoConstant';
 import { CommonUtils } from '../common/utils/CommonUtils';
 import { showShortToast } from '../common/utils/Toast';
 import { LocalImages } from '../static/images/LocalImages';
@@ -90,6 +91,6 @@ const styles = StyleSheet.create({
     elevation: 8,
   },
   item: { height: 48, justifyContent: 'center', paddingHorizontal: 16 },
-  pressed: { backgroundColor: '#0000000A' },
-  label: { fontSize: 16, color: '#000000DE' },
+  pressed: { backgroundColor: argbColor(0x0a000000) },
+  label: { fontSize: 16, color: argbColor(0xde000000) },
 });

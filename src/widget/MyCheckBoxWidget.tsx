@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { argbColor } from '../common/style/KvoConstant';
 import { LocalImages } from '../static/images/LocalImages';
 
 interface Props {
@@ -36,7 +37,7 @@ export function MyCheckBoxWidget({
       testID={testID}
       disabled={enabled !== true}
       onPress={() => onChanged(ticked !== true)}
-      android_ripple={{ color: '#1F000000' }}
+      android_ripple={{ color: argbColor(0x1f000000) }}
       style={[styles.box, style]}
     >
       <Image

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { KvoColors, KvoConstant } from '../common/style/KvoConstant';
+import { argbColor, KvoColors, KvoConstant } from '../common/style/KvoConstant';
 import { ScreenUtil } from '../common/style/ScreenUtil';
 import { NavigatorUtils } from '../common/utils/NavigatorUtils';
 import { LocalImages } from '../static/images/LocalImages';
@@ -36,7 +36,7 @@ function IconButton({
       accessibilityRole="button"
       testID={testID}
       onPress={onPress}
-      android_ripple={{ color: '#33FFFFFF', borderless: false }}
+      android_ripple={{ color: argbColor(0x33ffffff), borderless: false }}
       style={({ pressed }) => [
         styles.button,
         { width: side, height: side, padding: ScreenUtil.w(14) },
@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
   bar: { width: '100%', backgroundColor: KvoColors.main, overflow: 'hidden' },
   side: { position: 'absolute' },
   button: { overflow: 'hidden' },
-  pressed: { backgroundColor: '#1FFFFFFF' },
+  pressed: { backgroundColor: argbColor(0x1fffffff) },
   icon: { width: '100%', height: '100%' },
   // Wider than any screen, so a long title stays on one line, centred, and is cut by the bar's edges.
   titleBox: { position: 'absolute', left: -1000, right: -1000, alignItems: 'center' },

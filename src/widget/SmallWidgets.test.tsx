@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard, Pressable } from 'react-native';
 
+import { KvoColors } from '../common/style/KvoConstant';
 import { ScreenUtil } from '../common/style/ScreenUtil';
 import { DismissKeyboardView } from './DismissKeyboardView';
 import { DottedLineWidget } from './DottedLineWidget';
@@ -17,12 +18,12 @@ describe('DottedLineWidget', () => {
         lineWidth={6}
         lineHeight={0.5}
         count={10}
-        color="#FF7131FF"
+        color={KvoColors.main}
       />,
     );
     const dashes = screen.getAllByTestId('dotted-line-dash');
     expect(dashes).toHaveLength(10);
-    expect(dashes[0]).toHaveStyle({ width: 6, height: 0.5, backgroundColor: '#FF7131FF' });
+    expect(dashes[0]).toHaveStyle({ width: 6, height: 0.5, backgroundColor: KvoColors.main });
     expect(screen.getByTestId('dotted-line')).toHaveStyle({
       width: (90 * width) / 375,
       justifyContent: 'space-between',

@@ -9,6 +9,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
+import { argbColor } from '../common/style/KvoConstant';
 import { LocalImages } from '../static/images/LocalImages';
 import { FoldingCubeSpinner } from './Spinners';
 
@@ -123,7 +124,7 @@ export function ZoomableImage({ uri }: { uri: string }): React.ReactElement {
           <Image source={LocalImages['default_img.png']} style={styles.placeholderPicture} />
           {phase === 'loading' && (
             <View style={styles.spinner}>
-              <FoldingCubeSpinner color="#FFFFFF4D" size={60} durationMs={2400} />
+              <FoldingCubeSpinner color={argbColor(0x4dffffff)} size={60} durationMs={2400} />
             </View>
           )}
         </View>

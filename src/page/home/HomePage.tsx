@@ -16,7 +16,7 @@ import { SceneMap, TabView } from 'react-native-tab-view';
 
 import { reportUncaught } from '../../app/UncaughtErrors';
 import { Address } from '../../common/net/Address';
-import { KvoColors, KvoConstant } from '../../common/style/KvoConstant';
+import { argbColor, KvoColors, KvoConstant } from '../../common/style/KvoConstant';
 import { ScreenUtil } from '../../common/style/ScreenUtil';
 import { NavigatorUtils } from '../../common/utils/NavigatorUtils';
 import { hasOverlay } from '../../widget/OverlayHost';
@@ -65,12 +65,12 @@ function BottomView(): React.ReactElement {
         <Text style={KvoConstant.largeLargeMainText}>接单中</Text>
       </View>
       <View style={styles.bottomButtons}>
-        <Pressable android_ripple={{ color: '#FFFFFF55' }} onPress={() => undefined}>
+        <Pressable android_ripple={{ color: argbColor(0x55ffffff) }} onPress={() => undefined}>
           <GradientBox radius={15} style={styles.pill}>
             <Text style={KvoConstant.middleTextWhite}>模式</Text>
           </GradientBox>
         </Pressable>
-        <Pressable android_ripple={{ color: '#FFFFFF55' }} onPress={() => undefined}>
+        <Pressable android_ripple={{ color: argbColor(0x55ffffff) }} onPress={() => undefined}>
           <GradientBox radius={15} style={styles.pill}>
             <Text style={KvoConstant.middleTextWhite}>收车</Text>
           </GradientBox>

@@ -3,12 +3,25 @@ import {
   createStackNavigator,
   type StackCardInterpolationProps,
   type StackNavigationOptions,
+  TransitionPresets,
 } from '@react-navigation/stack';
 import React from 'react';
-import { Animated, Easing, I18nManager } from 'react-native';
+import { Easing, I18nManager } from 'react-native';
 
-import { navigationRef, onNavigationStateChange, type RootParamList, type RouteParams } from '../common/utils/NavigatorUtils';
-import { ARGUMENT_ROUTE, directRoutes, factoryRoutes, isFactoryRoute, namedRoutes, type ScreenComponent } from './RouteTable';
+import {
+  navigationRef,
+  onNavigationStateChange,
+  type RootParamList,
+  type RouteParams,
+} from '../common/utils/NavigatorUtils';
+import {
+  ARGUMENT_ROUTE,
+  directRoutes,
+  factoryRoutes,
+  isFactoryRoute,
+  namedRoutes,
+  type ScreenComponent,
+} from './RouteTable';
 
 const Stack = createStackNavigator<RootParamList>();
 
@@ -19,40 +32,52 @@ function slides(route: { name: string; params?: object }): boolean {
   return isFactoryRoute(route.name) && !(route.params as RouteParams | undefined)?.direct;
 }
 
-/**
- * The factory's slide: the new screen comes in from the left; the covered screen moves out to the
- * right, but only while another factory screen enters over it.
- */
-function slideInterpolator(coveredBySlide: boolean) {
-  return ({ current, next, layouts }: StackCardInterpolationProps) => {
-    const width = layouts.screen.width * (I18nManager.isRTL ? -1 : 1);
-    const enter = current.progress.interpolate({ inputRange: [0, 1], outputRange: [-width, 0] });
-    const aside =
-      next && coveredBySlide
-        ? next.progress.interpolate({ inputRange: [0, 1], outputRange: [0, width] })
-        : new Animated.Value(0);
-    return { cardStyle: { transform: [{ translateX: Animated.add(enter, aside) }] } };
-  };
-}
-
 const slideTiming = {
   animation: 'timing' as const,
   config: { duration: SLIDE_MS, easing: Easing.out(Easing.quad) },
 };
 
-export function factoryOptions({
+const STILL = { cardStyle: {} };
+
+/**
+ * The stack moves a covered screen with the interpolator of the screen above it (called with `next`),
+ * so each screen's interpolator carries two rules: how it moves itself, and how the screen below it
+ * moves while it comes and goes. A factory screen slides in from the left; the factory screen below it
+ * moves out to the right at the same pace, and any other covered screen stays still. A screen on the
+ * standard transition leaves a covered factory screen still and moves any other the standard way.
+ */
+function transitionInterpolator(ownSlide: boolean, belowSlides: boolean) {
+  const standard = TransitionPresets.DefaultTransition.cardStyleInterpolator;
+  return (props: StackCardInterpolationProps) => {
+    const { current, next, layouts } = props;
+    const width = layouts.screen.width * (I18nManager.isRTL ? -1 : 1);
+    if (next === undefined) {
+      if (!ownSlide) return standard(props);
+      const enter = current.progress.interpolate({ inputRange: [0, 1], outputRange: [-width, 0] });
+      return { cardStyle: { transform: [{ translateX: enter }] } };
+    }
+    if (belowSlides !== ownSlide) return STILL;
+    if (!ownSlide) return standard(props);
+    const aside = next.progress.interpolate({ inputRange: [0, 1], outputRange: [0, width] });
+    return { cardStyle: { transform: [{ translateX: aside }] } };
+  };
+}
+
+function transitionOptions({
   route,
   navigation,
 }: {
   route: RouteProp<RootParamList>;
   navigation: { getState(): { routes: { key: string; name: string; params?: object }[] } };
 }): StackNavigationOptions {
-  if (!slides(route)) return {};
   const routes = navigation.getState().routes;
-  const above = routes[routes.findIndex((r) => r.key === route.key) + 1];
+  const below = routes[routes.findIndex((r) => r.key === route.key) - 1];
+  const ownSlide = slides(route);
+  const belowSlides = below !== undefined && slides(below);
+  if (!ownSlide && !belowSlides) return {};
   return {
-    cardStyleInterpolator: slideInterpolator(above !== undefined && slides(above)),
-    transitionSpec: { open: slideTiming, close: slideTiming },
+    cardStyleInterpolator: transitionInterpolator(ownSlide, belowSlides),
+    ...(ownSlide ? { transitionSpec: { open: slideTiming, close: slideTiming } } : {}),
   };
 }
 
@@ -70,7 +95,11 @@ function screenOf(Component: ScreenComponent, withArguments: boolean) {
  * No headers of the stack's own. The float header mode also keeps every screen inside the window on the
  * web, where the stack would otherwise let the page grow with its content instead of scrolling the lists.
  */
-const SCREEN_OPTIONS: StackNavigationOptions = { headerShown: false, headerMode: 'float' };
+const SCREEN_OPTIONS = (props: Parameters<typeof transitionOptions>[0]): StackNavigationOptions => ({
+  headerShown: false,
+  headerMode: 'float',
+  ...transitionOptions(props),
+});
 
 // Built once, so a re-render of the navigator never remounts its screens.
 const namedScreens = namedRoutes.map(([name, component]) => [name, screenOf(component, false)] as const);
@@ -87,7 +116,7 @@ export function AppNavigator({ children }: { children?: React.ReactNode }): Reac
           <Stack.Screen key={name} name={name} component={component} />
         ))}
         {factoryScreens.map(([name, component]) => (
-          <Stack.Screen key={name} name={name} component={component} options={factoryOptions} />
+          <Stack.Screen key={name} name={name} component={component} />
         ))}
         {directScreens.map(([name, component]) => (
           <Stack.Screen key={name} name={name} component={component} />

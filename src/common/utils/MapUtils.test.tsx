@@ -60,6 +60,28 @@ describe('map addresses', () => {
       ' 113.94 , 22.54&x=1#y',
       'iosamap://navi?sourceApplication=applicationName&lat=22.54%26x%3D1%23y&lon=113.94&dev=1&style=2',
     ],
+    [
+      'web',
+      'Gaode',
+      'A&B #3 Road',
+      '113.94,22.54',
+      'https://uri.amap.com/marker?position=113.94,22.54&name=A%26B%20%233%20Road&coordinate=gaode&callnative=0',
+    ],
+    [
+      'web',
+      'Baidu',
+      '人民路1号',
+      '113.95,22.55',
+      'https://api.map.baidu.com/marker?location=22.55,113.95&title=%E4%BA%BA%E6%B0%91%E8%B7%AF1%E5%8F%B7&content=%E4%BA%BA%E6%B0%91%E8%B7%AF1%E5%8F%B7&coord_type=bd09ll&output=html&src=webapp.tms.driver',
+    ],
+    ['web', 'Gaode', 'A&B', '', 'https://uri.amap.com/search?keyword=A%26B&callnative=0'],
+    [
+      'web',
+      'Baidu',
+      'A&B',
+      '113.95',
+      'https://api.map.baidu.com/geocoder?address=A%26B&output=html&src=webapp.tms.driver',
+    ],
   ] as const)('%s %s for %j %j', (platform, app, address, coords, url) => {
     const build = app === 'Gaode' ? buildAMapUrl : buildBaiduMapUrl;
     expect(build(platform, address, coords)).toBe(url);
@@ -76,7 +98,8 @@ describe('map addresses', () => {
   it.each([
     ['android', 'android'],
     ['ios', 'ios'],
-    ['web', 'ios'],
+    ['web', 'web'],
+    ['windows', 'ios'],
   ])('%s uses the %s forms', (os, platform) => {
     expect(mapPlatform(os)).toBe(platform);
   });

@@ -5,12 +5,16 @@ import { MapChooserSheet } from '../../widget/MapChooserSheet';
 import { showOverlay, type OverlayHandle } from '../../widget/OverlayHost';
 import { showShortToast } from './Toast';
 
-export type MapPlatform = 'android' | 'ios';
+export type MapPlatform = 'android' | 'ios' | 'web';
 
-/** The platform whose map-app addresses this device uses: Android's on Android, iOS's everywhere else. */
+/** The platform whose map addresses this device uses: the apps' on the phones, the services' web pages in a browser. */
 export function mapPlatform(os: string = Platform.OS): MapPlatform {
-  return os === 'android' ? 'android' : 'ios';
+  if (os === 'android' || os === 'web') return os;
+  return 'ios';
 }
+
+/** Names the app to Baidu's web pages, which ask every caller for one. */
+const BAIDU_WEB_SOURCE = 'webapp.tms.driver';
 
 /** Longitude and latitude from "lng,lat"; null unless the text holds exactly two parts. */
 function splitCoords(coords: string | null | undefined): { lng: string; lat: string } | null {
@@ -20,8 +24,9 @@ function splitCoords(coords: string | null | undefined): { lng: string; lat: str
 }
 
 /**
- * The Gaode address: on Android a keyword search for the address, elsewhere a navigation to the
- * Gaode coordinates. Null when the coordinates are not "lng,lat".
+ * The Gaode address: on Android a keyword search for the address, on iOS a navigation to the Gaode
+ * coordinates (null when they are not "lng,lat"); in a browser Gaode's web page marking the coordinates
+ * with the address, or searching for the address when there are no usable coordinates.
  */
 export function buildAMapUrl(
   platform: MapPlatform,
@@ -32,12 +37,19 @@ export function buildAMapUrl(
     return `androidamap://keywordNavi?sourceApplication=softname&keyword=${encodeURIComponent(address)}&dev=0&style=2`;
   }
   const c = splitCoords(gaodeCoords);
+  if (platform === 'web') {
+    const name = encodeURIComponent(address);
+    return c
+      ? `https://uri.amap.com/marker?position=${c.lng},${c.lat}&name=${name}&coordinate=gaode&callnative=0`
+      : `https://uri.amap.com/search?keyword=${name}&callnative=0`;
+  }
   return c && `iosamap://navi?sourceApplication=applicationName&lat=${c.lat}&lon=${c.lng}&dev=1&style=2`;
 }
 
 /**
- * The Baidu address: on Android a driving route to the address, elsewhere a navigation to the
- * Baidu (bd09ll) coordinates. Null when the coordinates are not "lng,lat".
+ * The Baidu address: on Android a driving route to the address, on iOS a navigation to the Baidu
+ * (bd09ll) coordinates (null when they are not "lng,lat"); in a browser Baidu's web page marking the
+ * coordinates with the address, or finding the address when there are no usable coordinates.
  */
 export function buildBaiduMapUrl(
   platform: MapPlatform,
@@ -48,12 +60,18 @@ export function buildBaiduMapUrl(
     return `baidumap://map/direction?destination=${encodeURIComponent(address)}&mode=driving`;
   }
   const c = splitCoords(baiduCoords);
+  if (platform === 'web') {
+    const name = encodeURIComponent(address);
+    return c
+      ? `https://api.map.baidu.com/marker?location=${c.lat},${c.lng}&title=${name}&content=${name}&coord_type=bd09ll&output=html&src=${BAIDU_WEB_SOURCE}`
+      : `https://api.map.baidu.com/geocoder?address=${name}&output=html&src=${BAIDU_WEB_SOURCE}`;
+  }
   return (
     c && `baidumap://map/navi?location=${c.lat},${c.lng}&coord_type=bd09ll&type=BLK&src=ios.baidu.openAPIdemo`
   );
 }
 
-/** Opens the map app at the address; false, with the toast, when it is not there. */
+/** Opens the map app at the address (in a browser: the web page in a new tab); false, with the toast, when it is not there. */
 async function launch(url: string | null, missingToast: string, what: string): Promise<boolean> {
   if (url === null) {
     console.warn(`${what}: the destination has no usable coordinates`);

@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LocalStorage } from '../common/local/LocalStorage';
 import { navigationRef, NavigatorUtils } from '../common/utils/NavigatorUtils';
-import { OverlayHost, showOverlay } from '../widget/OverlayHost';
+import { closeTopOverlay, OverlayHost, showOverlay } from '../widget/OverlayHost';
 import { Text } from '../widget/ui/AppText';
 import { AppNavigator } from './AppNavigator';
 
@@ -28,7 +29,10 @@ jest.mock('../page/login/AgreementPage', () => {
   return { AgreementPage };
 });
 
-const metrics = { frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 20, left: 0, right: 0, bottom: 0 } };
+const metrics = {
+  frame: { x: 0, y: 0, width: 375, height: 812 },
+  insets: { top: 20, left: 0, right: 0, bottom: 0 },
+};
 
 async function startApp(
   entries: Record<string, string> = { agreement: '123', 'user-name': '张师傅' },
@@ -56,10 +60,23 @@ async function step(action: () => void) {
   });
 }
 
+/** Catches the listeners of Android's back key; a press asks them the newest first, as the system does. */
+function captureBackKey(): () => void {
+  type Listener = Parameters<typeof BackHandler.addEventListener>[1];
+  const listeners: Listener[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    listeners.push(handler);
+    return { remove: () => listeners.splice(listeners.indexOf(handler), 1) };
+  });
+  return () => void [...listeners].reverse().some((listener) => listener({} as Parameters<Listener>[0]));
+}
+
 describe('navigation', () => {
   beforeEach(async () => {
     await AsyncStorage.clear();
     LocalStorage.resetCache();
+    // Layers live beside the app: none left open by an earlier test.
+    while (closeTopOverlay());
   });
 
   it('the welcome screen leaves the first screen alone on the stack', async () => {
@@ -121,5 +138,20 @@ describe('navigation', () => {
     expect(screen.queryByText('loading')).toBeNull();
     expect(screen.getByText('prompt')).toBeTruthy();
     expect(routeNames()).toEqual(['home', 'myPage']);
+  });
+
+  it('the back key closes an open dialog before the screen under it, then the screen', async () => {
+    const pressBack = captureBackKey();
+    await startApp();
+    await step(() => NavigatorUtils.pushNamed('myPage'));
+    await step(() => {
+      showOverlay(() => <Text>dialog</Text>);
+    });
+    await step(pressBack);
+    expect(screen.queryByText('dialog')).toBeNull();
+    expect(routeNames()).toEqual(['home', 'myPage']);
+    await step(pressBack);
+    expect(routeNames()).toEqual(['home']);
+    jest.restoreAllMocks();
   });
 });

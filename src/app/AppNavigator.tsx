@@ -22,6 +22,7 @@ import {
   namedRoutes,
   type ScreenComponent,
 } from './RouteTable';
+import { useSystemBackKey } from './SystemBackKey';
 
 const Stack = createStackNavigator<RootParamList>();
 
@@ -109,6 +110,7 @@ const factoryScreens = factoryRoutes.map(
 const directScreens = directRoutes.map(([name, component]) => [name, screenOf(component, false)] as const);
 
 export function AppNavigator({ children }: { children?: React.ReactNode }): React.ReactElement {
+  useSystemBackKey();
   return (
     <NavigationContainer ref={navigationRef} onStateChange={onNavigationStateChange}>
       <Stack.Navigator initialRouteName="/" screenOptions={SCREEN_OPTIONS}>

@@ -1,17 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 
+import { pressBackKey } from '../common/utils/BackKey';
 import { showConfirmDialog } from './ConfirmDialog';
 import { OverlayHost } from './OverlayHost';
 
 describe('showConfirmDialog', () => {
-  let pressBack: () => void = () => undefined;
-
   beforeEach(() => {
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-      pressBack = () => void (handler as () => boolean)();
-      return { remove: jest.fn() };
-    });
     render(<OverlayHost />);
   });
 
@@ -56,7 +50,7 @@ describe('showConfirmDialog', () => {
 
   it('closes on the back key', () => {
     const handle = open(jest.fn());
-    act(() => pressBack());
+    act(() => void pressBackKey());
     expect(handle.isOpen()).toBe(false);
   });
 });

@@ -1,5 +1,5 @@
-import React, { useEffect, useSyncExternalStore } from 'react';
-import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import React, { useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 export interface OverlayOptions {
   /** Whether the back key and a tap on the dim background close the layer. */
@@ -102,11 +102,6 @@ function subscribe(listener: () => void): () => void {
 /** Renders the open layers; mounted once above the navigator. */
 export function OverlayHost(): React.ReactElement {
   const current = useSyncExternalStore(subscribe, () => layers, () => layers);
-
-  useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', dismissTopOverlay);
-    return () => sub.remove();
-  }, []);
 
   return (
     <>

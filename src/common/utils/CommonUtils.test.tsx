@@ -2,9 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { File } from 'expo-file-system';
 import * as MediaLibrary from 'expo-media-library/legacy';
-import { BackHandler, Linking } from 'react-native';
+import { Linking } from 'react-native';
 
 import { OverlayHost } from '../../widget/OverlayHost';
+import { pressBackKey } from './BackKey';
 import { CommonUtils, isOpenableUrl, pictureExtension } from './CommonUtils';
 import { NavigatorUtils } from './NavigatorUtils';
 import { showShortToast } from './Toast';
@@ -44,17 +45,7 @@ beforeEach(() => {
 });
 
 describe('loading dialog', () => {
-  function captureBackKey(): () => boolean {
-    let listener: (() => boolean | null | undefined) | undefined;
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-      listener = handler as () => boolean | null | undefined;
-      return { remove: jest.fn() };
-    });
-    return () => Boolean(listener?.());
-  }
-
   it('survives the back key and a tap beside it; its opener closes exactly it', () => {
-    const pressBack = captureBackKey();
     render(<OverlayHost />);
     let first!: ReturnType<typeof CommonUtils.showLoadingDialog>;
     let second!: ReturnType<typeof CommonUtils.showLoadingDialog>;
@@ -65,7 +56,7 @@ describe('loading dialog', () => {
     expect(screen.getAllByText('努力加载中\u00b7\u00b7\u00b7')).toHaveLength(2);
 
     act(() => {
-      expect(pressBack()).toBe(true);
+      expect(pressBackKey()).toBe(true);
     });
     fireEvent.press(screen.getAllByLabelText('overlay-background')[1]);
     expect(screen.getAllByTestId('loading-dialog')).toHaveLength(2);

@@ -2,7 +2,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import * as IntentLauncher from 'expo-intent-launcher';
 import React, { useCallback, useState } from 'react';
 import {
-  BackHandler,
   Image,
   ImageBackground,
   Platform,
@@ -18,8 +17,8 @@ import { reportUncaught } from '../../app/UncaughtErrors';
 import { Address } from '../../common/net/Address';
 import { argbColor, KvoColors, KvoConstant } from '../../common/style/KvoConstant';
 import { ScreenUtil } from '../../common/style/ScreenUtil';
+import { addBackKeyListener } from '../../common/utils/BackKey';
 import { NavigatorUtils } from '../../common/utils/NavigatorUtils';
-import { hasOverlay } from '../../widget/OverlayHost';
 import { Text } from '../../widget/ui/AppText';
 import { MyTaskPage } from '../mytask/MyTaskPage';
 import { DynamicPage } from '../orderReceiveLobby/DynamicPage';
@@ -37,10 +36,9 @@ const renderScene = SceneMap({ lobby: DynamicPage, mytask: MyTaskPage });
 
 /**
  * The back key never leaves the home screen: on Android it brings the phone's home screen to the front and
- * the app stays alive behind it; elsewhere it does nothing. An open dialog still closes first.
+ * the app stays alive behind it; elsewhere it does nothing. An open dialog closes before this is asked.
  */
 function dialogExitApp(): boolean {
-  if (hasOverlay()) return false;
   if (Platform.OS === 'android') {
     IntentLauncher.startActivityAsync('android.intent.action.MAIN', {
       category: 'android.intent.category.HOME',
@@ -88,7 +86,7 @@ export function HomePage(): React.ReactElement {
 
   useFocusEffect(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', dialogExitApp);
+      const subscription = addBackKeyListener(dialogExitApp);
       return () => subscription.remove();
     }, []),
   );

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, View } from 'react-native';
 
@@ -56,9 +56,6 @@ describe('wheelIndex', () => {
 });
 
 describe('useBottomOptionPicker', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   it('shows the entries in their order and confirms the first one when the wheel was not turned', () => {
     const { onConfirm } = setUp();
     expect(screen.getByTestId('option-picker-row-0')).toHaveTextContent('无异常');
@@ -73,7 +70,6 @@ describe('useBottomOptionPicker', () => {
   it('confirms the entry the wheel rests on, or the one tapped', () => {
     const { onConfirm } = setUp();
     scrollWheelTo(ScreenUtil.h(50) * 2);
-    act(() => jest.runOnlyPendingTimers());
     expect(screen.getByTestId('option-picker-row-2')).toBeSelected();
     fireEvent.press(screen.getByText('完成'));
     expect(onConfirm).toHaveBeenLastCalledWith([2], ['出现异常：延迟']);

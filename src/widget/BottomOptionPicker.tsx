@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -11,12 +11,11 @@ import {
 import { KvoColors, KvoConstant } from '../common/style/KvoConstant';
 import { ScreenUtil } from '../common/style/ScreenUtil';
 import { Text } from './ui/AppText';
+import { useWheelSettle } from './WheelSettle';
 
 /** Height of the wheel and of one of its entries, in design units. */
 const WHEEL_HEIGHT = 200;
 const ROW_HEIGHT = 50;
-/** How long a wheel must rest before it settles on the nearest entry (the web has no momentum end). */
-const SETTLE_MS = 120;
 
 export interface OptionPickerRequest {
   options: readonly string[];
@@ -44,32 +43,19 @@ export function BottomOptionPicker({ options, onCancel, onConfirm }: Props): Rea
   const wheelHeight = ScreenUtil.h(WHEEL_HEIGHT);
   const rowHeight = ScreenUtil.h(ROW_HEIGHT);
   const wheel = useRef<ScrollView>(null);
-  const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const [index, setIndex] = useState(0);
+  const scrollToEntry = (entry: number) => wheel.current?.scrollTo({ y: entry * rowHeight, animated: true });
+  const { onScrolled } = useWheelSettle();
 
-  useEffect(
-    () => () => {
-      if (settleTimer.current !== null) clearTimeout(settleTimer.current);
-    },
-    [],
-  );
-
-  const choose = useCallback(
-    (next: number) => {
-      setIndex(next);
-      wheel.current?.scrollTo({ y: next * rowHeight, animated: true });
-    },
-    [rowHeight],
-  );
+  const choose = (entry: number) => {
+    setIndex(entry);
+    scrollToEntry(entry);
+  };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const next = wheelIndex(event.nativeEvent.contentOffset.y, rowHeight, options.length);
     setIndex(next);
-    if (settleTimer.current !== null) clearTimeout(settleTimer.current);
-    settleTimer.current = setTimeout(() => {
-      settleTimer.current = null;
-      wheel.current?.scrollTo({ y: next * rowHeight, animated: true });
-    }, SETTLE_MS);
+    onScrolled(() => scrollToEntry(next));
   };
 
   const rim = (wheelHeight - rowHeight) / 2;

@@ -2,6 +2,8 @@ module.exports = {
   preset: 'jest-expo',
   // The first run in a fresh clone transforms everything cold; keep slow machines from timing out.
   testTimeout: 30000,
+  // The app's path alias for src/, as tsconfig.json declares it.
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   setupFiles: ['<rootDir>/test/jestSetup.ts'],
   testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/demo-server/**/*.test.ts', '<rootDir>/test/**/*.test.{ts,tsx}'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/'],

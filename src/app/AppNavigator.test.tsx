@@ -3,26 +3,26 @@ import { act, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { LocalStorage } from '../common/local/LocalStorage';
-import { navigationRef, NavigatorUtils } from '../common/utils/NavigatorUtils';
-import { closeTopOverlay, OverlayHost, showOverlay } from '../widget/OverlayHost';
-import { Text } from '../widget/ui/AppText';
+import { LocalStorage } from '@/common/local/LocalStorage';
+import { navigationRef, NavigatorUtils } from '@/common/utils/NavigatorUtils';
+import { closeTopOverlay, OverlayHost, showOverlay } from '@/widget/OverlayHost';
+import { Text } from '@/widget/ui/AppText';
 import { AppNavigator } from './AppNavigator';
 
 // The route table is under test here, not the screens: the first screens stand in as bare views.
-jest.mock('../page/home/HomePage', () => {
+jest.mock('@/page/home/HomePage', () => {
   const { View } = jest.requireActual('react-native');
   const HomePage = () => <View testID="HomePage" />;
   HomePage.sName = 'home';
   return { HomePage };
 });
-jest.mock('../page/login/LoginPage', () => {
+jest.mock('@/page/login/LoginPage', () => {
   const { View } = jest.requireActual('react-native');
   const LoginPage = () => <View testID="LoginPage" />;
   LoginPage.sName = 'login';
   return { LoginPage };
 });
-jest.mock('../page/login/AgreementPage', () => {
+jest.mock('@/page/login/AgreementPage', () => {
   const { View } = jest.requireActual('react-native');
   const AgreementPage = () => <View testID="AgreementPage" />;
   AgreementPage.sName = 'AgreementPage';

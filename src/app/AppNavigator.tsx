@@ -13,7 +13,7 @@ import {
   onNavigationStateChange,
   type RootParamList,
   type RouteParams,
-} from '../common/utils/NavigatorUtils';
+} from '@/common/utils/NavigatorUtils';
 import {
   ARGUMENT_ROUTE,
   directRoutes,

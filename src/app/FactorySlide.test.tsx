@@ -5,10 +5,10 @@ import { Animated, StyleSheet, type ViewStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { NavigatorUtils } from '../common/utils/NavigatorUtils';
+import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
 import { AppNavigator } from './AppNavigator';
 
-jest.mock('../page/home/HomePage', () => {
+jest.mock('@/page/home/HomePage', () => {
   const { View } = jest.requireActual('react-native');
   const HomePage = () => <View testID="HomePage" />;
   HomePage.sName = 'home';

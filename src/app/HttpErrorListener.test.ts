@@ -1,11 +1,11 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { eventBus } from '../common/event/EventBus';
-import { HttpErrorEvent } from '../common/event/HttpErrorEvent';
-import { showToast } from '../common/utils/Toast';
+import { eventBus } from '@/common/event/EventBus';
+import { HttpErrorEvent } from '@/common/event/HttpErrorEvent';
+import { showToast } from '@/common/utils/Toast';
 import { httpErrorText, useHttpErrorListener } from './HttpErrorListener';
 
-jest.mock('../common/utils/Toast', () => ({ showToast: jest.fn(), showShortToast: jest.fn() }));
+jest.mock('@/common/utils/Toast', () => ({ showToast: jest.fn(), showShortToast: jest.fn() }));
 
 describe('transport failure texts', () => {
   it.each<[number, string, string]>([

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 
-import { eventBus } from '../common/event/EventBus';
-import { HttpErrorEvent } from '../common/event/HttpErrorEvent';
-import { KvoLocalizations } from '../common/localization/KvoLocalizations';
-import { showToast } from '../common/utils/Toast';
+import { eventBus } from '@/common/event/EventBus';
+import { HttpErrorEvent } from '@/common/event/HttpErrorEvent';
+import { KvoLocalizations } from '@/common/localization/KvoLocalizations';
+import { showToast } from '@/common/utils/Toast';
 
 /** The text shown for a transport failure code. */
 export function httpErrorText(code: number, message: string): string {

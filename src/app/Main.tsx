@@ -1,7 +1,7 @@
 import React from 'react';
 
-import { ConfigWrapper } from '../env/ConfigWrapper';
-import { EnvConfig } from '../env/EnvConfig';
+import { ConfigWrapper } from '@/env/ConfigWrapper';
+import { EnvConfig } from '@/env/EnvConfig';
 import { installUncaughtErrorHandler } from './UncaughtErrors';
 import { VantroReduxApp } from './VantroReduxApp';
 

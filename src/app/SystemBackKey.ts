@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { BackHandler } from 'react-native';
 
-import { pressBackKey } from '../common/utils/BackKey';
+import { pressBackKey } from '@/common/utils/BackKey';
 
 /**
  * Hands Android's back key to the app's back-key order. Called by the navigator after its container has

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { pressBackKey } from '../common/utils/BackKey';
+import { pressBackKey } from '@/common/utils/BackKey';
 
 interface GuardState {
   backKeyGuard?: boolean;

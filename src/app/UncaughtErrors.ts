@@ -1,10 +1,6 @@
 import { Platform } from 'react-native';
 
-/** Prints an error that nobody handled: its text, then its stack. The app goes on. */
-export function reportUncaught(error: unknown): void {
-  console.error(String(error));
-  console.error(error instanceof Error ? String(error.stack) : String(new Error().stack));
-}
+import { reportUncaught } from '@/common/utils/ErrorReport';
 
 interface ErrorUtilsShape {
   setGlobalHandler(handler: (error: unknown, isFatal?: boolean) => void): void;

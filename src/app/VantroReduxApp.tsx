@@ -3,14 +3,14 @@ import { Provider, useSelector } from 'react-redux';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { APP_LOCALE } from '../common/localization/KvoLocalizations';
-import { createKvoStore } from '../redux/Store';
-import { type KvoState, notePlatformLocale } from '../redux/KvoState';
-import { OverlayHost } from '../widget/OverlayHost';
+import { APP_LOCALE } from '@/common/localization/KvoLocalizations';
+import { createKvoStore } from '@/redux/Store';
+import { type KvoState, notePlatformLocale } from '@/redux/KvoState';
+import { OverlayHost } from '@/widget/OverlayHost';
 import { AppNavigator } from './AppNavigator';
 import { useHttpErrorListener } from './HttpErrorListener';
 import { getPermission } from './Permissions';
-import { reportUncaught } from './UncaughtErrors';
+import { reportUncaught } from '@/common/utils/ErrorReport';
 
 function deviceLocale() {
   const [languageCode = APP_LOCALE.languageCode, countryCode = ''] = Intl.DateTimeFormat()

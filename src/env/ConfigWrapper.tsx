@@ -1,6 +1,6 @@
 import React, { createContext } from 'react';
 
-import { Config, setDebugFlag } from '../common/config/Config';
+import { Config, setDebugFlag } from '@/common/config/Config';
 import type { EnvConfig } from './EnvConfig';
 
 export const ConfigContext = createContext<EnvConfig | null>(null);

@@ -3,8 +3,8 @@ import {
   allInfoBillResDataFields,
   allInfoBillResDataDataListFields,
   allInfoBillResMsgFields,
-} from '../generated/json/DriverAccountFields';
-import { jsonRecord } from '../generated/json/base/JsonRecord';
+} from '@/generated/json/DriverAccountFields';
+import { jsonRecord } from '@/generated/json/base/JsonRecord';
 
 /** The reply of a wallet list: income or withdrawal bills. */
 export class AllInfoBillEntity extends jsonRecord('AllInfoBillEntity', () => allInfoBillEntityFields) {}

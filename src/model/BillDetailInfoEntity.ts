@@ -4,8 +4,8 @@ import {
   billDetailInfoDataTmsDeliveryOrderInfoListFields,
   billDetailInfoDataTmsDeliveryOrderInfoListTmsSaleOrderFeeInfoFields,
   billDetailInfoDataTmsDeliveryOrderInfoListTmsDeliveryOrderListInfoListFields,
-} from '../generated/json/WaybillDetailFields';
-import { jsonRecord } from '../generated/json/base/JsonRecord';
+} from '@/generated/json/WaybillDetailFields';
+import { jsonRecord } from '@/generated/json/base/JsonRecord';
 
 /** The reply of the waybill detail. */
 export class BillDetailInfoEntity extends jsonRecord(

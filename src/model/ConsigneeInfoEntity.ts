@@ -1,5 +1,5 @@
-import { consigneeInfoEntityFields, consigneeInfoDataFields } from '../generated/json/SiteInfoFields';
-import { jsonRecord } from '../generated/json/base/JsonRecord';
+import { consigneeInfoEntityFields, consigneeInfoDataFields } from '@/generated/json/SiteInfoFields';
+import { jsonRecord } from '@/generated/json/base/JsonRecord';
 
 /** The reply of the consignee detail. */
 export class ConsigneeInfoEntity extends jsonRecord('ConsigneeInfoEntity', () => consigneeInfoEntityFields) {}

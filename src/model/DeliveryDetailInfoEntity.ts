@@ -4,8 +4,8 @@ import {
   deliveryDetailInfoDataTmsSaleOrderFeeInfoFields,
   deliveryDetailInfoDataTmsSaleOrderRoutePlantFields,
   deliveryDetailInfoDataTmsDeliveryOrderListInfoListFields,
-} from '../generated/json/DeliveryDetailFields';
-import { jsonRecord } from '../generated/json/base/JsonRecord';
+} from '@/generated/json/DeliveryDetailFields';
+import { jsonRecord } from '@/generated/json/base/JsonRecord';
 
 /** The reply of the delivery-order detail. */
 export class DeliveryDetailInfoEntity extends jsonRecord(

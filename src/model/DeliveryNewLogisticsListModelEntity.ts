@@ -1,8 +1,8 @@
 import {
   deliveryNewLogisticsListModelEntityFields,
   deliveryNewLogisticsListModelDataFields,
-} from '../generated/json/DeliveryDetailFields';
-import { jsonRecord } from '../generated/json/base/JsonRecord';
+} from '@/generated/json/DeliveryDetailFields';
+import { jsonRecord } from '@/generated/json/base/JsonRecord';
 
 /** The reply of the tracking list of a delivery order. */
 export class DeliveryNewLogisticsListModelEntity extends jsonRecord(

@@ -2,8 +2,8 @@ import {
   driverInfoEntityFields,
   driverInfoResDataFields,
   driverInfoResMsgFields,
-} from '../generated/json/DriverAccountFields';
-import { jsonRecord } from '../generated/json/base/JsonRecord';
+} from '@/generated/json/DriverAccountFields';
+import { jsonRecord } from '@/generated/json/base/JsonRecord';
 
 /** The reply of the driver's account. */
 export class DriverInfoEntity extends jsonRecord('DriverInfoEntity', () => driverInfoEntityFields) {}

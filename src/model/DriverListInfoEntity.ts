@@ -2,8 +2,8 @@ import {
   driverListInfoEntityFields,
   driverListInfoDataFields,
   driverListInfoDataRowFields,
-} from '../generated/json/SiteInfoFields';
-import { jsonRecord } from '../generated/json/base/JsonRecord';
+} from '@/generated/json/SiteInfoFields';
+import { jsonRecord } from '@/generated/json/base/JsonRecord';
 
 /** The reply of the driver search. */
 export class DriverListInfoEntity extends jsonRecord(

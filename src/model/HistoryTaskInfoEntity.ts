@@ -2,8 +2,8 @@ import {
   historyTaskInfoEntityFields,
   historyTaskInfoDataFields,
   historyTaskInfoDataRowFields,
-} from '../generated/json/WaybillListFields';
-import { jsonRecord } from '../generated/json/base/JsonRecord';
+} from '@/generated/json/WaybillListFields';
+import { jsonRecord } from '@/generated/json/base/JsonRecord';
 
 /** A reply of history tasks. */
 export class HistoryTaskInfoEntity extends jsonRecord(

@@ -2,8 +2,8 @@ import {
   incomeBillDetailEntityFields,
   incomeBillDetailResDataFields,
   incomeBillDetailResMsgFields,
-} from '../generated/json/DriverAccountFields';
-import { jsonRecord } from '../generated/json/base/JsonRecord';
+} from '@/generated/json/DriverAccountFields';
+import { jsonRecord } from '@/generated/json/base/JsonRecord';
 
 /** The reply of the bill detail. */
 export class IncomeBillDetailEntity extends jsonRecord(

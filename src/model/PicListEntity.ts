@@ -1,5 +1,5 @@
-import { picListEntityFields, picListDataFields } from '../generated/json/SiteInfoFields';
-import { jsonRecord } from '../generated/json/base/JsonRecord';
+import { picListEntityFields, picListDataFields } from '@/generated/json/SiteInfoFields';
+import { jsonRecord } from '@/generated/json/base/JsonRecord';
 
 /** The reply of the picture list of a delivery order. */
 export class PicListEntity extends jsonRecord('PicListEntity', () => picListEntityFields) {}

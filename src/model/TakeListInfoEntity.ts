@@ -2,8 +2,8 @@ import {
   takeListInfoEntityFields,
   takeListInfoDataFields,
   takeListInfoDataRowFields,
-} from '../generated/json/WaybillListFields';
-import { jsonRecord } from '../generated/json/base/JsonRecord';
+} from '@/generated/json/WaybillListFields';
+import { jsonRecord } from '@/generated/json/base/JsonRecord';
 
 /** The reply of the driver's taken and finished waybill lists. */
 export class TakeListInfoEntity extends jsonRecord('TakeListInfoEntity', () => takeListInfoEntityFields) {}

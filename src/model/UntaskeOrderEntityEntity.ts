@@ -2,8 +2,8 @@ import {
   untaskeOrderEntityEntityFields,
   untaskeOrderEntityDataFields,
   untaskeOrderEntityDataRowFields,
-} from '../generated/json/WaybillListFields';
-import { jsonRecord } from '../generated/json/base/JsonRecord';
+} from '@/generated/json/WaybillListFields';
+import { jsonRecord } from '@/generated/json/base/JsonRecord';
 
 /** The reply of the order lobby list, and the status reply of the waybill and delivery-order actions. */
 export class UntaskeOrderEntityEntity extends jsonRecord(

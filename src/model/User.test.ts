@@ -1,4 +1,4 @@
-import { parseJson, toJsonText, type JsonObject } from '../common/utils/Json';
+import { parseJson, toJsonText, type JsonObject } from '@/common/utils/Json';
 import { User } from './User';
 
 describe('User', () => {

@@ -1,5 +1,5 @@
-import type { JsonObject } from '../common/utils/Json';
-import { jsonRecord, scalar, texts } from '../generated/json/base/JsonRecord';
+import type { JsonObject } from '@/common/utils/Json';
+import { jsonRecord, scalar, texts } from '@/generated/json/base/JsonRecord';
 
 const userFields = [
   scalar('login', 'text'),

@@ -2,8 +2,8 @@ import {
   userDetailEntityFields,
   userDetailResDataFields,
   userDetailResMsgFields,
-} from '../generated/json/DriverAccountFields';
-import { jsonRecord } from '../generated/json/base/JsonRecord';
+} from '@/generated/json/DriverAccountFields';
+import { jsonRecord } from '@/generated/json/base/JsonRecord';
 
 /** The reply of the SMS-code login. */
 export class UserDetailEntity extends jsonRecord('UserDetailEntity', () => userDetailEntityFields) {}

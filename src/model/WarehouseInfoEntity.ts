@@ -1,5 +1,5 @@
-import { warehouseInfoEntityFields, warehouseInfoDataFields } from '../generated/json/SiteInfoFields';
-import { jsonRecord } from '../generated/json/base/JsonRecord';
+import { warehouseInfoEntityFields, warehouseInfoDataFields } from '@/generated/json/SiteInfoFields';
+import { jsonRecord } from '@/generated/json/base/JsonRecord';
 
 /** The reply of the warehouse detail. */
 export class WarehouseInfoEntity extends jsonRecord('WarehouseInfoEntity', () => warehouseInfoEntityFields) {}

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { CommonUtils } from '../common/utils/CommonUtils';
-import { Settings } from '../env/Settings';
+import { CommonUtils } from '@/common/utils/CommonUtils';
+import { Settings } from '@/env/Settings';
 import { PhotoViewPage } from './PhotoViewPage';
 
-jest.mock('../common/utils/Toast', () => ({ showToast: jest.fn(), showShortToast: jest.fn() }));
+jest.mock('@/common/utils/Toast', () => ({ showToast: jest.fn(), showShortToast: jest.fn() }));
 
 describe('PhotoViewPage', () => {
   afterEach(() => jest.restoreAllMocks());

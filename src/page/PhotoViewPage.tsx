@@ -2,14 +2,14 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { ScreenUtil } from '../common/style/ScreenUtil';
-import { CommonUtils } from '../common/utils/CommonUtils';
-import { NavigatorUtils } from '../common/utils/NavigatorUtils';
-import { Settings } from '../env/Settings';
-import { LocalImages } from '../static/images/LocalImages';
-import { KvoCommonOptionWidget } from '../widget/KvoCommonOptionWidget';
-import { KvoTitleBar } from '../widget/KvoTitleBar';
-import { ZoomableImage } from '../widget/ZoomableImage';
+import { ScreenUtil } from '@/common/style/ScreenUtil';
+import { CommonUtils } from '@/common/utils/CommonUtils';
+import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
+import { Settings } from '@/env/Settings';
+import { LocalImages } from '@/static/images/LocalImages';
+import { KvoCommonOptionWidget } from '@/widget/KvoCommonOptionWidget';
+import { KvoTitleBar } from '@/widget/KvoTitleBar';
+import { ZoomableImage } from '@/widget/ZoomableImage';
 
 const APP_BAR_HEIGHT = 56;
 const APP_BAR_COLOR = '#24292E';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../widget/ui/AppText';
+import { Text } from '@/widget/ui/AppText';
 
 /** Stands in for a screen that this build does not have yet. */
 export function PlaceholderPage({ name }: { name: string }): React.ReactElement {

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { LocalStorage } from '../common/local/LocalStorage';
+import { LocalStorage } from '@/common/local/LocalStorage';
 import { firstScreen } from './WelcomePage';
 
 describe('first screen decision', () => {

@@ -2,10 +2,10 @@ import React, { useEffect, useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { LocalStorage } from '../common/local/LocalStorage';
-import { ScreenUtil } from '../common/style/ScreenUtil';
-import { NavigatorUtils } from '../common/utils/NavigatorUtils';
-import { reportUncaught } from '../app/UncaughtErrors';
+import { LocalStorage } from '@/common/local/LocalStorage';
+import { ScreenUtil } from '@/common/style/ScreenUtil';
+import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
+import { reportUncaught } from '@/common/utils/ErrorReport';
 import { AgreementPage } from './login/AgreementPage';
 import { HomePage } from './home/HomePage';
 import { LoginPage } from './login/LoginPage';

@@ -1,7 +1,7 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import type { ThemeData } from '../common/utils/CommonUtils';
-import type { Locale } from '../common/localization/KvoLocalizations';
+import type { ThemeData } from '@/common/utils/CommonUtils';
+import type { Locale } from '@/common/localization/KvoLocalizations';
 
 export const RefreshThemeDataAction = createAction<ThemeData>('RefreshThemeDataAction');
 export const RefreshLocaleAction = createAction<Locale>('RefreshLocaleAction');

@@ -1,7 +1,7 @@
 import type { Middleware, MiddlewareAPI, UnknownAction } from '@reduxjs/toolkit';
 import { type Observable, Subject } from 'rxjs';
 
-import { reportUncaught } from '../app/UncaughtErrors';
+import { reportUncaught } from '@/common/utils/ErrorReport';
 
 /** What an epic may use of the store. */
 export interface EpicStore {

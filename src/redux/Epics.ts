@@ -1,9 +1,9 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { catchError, debounceTime, defer, EMPTY, filter, map, switchMap } from 'rxjs';
 
-import { reportUncaught } from '../app/UncaughtErrors';
-import { UserDao } from '../common/dao/UserDao';
-import { User } from '../model/User';
+import { reportUncaught } from '@/common/utils/ErrorReport';
+import { UserDao } from '@/common/dao/UserDao';
+import { User } from '@/model/User';
 import { FetchUserAction, LoginAction, LoginSuccessAction } from './AppActions';
 import type { Epic } from './EpicMiddleware';
 import { UpdateUserAction } from './UserActions';

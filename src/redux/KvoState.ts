@@ -1,6 +1,6 @@
-import { CommonUtils, type ThemeData, uniformSwatch } from '../common/utils/CommonUtils';
-import { APP_LOCALE, type Locale } from '../common/localization/KvoLocalizations';
-import { User } from '../model/User';
+import { CommonUtils, type ThemeData, uniformSwatch } from '@/common/utils/CommonUtils';
+import { APP_LOCALE, type Locale } from '@/common/localization/KvoLocalizations';
+import { User } from '@/model/User';
 
 export interface KvoState {
   userInfo: User;

@@ -1,10 +1,10 @@
-import { UserDao } from '../common/dao/UserDao';
-import { User } from '../model/User';
+import { UserDao } from '@/common/dao/UserDao';
+import { User } from '@/model/User';
 import { FetchUserAction, LoginSuccessAction, LogoutAction } from './AppActions';
 import { createKvoStore } from './Store';
 import { UpdateUserAction } from './UserActions';
 
-jest.mock('../common/dao/UserDao', () => ({
+jest.mock('@/common/dao/UserDao', () => ({
   UserDao: { getUserInfo: jest.fn(), clearAll: jest.fn(() => Promise.resolve()) },
 }));
 

@@ -1,10 +1,10 @@
 import { configureStore, type Middleware, Tuple, type UnknownAction } from '@reduxjs/toolkit';
 
-import { UserDao } from '../common/dao/UserDao';
-import { reportUncaught } from '../app/UncaughtErrors';
-import type { ThemeData } from '../common/utils/CommonUtils';
-import type { Locale } from '../common/localization/KvoLocalizations';
-import type { User } from '../model/User';
+import { UserDao } from '@/common/dao/UserDao';
+import { reportUncaught } from '@/common/utils/ErrorReport';
+import type { ThemeData } from '@/common/utils/CommonUtils';
+import type { Locale } from '@/common/localization/KvoLocalizations';
+import type { User } from '@/model/User';
 import { LoginSuccessAction, LogoutAction, RefreshLocaleAction, RefreshThemeDataAction } from './AppActions';
 import { createEpicMiddleware } from './EpicMiddleware';
 import { loginEpic, userInfoEpic } from './Epics';

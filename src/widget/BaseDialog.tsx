@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { argbColor, KvoColors, KvoConstant } from '../common/style/KvoConstant';
+import { argbColor, KvoColors, KvoConstant } from '@/common/style/KvoConstant';
 import { Text } from './ui/AppText';
 
 interface Props {

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, View } from 'react-native';
 
-import { ScreenUtil } from '../common/style/ScreenUtil';
+import { ScreenUtil } from '@/common/style/ScreenUtil';
 import { useBottomOptionPicker, wheelIndex } from './BottomOptionPicker';
 import { Text } from './ui/AppText';
 

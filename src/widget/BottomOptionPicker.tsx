@@ -8,8 +8,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { KvoColors, KvoConstant } from '../common/style/KvoConstant';
-import { ScreenUtil } from '../common/style/ScreenUtil';
+import { KvoColors, KvoConstant } from '@/common/style/KvoConstant';
+import { ScreenUtil } from '@/common/style/ScreenUtil';
 import { Text } from './ui/AppText';
 import { useWheelSettle } from './WheelSettle';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { pressBackKey } from '../common/utils/BackKey';
+import { pressBackKey } from '@/common/utils/BackKey';
 import { showConfirmDialog } from './ConfirmDialog';
 import { OverlayHost } from './OverlayHost';
 

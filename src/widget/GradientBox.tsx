@@ -2,7 +2,7 @@ import React, { useId } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { argbColor } from '../common/style/KvoConstant';
+import { argbColor } from '@/common/style/KvoConstant';
 
 /** The gradient of the app's action buttons and tiles. */
 export const ORANGE_GRADIENT = [argbColor(0xfffea701), argbColor(0xffff7131)] as const;

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Share, View } from 'react-native';
 
-import { CommonUtils } from '../common/utils/CommonUtils';
+import { CommonUtils } from '@/common/utils/CommonUtils';
 import { KvoCommonOptionWidget, optionEntries } from './KvoCommonOptionWidget';
 import { OverlayHost } from './OverlayHost';
 
-jest.mock('../common/utils/Toast', () => ({ showToast: jest.fn(), showShortToast: jest.fn() }));
+jest.mock('@/common/utils/Toast', () => ({ showToast: jest.fn(), showShortToast: jest.fn() }));
 
 describe('the option menu', () => {
   afterEach(() => jest.restoreAllMocks());

@@ -1,11 +1,11 @@
 import React, { useRef } from 'react';
 import { Image, Pressable, Share, StyleSheet, View } from 'react-native';
 
-import { KvoLocalizations } from '../common/localization/KvoLocalizations';
-import { argbColor } from '../common/style/KvoConstant';
-import { CommonUtils } from '../common/utils/CommonUtils';
-import { showShortToast } from '../common/utils/Toast';
-import { LocalImages } from '../static/images/LocalImages';
+import { KvoLocalizations } from '@/common/localization/KvoLocalizations';
+import { argbColor } from '@/common/style/KvoConstant';
+import { CommonUtils } from '@/common/utils/CommonUtils';
+import { showShortToast } from '@/common/utils/Toast';
+import { LocalImages } from '@/static/images/LocalImages';
 import { type OverlayHandle } from './OverlayHost';
 import { relativeRectFromPoints, showPopupWindow } from './PopupWindow';
 import { Text } from './ui/AppText';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { KvoLocalizations } from '../common/localization/KvoLocalizations';
-import { KvoConstant } from '../common/style/KvoConstant';
+import { KvoLocalizations } from '@/common/localization/KvoLocalizations';
+import { KvoConstant } from '@/common/style/KvoConstant';
 import { CubeGridSpinner } from './Spinners';
 import { Text } from './ui/AppText';
 

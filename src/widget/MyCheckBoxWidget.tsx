@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { argbColor } from '../common/style/KvoConstant';
-import { LocalImages } from '../static/images/LocalImages';
+import { argbColor } from '@/common/style/KvoConstant';
+import { LocalImages } from '@/static/images/LocalImages';
 
 interface Props {
   ticked?: boolean;

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { KvoConstant } from '../common/style/KvoConstant';
+import { KvoConstant } from '@/common/style/KvoConstant';
 import { MyPageListContainer } from './MyPageListContainer';
 
 function dividerOf(testID: string): unknown {

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { Address } from '../common/net/Address';
-import { argbColor, KvoConstant } from '../common/style/KvoConstant';
-import { ScreenUtil } from '../common/style/ScreenUtil';
+import { Address } from '@/common/net/Address';
+import { argbColor, KvoConstant } from '@/common/style/KvoConstant';
+import { ScreenUtil } from '@/common/style/ScreenUtil';
 import { Text, TextInput } from './ui/AppText';
 
 interface RowBase {

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ScreenUtil } from '../common/style/ScreenUtil';
-import { NavigatorUtils } from '../common/utils/NavigatorUtils';
+import { ScreenUtil } from '@/common/style/ScreenUtil';
+import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
 import { NavigationTitleBar } from './NavigationTitleBar';
 
 describe('NavigationTitleBar', () => {

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { argbColor, KvoColors, KvoConstant } from '../common/style/KvoConstant';
-import { ScreenUtil } from '../common/style/ScreenUtil';
-import { NavigatorUtils } from '../common/utils/NavigatorUtils';
-import { LocalImages } from '../static/images/LocalImages';
+import { argbColor, KvoColors, KvoConstant } from '@/common/style/KvoConstant';
+import { ScreenUtil } from '@/common/style/ScreenUtil';
+import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
+import { LocalImages } from '@/static/images/LocalImages';
 import { Text } from './ui/AppText';
 
 /** Height of the bar below the status bar, in plain logical pixels. */

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import type { PictureSource } from '../common/utils/PicturePicker';
+import type { PictureSource } from '@/common/utils/PicturePicker';
 import { showOverlay } from './OverlayHost';
 import { TextRowSheet } from './TextRowSheet';
 

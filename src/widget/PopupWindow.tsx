@@ -13,7 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ScreenUtil } from '../common/style/ScreenUtil';
+import { ScreenUtil } from '@/common/style/ScreenUtil';
 import { showOverlay, type OverlayHandle } from './OverlayHost';
 
 /** Distances of a rectangle's edges from the overlay's left, top, right and bottom edges. */

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard, Pressable } from 'react-native';
 
-import { KvoColors } from '../common/style/KvoConstant';
-import { ScreenUtil } from '../common/style/ScreenUtil';
+import { KvoColors } from '@/common/style/KvoConstant';
+import { ScreenUtil } from '@/common/style/ScreenUtil';
 import { DismissKeyboardView } from './DismissKeyboardView';
 import { DottedLineWidget } from './DottedLineWidget';
 import { KvoInputWidget } from './KvoInputWidget';

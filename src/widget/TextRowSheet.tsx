@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { argbColor } from '../common/style/KvoConstant';
-import { ScreenUtil } from '../common/style/ScreenUtil';
+import { argbColor } from '@/common/style/KvoConstant';
+import { ScreenUtil } from '@/common/style/ScreenUtil';
 import { Text } from './ui/AppText';
 
 export interface SheetRow {

@@ -9,8 +9,8 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { argbColor } from '../common/style/KvoConstant';
-import { LocalImages } from '../static/images/LocalImages';
+import { argbColor } from '@/common/style/KvoConstant';
+import { LocalImages } from '@/static/images/LocalImages';
 import { FoldingCubeSpinner } from './Spinners';
 
 const MAX_SCALE = 4;

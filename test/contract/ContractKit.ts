@@ -4,19 +4,19 @@ import { Platform } from 'react-native';
 
 import { request } from '../../demo-server/src/DemoClient';
 import { SEED_PICTURE_DIR } from '../../demo-server/src/Fixtures';
-import { BillDao } from '../../src/common/dao/BillDao';
-import { LoginDao } from '../../src/common/dao/LoginDao';
-import { LogisticsDao } from '../../src/common/dao/LogisticsDao';
-import { MyDao } from '../../src/common/dao/MyDao';
-import { OrderDao } from '../../src/common/dao/OrderDao';
-import { LocalStorage } from '../../src/common/local/LocalStorage';
-import type { DataResult } from '../../src/common/net/DataResult';
-import type { RequestParams } from '../../src/common/net/HttpManager';
-import { UploadFile } from '../../src/common/net/UploadFile';
-import { isJsonObject, parseJson, type JsonObject, type JsonValue } from '../../src/common/utils/Json';
-import { parseStrictInt } from '../../src/common/utils/StrictInt';
-import { JsonConvert } from '../../src/generated/json/base/JsonConvert';
-import type { RecordClass } from '../../src/generated/json/base/JsonRecord';
+import { BillDao } from '@/common/dao/BillDao';
+import { LoginDao } from '@/common/dao/LoginDao';
+import { LogisticsDao } from '@/common/dao/LogisticsDao';
+import { MyDao } from '@/common/dao/MyDao';
+import { OrderDao } from '@/common/dao/OrderDao';
+import { LocalStorage } from '@/common/local/LocalStorage';
+import type { DataResult } from '@/common/net/DataResult';
+import type { RequestParams } from '@/common/net/HttpManager';
+import { UploadFile } from '@/common/net/UploadFile';
+import { isJsonObject, parseJson, type JsonObject, type JsonValue } from '@/common/utils/Json';
+import { parseStrictInt } from '@/common/utils/StrictInt';
+import { JsonConvert } from '@/generated/json/base/JsonConvert';
+import type { RecordClass } from '@/generated/json/base/JsonRecord';
 
 // Helpers of the contract tests: the app's data-access classes against the demo back-end.
 

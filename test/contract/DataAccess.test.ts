@@ -1,15 +1,15 @@
 /** @jest-environment node */
 import { startDemoServer, type DemoServer } from '../../demo-server/src/DemoServer';
-import { BillDao } from '../../src/common/dao/BillDao';
-import { LoginDao } from '../../src/common/dao/LoginDao';
-import { LogisticsDao } from '../../src/common/dao/LogisticsDao';
-import { MyDao } from '../../src/common/dao/MyDao';
-import { OrderDao } from '../../src/common/dao/OrderDao';
-import { LocalStorage } from '../../src/common/local/LocalStorage';
-import type { DataResult } from '../../src/common/net/DataResult';
-import { collectEvents, useApiBase } from '../../src/common/net/test/NetTestKit';
-import { isJsonObject, toJsonText, type JsonObject } from '../../src/common/utils/Json';
-import { Settings } from '../../src/env/Settings';
+import { BillDao } from '@/common/dao/BillDao';
+import { LoginDao } from '@/common/dao/LoginDao';
+import { LogisticsDao } from '@/common/dao/LogisticsDao';
+import { MyDao } from '@/common/dao/MyDao';
+import { OrderDao } from '@/common/dao/OrderDao';
+import { LocalStorage } from '@/common/local/LocalStorage';
+import type { DataResult } from '@/common/net/DataResult';
+import { collectEvents, useApiBase } from '@/common/net/test/NetTestKit';
+import { isJsonObject, toJsonText, type JsonObject } from '@/common/utils/Json';
+import { Settings } from '@/env/Settings';
 import {
   AllInfoBillEntity,
   BillDetailInfoEntity,
@@ -24,7 +24,7 @@ import {
   UntaskeOrderEntityEntity,
   UserDetailEntity,
   WarehouseInfoEntity,
-} from '../../src/model';
+} from '@/model';
 import {
   DAOS,
   DEMO_PHONE,

@@ -1,6 +1,6 @@
-import type { DataResult } from '../net/DataResult';
-import { ApiPath } from '../net/Address';
-import type { RequestParams, UploadParams } from '../net/HttpManager';
+import type { DataResult } from '@/common/net/DataResult';
+import { ApiPath } from '@/common/net/Address';
+import type { RequestParams, UploadParams } from '@/common/net/HttpManager';
 import { postEncrypted, postMultipart } from './DaoCall';
 
 /** The waybill detail, cancelling and transferring, the delivery-order steps, pictures and site details. */

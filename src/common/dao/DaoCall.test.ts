@@ -1,8 +1,8 @@
 /** @jest-environment node */
-import type { JsonValue } from '../utils/Json';
-import type { DataResult } from '../net/DataResult';
-import { collectEvents, settle, serveApi } from '../net/test/NetTestKit';
-import { encryptReply, openForm, TestServer } from '../net/test/TestServer';
+import type { JsonValue } from '@/common/utils/Json';
+import type { DataResult } from '@/common/net/DataResult';
+import { collectEvents, settle, serveApi } from '@/common/net/test/NetTestKit';
+import { encryptReply, openForm, TestServer } from '@/common/net/test/TestServer';
 import { BillDao } from './BillDao';
 import { LoginDao } from './LoginDao';
 import { LogisticsDao } from './LogisticsDao';

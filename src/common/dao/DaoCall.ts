@@ -1,6 +1,6 @@
-import { Address } from '../net/Address';
-import { DataResult } from '../net/DataResult';
-import { httpManager, type RequestParams, type UploadParams } from '../net/HttpManager';
+import { Address } from '@/common/net/Address';
+import { DataResult } from '@/common/net/DataResult';
+import { httpManager, type RequestParams, type UploadParams } from '@/common/net/HttpManager';
 
 // The one body of every data-access method: the parameters as received, to one path, one variant.
 

@@ -1,7 +1,7 @@
 /** @jest-environment node */
-import { LocalStorage } from '../local/LocalStorage';
-import { serveApi } from '../net/test/NetTestKit';
-import { TestServer } from '../net/test/TestServer';
+import { LocalStorage } from '@/common/local/LocalStorage';
+import { serveApi } from '@/common/net/test/NetTestKit';
+import { TestServer } from '@/common/net/test/TestServer';
 import { LoginDao } from './LoginDao';
 
 const server = new TestServer();

@@ -1,11 +1,11 @@
-import { UserDetailEntity } from '../../model/UserDetailEntity';
-import { JsonConvert } from '../../generated/json/base/JsonConvert';
-import { LocalStorage } from '../local/LocalStorage';
-import { ApiPath } from '../net/Address';
-import { DataResult } from '../net/DataResult';
-import type { RequestParams } from '../net/HttpManager';
-import { ReplyFormatError } from '../net/ReplyFormatError';
-import { toJsonText } from '../utils/Json';
+import { UserDetailEntity } from '@/model/UserDetailEntity';
+import { JsonConvert } from '@/generated/json/base/JsonConvert';
+import { LocalStorage } from '@/common/local/LocalStorage';
+import { ApiPath } from '@/common/net/Address';
+import { DataResult } from '@/common/net/DataResult';
+import type { RequestParams } from '@/common/net/HttpManager';
+import { ReplyFormatError } from '@/common/net/ReplyFormatError';
+import { toJsonText } from '@/common/utils/Json';
 import { postPlainJson } from './DaoCall';
 
 /** The SMS-code login; a successful login stores the driver's sign-in state. */

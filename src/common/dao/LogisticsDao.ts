@@ -1,6 +1,6 @@
-import type { DataResult } from '../net/DataResult';
-import { ApiPath } from '../net/Address';
-import type { RequestParams } from '../net/HttpManager';
+import type { DataResult } from '@/common/net/DataResult';
+import { ApiPath } from '@/common/net/Address';
+import type { RequestParams } from '@/common/net/HttpManager';
 import { postEncrypted } from './DaoCall';
 
 /** The tracking list of a delivery order. */

@@ -1,9 +1,9 @@
 /** @jest-environment node */
-import { User } from '../../model/User';
-import { UpdateUserAction } from '../../redux/UserActions';
-import { LocalStorage } from '../local/LocalStorage';
-import { settle, serveApi } from '../net/test/NetTestKit';
-import { TestServer } from '../net/test/TestServer';
+import { User } from '@/model/User';
+import { UpdateUserAction } from '@/redux/UserActions';
+import { LocalStorage } from '@/common/local/LocalStorage';
+import { settle, serveApi } from '@/common/net/test/NetTestKit';
+import { TestServer } from '@/common/net/test/TestServer';
 import { UserDao } from './UserDao';
 import { UserInfoDbProvider } from './UserInfoDbProvider';
 

@@ -1,12 +1,12 @@
-import { User } from '../../model/User';
-import { UpdateUserAction } from '../../redux/UserActions';
-import { LocalStorage } from '../local/LocalStorage';
-import { Address, ApiPath } from '../net/Address';
-import { DataResult } from '../net/DataResult';
-import { httpManager } from '../net/HttpManager';
-import { Log } from '../net/Log';
-import { ReplyFormatError } from '../net/ReplyFormatError';
-import { isJsonObject, parseJson, toJsonText, type JsonValue } from '../utils/Json';
+import { User } from '@/model/User';
+import { UpdateUserAction } from '@/redux/UserActions';
+import { LocalStorage } from '@/common/local/LocalStorage';
+import { Address, ApiPath } from '@/common/net/Address';
+import { DataResult } from '@/common/net/DataResult';
+import { httpManager } from '@/common/net/HttpManager';
+import { Log } from '@/common/net/Log';
+import { ReplyFormatError } from '@/common/net/ReplyFormatError';
+import { isJsonObject, parseJson, toJsonText, type JsonValue } from '@/common/utils/Json';
 import { UserInfoDbProvider } from './UserInfoDbProvider';
 
 const USER_INFO_KEY = 'user-info';

@@ -1,6 +1,6 @@
-import { User } from '../../model/User';
-import { LocalStorage } from '../local/LocalStorage';
-import { isJsonObject, parseJson } from '../utils/Json';
+import { User } from '@/model/User';
+import { LocalStorage } from '@/common/local/LocalStorage';
+import { isJsonObject, parseJson } from '@/common/utils/Json';
 import { UserDao } from './UserDao';
 
 const TABLE = 'UserInfo';

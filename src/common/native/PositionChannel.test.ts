@@ -1,7 +1,7 @@
 import * as Location from 'expo-location';
 import { NativeModules } from 'react-native';
 
-import { showShortToast } from '../utils/Toast';
+import { showShortToast } from '@/common/utils/Toast';
 import { POSITION_CHANNEL, POSITION_TIMEOUT_MS, PositionChannel } from './PositionChannel';
 
 jest.mock('expo-location', () => ({
@@ -9,7 +9,7 @@ jest.mock('expo-location', () => ({
   requestForegroundPermissionsAsync: jest.fn(),
   getCurrentPositionAsync: jest.fn(),
 }));
-jest.mock('../utils/Toast', () => ({ showShortToast: jest.fn() }));
+jest.mock('@/common/utils/Toast', () => ({ showShortToast: jest.fn() }));
 
 const requestPermission = Location.requestForegroundPermissionsAsync as jest.Mock;
 const currentPosition = Location.getCurrentPositionAsync as jest.Mock;

@@ -2,8 +2,8 @@ import * as Location from 'expo-location';
 import gcoord from 'gcoord';
 import { NativeModules } from 'react-native';
 
-import type { JsonObject, JsonValue } from '../utils/Json';
-import { showShortToast } from '../utils/Toast';
+import type { JsonObject, JsonValue } from '@/common/utils/Json';
+import { showShortToast } from '@/common/utils/Toast';
 
 /** The driver's current position as the waybill and delivery-order requests send it. */
 export interface PositionReply {

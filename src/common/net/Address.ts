@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { Settings } from '../../env/Settings';
-import { LocalImages } from '../../static/images/LocalImages';
+import { Settings } from '@/env/Settings';
+import { LocalImages } from '@/static/images/LocalImages';
 
 /** Endpoint paths of the transport-management server, each appended to the API base as it is. */
 export const ApiPath = {

@@ -1,5 +1,5 @@
-import { eventBus } from '../event/EventBus';
-import { HttpErrorEvent } from '../event/HttpErrorEvent';
+import { eventBus } from '@/common/event/EventBus';
+import { HttpErrorEvent } from '@/common/event/HttpErrorEvent';
 
 /** Failure codes of the transport, as ResultData and HttpErrorEvent carry them. */
 export const Code = {

@@ -1,4 +1,4 @@
-import type { JsonValue } from '../utils/Json';
+import type { JsonValue } from '@/common/utils/Json';
 import type { ResultData } from './ResultData';
 
 /** What every data-access method completes with. */

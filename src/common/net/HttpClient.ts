@@ -1,7 +1,7 @@
 import { create, type AxiosAdapter, type AxiosInstance, type AxiosResponse } from 'axios';
 import { Platform } from 'react-native';
 
-import { parseJson, type JsonValue } from '../utils/Json';
+import { parseJson, type JsonValue } from '@/common/utils/Json';
 import type { ReplyHeaders, ResultData } from './ResultData';
 import { UploadFile } from './UploadFile';
 

@@ -3,9 +3,9 @@ import { AxiosError, type AxiosAdapter } from 'axios';
 import { Platform } from 'react-native';
 import NetInfo from '@react-native-community/netinfo';
 
-import { Config } from '../config/Config';
-import { LocalStorage } from '../local/LocalStorage';
-import { isLosslessNumber, type JsonObject } from '../utils/Json';
+import { Config } from '@/common/config/Config';
+import { LocalStorage } from '@/common/local/LocalStorage';
+import { isLosslessNumber, type JsonObject } from '@/common/utils/Json';
 import { HttpManager } from './HttpManager';
 import { LogsInterceptors } from './interceptors/LogsInterceptors';
 import { ReplyFormatError } from './ReplyFormatError';

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { Settings } from '../../env/Settings';
+import { Settings } from '@/env/Settings';
 import {
   isJsonObject,
   isLosslessNumber,
@@ -8,8 +8,8 @@ import {
   toJsonText,
   type JsonObject,
   type JsonValue,
-} from '../utils/Json';
-import { parseStrictInt } from '../utils/StrictInt';
+} from '@/common/utils/Json';
+import { parseStrictInt } from '@/common/utils/StrictInt';
 import { Code } from './Code';
 import {
   HttpClient,

@@ -1,6 +1,6 @@
 import { stringify } from 'lossless-json';
 
-import { isLosslessNumber, parseJson, toJsonText } from '../utils/Json';
+import { isLosslessNumber, parseJson, toJsonText } from '@/common/utils/Json';
 
 /** Keys whose values never appear in a log line (compared without case). */
 const SECRET_KEYS = new Set(['authorization', 'token', 'verify_code', 'appkey', 'sign']);

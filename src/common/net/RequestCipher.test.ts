@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { createCipheriv } from 'node:crypto';
 
-import { Settings } from '../../env/Settings';
+import { Settings } from '@/env/Settings';
 import { ReplyFormatError } from './ReplyFormatError';
 
 type Cipher = typeof import('./RequestCipher');

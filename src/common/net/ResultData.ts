@@ -1,4 +1,4 @@
-import type { JsonValue } from '../utils/Json';
+import type { JsonValue } from '@/common/utils/Json';
 
 /** Reply headers by lower-case name, each with its values. */
 export type ReplyHeaders = Record<string, string[]>;

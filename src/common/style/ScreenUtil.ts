@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 
-import { Settings } from '../../env/Settings';
+import { Settings } from '@/env/Settings';
 
 interface Metrics {
   width: number;

@@ -1,4 +1,4 @@
-import { dismissTopOverlay } from '../../widget/OverlayHost';
+import { dismissTopOverlay } from '@/widget/OverlayHost';
 import { navigationRef } from './NavigatorUtils';
 
 type BackKeyHandler = () => boolean;

@@ -4,7 +4,7 @@ import { File } from 'expo-file-system';
 import * as MediaLibrary from 'expo-media-library/legacy';
 import { Linking } from 'react-native';
 
-import { OverlayHost } from '../../widget/OverlayHost';
+import { OverlayHost } from '@/widget/OverlayHost';
 import { pressBackKey } from './BackKey';
 import { CommonUtils, isOpenableUrl, pictureExtension } from './CommonUtils';
 import { NavigatorUtils } from './NavigatorUtils';

@@ -6,9 +6,9 @@ import * as MediaLibrary from 'expo-media-library/legacy';
 import React from 'react';
 import { Linking, Platform } from 'react-native';
 
-import { KvoLocalizations } from '../localization/KvoLocalizations';
-import { LoadingDialog } from '../../widget/LoadingDialog';
-import { showOverlay, type OverlayHandle } from '../../widget/OverlayHost';
+import { KvoLocalizations } from '@/common/localization/KvoLocalizations';
+import { LoadingDialog } from '@/widget/LoadingDialog';
+import { showOverlay, type OverlayHandle } from '@/widget/OverlayHost';
 import { showShortToast } from './Toast';
 
 /** A colour swatch: its primary value and the ten shades 50, 100 ... 900, as #RRGGBB texts. */

@@ -2,7 +2,7 @@ import { File, Paths } from 'expo-file-system';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { Platform } from 'react-native';
 
-import { Config } from '../config/Config';
+import { Config } from '@/common/config/Config';
 
 /** Pictures below this many bytes are uploaded as they are. */
 export const COMPRESS_THRESHOLD_BYTES = 204800;

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { OverlayHost } from '../../widget/OverlayHost';
+import { OverlayHost } from '@/widget/OverlayHost';
 import { buildAMapUrl, buildBaiduMapUrl, mapPlatform, MapUtils } from './MapUtils';
 import { showShortToast } from './Toast';
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Linking, Platform } from 'react-native';
 
-import { MapChooserSheet } from '../../widget/MapChooserSheet';
-import { showOverlay, type OverlayHandle } from '../../widget/OverlayHost';
+import { MapChooserSheet } from '@/widget/MapChooserSheet';
+import { showOverlay, type OverlayHandle } from '@/widget/OverlayHost';
 import { showShortToast } from './Toast';
 
 export type MapPlatform = 'android' | 'ios' | 'web';

@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
-import type { DirectPageName, PageArgs } from '../../page/PageArgs';
-import { closeTopOverlay } from '../../widget/OverlayHost';
+import type { DirectPageName, PageArgs } from '@/page/PageArgs';
+import { closeTopOverlay } from '@/widget/OverlayHost';
 
 /** What every route of the app's stack may carry. */
 export interface RouteParams {

@@ -3,8 +3,8 @@ import {
   DeliveryDetailInfoDataTmsDeliveryOrderListInfoList,
   DeliveryDetailInfoDataTmsSaleOrderFeeInfo,
   DeliveryDetailInfoDataTmsSaleOrderRoutePlant,
-} from '../../model/DeliveryDetailInfoEntity';
-import { DeliveryNewLogisticsListModelData } from '../../model/DeliveryNewLogisticsListModelEntity';
+} from '@/model/DeliveryDetailInfoEntity';
+import { DeliveryNewLogisticsListModelData } from '@/model/DeliveryNewLogisticsListModelEntity';
 import { envelopeFields, listEnvelopeFields, queryKeyFields } from './CommonFields';
 import {
   deliveryOrderCoreFields,

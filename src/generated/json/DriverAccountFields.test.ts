@@ -1,5 +1,5 @@
-import { parseJson, toJsonText } from '../../common/utils/Json';
-import { AllInfoBillEntity, DriverInfoEntity, DriverInfoResData, UserDetailEntity } from '../../model';
+import { parseJson, toJsonText } from '@/common/utils/Json';
+import { AllInfoBillEntity, DriverInfoEntity, DriverInfoResData, UserDetailEntity } from '@/model';
 import { JsonConvert } from './base/JsonConvert';
 
 describe('driver-account records', () => {

@@ -2,10 +2,10 @@ import {
   AllInfoBillResData,
   AllInfoBillResDataDataList,
   AllInfoBillResMsg,
-} from '../../model/AllInfoBillEntity';
-import { DriverInfoResData, DriverInfoResMsg } from '../../model/DriverInfoEntity';
-import { IncomeBillDetailResData, IncomeBillDetailResMsg } from '../../model/IncomeBillDetailEntity';
-import { UserDetailResData, UserDetailResMsg } from '../../model/UserDetailEntity';
+} from '@/model/AllInfoBillEntity';
+import { DriverInfoResData, DriverInfoResMsg } from '@/model/DriverInfoEntity';
+import { IncomeBillDetailResData, IncomeBillDetailResMsg } from '@/model/IncomeBillDetailEntity';
+import { UserDetailResData, UserDetailResMsg } from '@/model/UserDetailEntity';
 import { accountEnvelopeFields, accountMessageFields } from './CommonFields';
 import { list, scalar, texts } from './base/JsonRecord';
 

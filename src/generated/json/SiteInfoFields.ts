@@ -1,7 +1,7 @@
-import { ConsigneeInfoData } from '../../model/ConsigneeInfoEntity';
-import { DriverListInfoData, DriverListInfoDataRow } from '../../model/DriverListInfoEntity';
-import { PicListData } from '../../model/PicListEntity';
-import { WarehouseInfoData } from '../../model/WarehouseInfoEntity';
+import { ConsigneeInfoData } from '@/model/ConsigneeInfoEntity';
+import { DriverListInfoData, DriverListInfoDataRow } from '@/model/DriverListInfoEntity';
+import { PicListData } from '@/model/PicListEntity';
+import { WarehouseInfoData } from '@/model/WarehouseInfoEntity';
 import {
   envelopeFields,
   listEnvelopeFields,

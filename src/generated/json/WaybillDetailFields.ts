@@ -3,7 +3,7 @@ import {
   BillDetailInfoDataTmsDeliveryOrderInfoList,
   BillDetailInfoDataTmsDeliveryOrderInfoListTmsDeliveryOrderListInfoList,
   BillDetailInfoDataTmsDeliveryOrderInfoListTmsSaleOrderFeeInfo,
-} from '../../model/BillDetailInfoEntity';
+} from '@/model/BillDetailInfoEntity';
 import { envelopeFields, queryKeyFields } from './CommonFields';
 import {
   deliveryOrderCoreFields,

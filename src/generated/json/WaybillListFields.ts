@@ -1,6 +1,6 @@
-import { HistoryTaskInfoData, HistoryTaskInfoDataRow } from '../../model/HistoryTaskInfoEntity';
-import { TakeListInfoData, TakeListInfoDataRow } from '../../model/TakeListInfoEntity';
-import { UntaskeOrderEntityData, UntaskeOrderEntityDataRow } from '../../model/UntaskeOrderEntityEntity';
+import { HistoryTaskInfoData, HistoryTaskInfoDataRow } from '@/model/HistoryTaskInfoEntity';
+import { TakeListInfoData, TakeListInfoDataRow } from '@/model/TakeListInfoEntity';
+import { UntaskeOrderEntityData, UntaskeOrderEntityDataRow } from '@/model/UntaskeOrderEntityEntity';
 import { envelopeFields, pagedListFields, queryKeyFields } from './CommonFields';
 import { waybillRowEndFields, waybillRowFields, waybillRowMiddleFields } from './WaybillRowFields';
 import { scalar, texts } from './base/JsonRecord';

@@ -1,4 +1,4 @@
-import { parseJson, type JsonObject } from '../../common/utils/Json';
+import { parseJson, type JsonObject } from '@/common/utils/Json';
 import {
   BillDetailInfoData,
   BillDetailInfoDataTmsDeliveryOrderInfoList,
@@ -14,7 +14,7 @@ import {
   TakeListInfoDataRow,
   UntaskeOrderEntityDataRow,
   WarehouseInfoData,
-} from '../../model';
+} from '@/model';
 import type { RecordClass } from './base/JsonRecord';
 import { fullSample } from './testFixtures';
 

@@ -1,5 +1,5 @@
-import { LosslessNumber, type JsonObject, type JsonValue } from '../../common/utils/Json';
-import { UntaskeOrderEntityDataRow } from '../../model/UntaskeOrderEntityEntity';
+import { LosslessNumber, type JsonObject, type JsonValue } from '@/common/utils/Json';
+import { UntaskeOrderEntityDataRow } from '@/model/UntaskeOrderEntityEntity';
 import type { RecordClass } from './base/JsonRecord';
 
 /**

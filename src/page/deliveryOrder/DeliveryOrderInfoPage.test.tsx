@@ -1,9 +1,9 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { ScreenUtil } from '../../common/style/ScreenUtil';
+import { ScreenUtil } from '@/common/style/ScreenUtil';
 import { DeliveryOrderInfoPage } from './DeliveryOrderInfoPage';
 
-jest.mock('../../common/utils/NavigatorUtils', () => ({ NavigatorUtils: { goBack: jest.fn() } }));
+jest.mock('@/common/utils/NavigatorUtils', () => ({ NavigatorUtils: { goBack: jest.fn() } }));
 
 beforeAll(() => ScreenUtil.init({ width: 375, height: 812, statusBarHeight: 0, bottomBarHeight: 0 }));
 

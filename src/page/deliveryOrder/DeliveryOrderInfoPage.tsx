@@ -1,16 +1,16 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Address } from '../../common/net/Address';
-import { KvoConstant } from '../../common/style/KvoConstant';
-import { ScreenUtil } from '../../common/style/ScreenUtil';
-import { useBottomOptionPicker, type OptionPickerRequest } from '../../widget/BottomOptionPicker';
-import { Card } from '../../widget/Card';
-import { DismissKeyboardView } from '../../widget/DismissKeyboardView';
-import { GradientBox } from '../../widget/GradientBox';
-import { NavigationTitleBar } from '../../widget/NavigationTitleBar';
-import { Text, TextInput } from '../../widget/ui/AppText';
-import { lazyStyles } from '../wayBill/widget/LazyStyles';
+import { Address } from '@/common/net/Address';
+import { KvoConstant } from '@/common/style/KvoConstant';
+import { ScreenUtil } from '@/common/style/ScreenUtil';
+import { useBottomOptionPicker, type OptionPickerRequest } from '@/widget/BottomOptionPicker';
+import { Card } from '@/widget/Card';
+import { DismissKeyboardView } from '@/widget/DismissKeyboardView';
+import { GradientBox } from '@/widget/GradientBox';
+import { NavigationTitleBar } from '@/widget/NavigationTitleBar';
+import { Text, TextInput } from '@/widget/ui/AppText';
+import { lazyStyles } from '@/common/style/LazyStyles';
 
 /** The exception states the right "履历" button offers; the second one stands twice. */
 export const EXCEPTION_STATES = ['无异常', '出现异常：延迟', '出现异常：延迟'] as const;

@@ -1,4 +1,4 @@
-import { parseStrictInt } from '../../common/utils/StrictInt';
+import { parseStrictInt } from '@/common/utils/StrictInt';
 
 /**
  * What the button row of a delivery order offers:

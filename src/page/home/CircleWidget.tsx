@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { argbColor } from '../../common/style/KvoConstant';
+import { argbColor } from '@/common/style/KvoConstant';
 
 /** One turn of the ring, in milliseconds. */
 export const RING_CYCLE_MS = 2000;

@@ -2,20 +2,20 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { MyDao } from '../../common/dao/MyDao';
-import { OrderDao } from '../../common/dao/OrderDao';
-import { LocalStorage } from '../../common/local/LocalStorage';
-import { DataResult } from '../../common/net/DataResult';
-import { NavigatorUtils } from '../../common/utils/NavigatorUtils';
+import { MyDao } from '@/common/dao/MyDao';
+import { OrderDao } from '@/common/dao/OrderDao';
+import { LocalStorage } from '@/common/local/LocalStorage';
+import { DataResult } from '@/common/net/DataResult';
+import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
 import { HomePage } from './HomePage';
 
-jest.mock('../../common/dao/OrderDao', () => ({
+jest.mock('@/common/dao/OrderDao', () => ({
   OrderDao: { driverUntakeList: jest.fn(), driverTakeList: jest.fn(), takeBill: jest.fn() },
 }));
-jest.mock('../../common/dao/MyDao', () => ({ MyDao: { getDriverTopInfo: jest.fn() } }));
+jest.mock('@/common/dao/MyDao', () => ({ MyDao: { getDriverTopInfo: jest.fn() } }));
 // The turning ring redraws every frame; this test does not look at it.
 jest.mock('./CircleWidget', () => ({ CircleWidget: () => null }));
-jest.mock('../../common/utils/NavigatorUtils', () => ({
+jest.mock('@/common/utils/NavigatorUtils', () => ({
   NavigatorUtils: { pushNamed: jest.fn(), push: jest.fn() },
 }));
 

@@ -13,17 +13,17 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SceneMap, TabView } from 'react-native-tab-view';
 
-import { reportUncaught } from '../../app/UncaughtErrors';
-import { Address } from '../../common/net/Address';
-import { argbColor, KvoColors, KvoConstant } from '../../common/style/KvoConstant';
-import { ScreenUtil } from '../../common/style/ScreenUtil';
-import { addBackKeyListener } from '../../common/utils/BackKey';
-import { NavigatorUtils } from '../../common/utils/NavigatorUtils';
-import { Text } from '../../widget/ui/AppText';
-import { MyTaskPage } from '../mytask/MyTaskPage';
-import { DynamicPage } from '../orderReceiveLobby/DynamicPage';
+import { reportUncaught } from '@/common/utils/ErrorReport';
+import { Address } from '@/common/net/Address';
+import { argbColor, KvoColors, KvoConstant } from '@/common/style/KvoConstant';
+import { ScreenUtil } from '@/common/style/ScreenUtil';
+import { addBackKeyListener } from '@/common/utils/BackKey';
+import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
+import { Text } from '@/widget/ui/AppText';
+import { MyTaskPage } from '@/page/mytask/MyTaskPage';
+import { DynamicPage } from '@/page/orderReceiveLobby/DynamicPage';
 import { CircleWidget } from './CircleWidget';
-import { GradientBox } from '../../widget/GradientBox';
+import { GradientBox } from '@/widget/GradientBox';
 
 const routes = [
   { key: 'lobby', title: '接单大厅' },

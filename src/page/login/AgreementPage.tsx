@@ -1,15 +1,15 @@
 import React from 'react';
 import { BackHandler, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { reportUncaught } from '../../app/UncaughtErrors';
-import { LocalStorage } from '../../common/local/LocalStorage';
-import { KvoColors, KvoConstant } from '../../common/style/KvoConstant';
-import { ScreenUtil } from '../../common/style/ScreenUtil';
-import { NavigatorUtils } from '../../common/utils/NavigatorUtils';
-import { showShortToast } from '../../common/utils/Toast';
-import { DismissKeyboardView } from '../../widget/DismissKeyboardView';
-import { Text } from '../../widget/ui/AppText';
-import { GradientBox, GREY_GRADIENT } from '../../widget/GradientBox';
+import { reportUncaught } from '@/common/utils/ErrorReport';
+import { LocalStorage } from '@/common/local/LocalStorage';
+import { KvoColors, KvoConstant } from '@/common/style/KvoConstant';
+import { ScreenUtil } from '@/common/style/ScreenUtil';
+import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
+import { showShortToast } from '@/common/utils/Toast';
+import { DismissKeyboardView } from '@/widget/DismissKeyboardView';
+import { Text } from '@/widget/ui/AppText';
+import { GradientBox, GREY_GRADIENT } from '@/widget/GradientBox';
 import { LoginPage } from './LoginPage';
 import { PolicyWebView } from './PolicyWebView';
 import { policyUrl } from './PolicySite';

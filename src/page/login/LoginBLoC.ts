@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { reportUncaught } from '../../app/UncaughtErrors';
-import { LocalStorage } from '../../common/local/LocalStorage';
+import { reportUncaught } from '@/common/utils/ErrorReport';
+import { LocalStorage } from '@/common/local/LocalStorage';
 
 /**
  * The fields of the login screen: the phone number and the verification code. On start they are filled from

@@ -1,17 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { LoginDao } from '../../common/dao/LoginDao';
-import { LocalStorage } from '../../common/local/LocalStorage';
-import { DataResult } from '../../common/net/DataResult';
-import { NavigatorUtils } from '../../common/utils/NavigatorUtils';
-import { showToast } from '../../common/utils/Toast';
+import { LoginDao } from '@/common/dao/LoginDao';
+import { LocalStorage } from '@/common/local/LocalStorage';
+import { DataResult } from '@/common/net/DataResult';
+import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
+import { showToast } from '@/common/utils/Toast';
 import { LoginPage } from './LoginPage';
 
-jest.mock('../../common/dao/LoginDao', () => ({
+jest.mock('@/common/dao/LoginDao', () => ({
   LoginDao: { getVerifySend: jest.fn(), loginWithVerifyCode: jest.fn() },
 }));
-jest.mock('../../common/utils/NavigatorUtils', () => ({ NavigatorUtils: { goHome: jest.fn() } }));
-jest.mock('../../common/utils/Toast', () => ({ showToast: jest.fn(), showShortToast: jest.fn() }));
+jest.mock('@/common/utils/NavigatorUtils', () => ({ NavigatorUtils: { goHome: jest.fn() } }));
+jest.mock('@/common/utils/Toast', () => ({ showToast: jest.fn(), showShortToast: jest.fn() }));
 
 const getVerifySend = LoginDao.getVerifySend as jest.Mock;
 const loginWithVerifyCode = LoginDao.loginWithVerifyCode as jest.Mock;

@@ -1,19 +1,19 @@
 import React, { useEffect, useRef } from 'react';
 import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { reportUncaught } from '../../app/UncaughtErrors';
-import { LoginDao } from '../../common/dao/LoginDao';
-import { LocalStorage } from '../../common/local/LocalStorage';
-import { Address } from '../../common/net/Address';
-import type { DataResult } from '../../common/net/DataResult';
-import { KvoConstant } from '../../common/style/KvoConstant';
-import { ScreenUtil } from '../../common/style/ScreenUtil';
-import { isJsonObject, type JsonValue } from '../../common/utils/Json';
-import { NavigatorUtils } from '../../common/utils/NavigatorUtils';
-import { showToast } from '../../common/utils/Toast';
-import { DismissKeyboardView } from '../../widget/DismissKeyboardView';
-import { Text, TextInput } from '../../widget/ui/AppText';
-import { GradientBox } from '../../widget/GradientBox';
+import { reportUncaught } from '@/common/utils/ErrorReport';
+import { LoginDao } from '@/common/dao/LoginDao';
+import { LocalStorage } from '@/common/local/LocalStorage';
+import { Address } from '@/common/net/Address';
+import type { DataResult } from '@/common/net/DataResult';
+import { KvoConstant } from '@/common/style/KvoConstant';
+import { ScreenUtil } from '@/common/style/ScreenUtil';
+import { isJsonObject, type JsonValue } from '@/common/utils/Json';
+import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
+import { showToast } from '@/common/utils/Toast';
+import { DismissKeyboardView } from '@/widget/DismissKeyboardView';
+import { Text, TextInput } from '@/widget/ui/AppText';
+import { GradientBox } from '@/widget/GradientBox';
 import { useCountDown } from './CountDown';
 import { useLoginBLoC } from './LoginBLoC';
 

@@ -1,4 +1,4 @@
-import { Settings } from '../../env/Settings';
+import { Settings } from '@/env/Settings';
 
 /** The page of the privacy policy on the operator's site. */
 export function policyUrl(): string {

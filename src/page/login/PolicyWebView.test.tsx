@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { Settings } from '../../env/Settings';
+import { Settings } from '@/env/Settings';
 import { PolicyWebView } from './PolicyWebView';
 
 describe('PolicyWebView', () => {

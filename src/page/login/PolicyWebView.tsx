@@ -2,7 +2,7 @@ import React from 'react';
 import { Linking, StyleSheet } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
-import { reportUncaught } from '../../app/UncaughtErrors';
+import { reportUncaught } from '@/common/utils/ErrorReport';
 import { isPolicySite } from './PolicySite';
 
 /**

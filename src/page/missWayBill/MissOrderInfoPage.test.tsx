@@ -1,15 +1,15 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { BillDao } from '../../common/dao/BillDao';
+import { BillDao } from '@/common/dao/BillDao';
 import { MissOrderInfoPage } from './MissOrderInfoPage';
 import { reply } from './PreviewTestKit';
 
-jest.mock('../../common/dao/BillDao', () => ({
+jest.mock('@/common/dao/BillDao', () => ({
   BillDao: { orderDetail: jest.fn(), deliveryDetail: jest.fn() },
 }));
-jest.mock('../../common/utils/Toast', () => ({ showToast: jest.fn(), showShortToast: jest.fn() }));
-jest.mock('../../common/utils/MapUtils', () => ({ MapUtils: { showMap: jest.fn() } }));
-jest.mock('../../common/utils/NavigatorUtils', () => ({
+jest.mock('@/common/utils/Toast', () => ({ showToast: jest.fn(), showShortToast: jest.fn() }));
+jest.mock('@/common/utils/MapUtils', () => ({ MapUtils: { showMap: jest.fn() } }));
+jest.mock('@/common/utils/NavigatorUtils', () => ({
   NavigatorUtils: { push: jest.fn(), goBack: jest.fn() },
 }));
 

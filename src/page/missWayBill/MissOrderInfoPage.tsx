@@ -1,18 +1,18 @@
 import React, { useMemo } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { BillDao } from '../../common/dao/BillDao';
-import { Address } from '../../common/net/Address';
-import { KvoConstant } from '../../common/style/KvoConstant';
-import { ScreenUtil } from '../../common/style/ScreenUtil';
-import type { JsonObject } from '../../common/utils/Json';
-import type { DeliveryDetailInfoData } from '../../model/DeliveryDetailInfoEntity';
-import { DeliveryMapView } from '../../widget/map/NativeMapView';
-import { Text } from '../../widget/ui/AppText';
-import type { PageProps } from '../PageArgs';
-import { shown, WayBillRules } from '../wayBill/WayBillRules';
-import { lazyStyles } from '../wayBill/widget/LazyStyles';
-import { NavigateButton } from '../wayBill/widget/OrderInfoParts';
+import { BillDao } from '@/common/dao/BillDao';
+import { Address } from '@/common/net/Address';
+import { KvoConstant } from '@/common/style/KvoConstant';
+import { ScreenUtil } from '@/common/style/ScreenUtil';
+import type { JsonObject } from '@/common/utils/Json';
+import type { DeliveryDetailInfoData } from '@/model/DeliveryDetailInfoEntity';
+import { DeliveryMapView } from '@/widget/map/NativeMapView';
+import { Text } from '@/widget/ui/AppText';
+import type { PageProps } from '@/page/PageArgs';
+import { shown, WayBillRules } from '@/page/wayBill/WayBillRules';
+import { lazyStyles } from '@/common/style/LazyStyles';
+import { NavigateButton } from '@/page/wayBill/widget/OrderInfoParts';
 import { PreviewScreen, PreviewSummary, usePreviewRecord } from './PreviewParts';
 
 /** What the route map gets: the route plan's points with the delivery order's own start and end. */

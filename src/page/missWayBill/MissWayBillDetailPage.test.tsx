@@ -1,18 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { BillDao } from '../../common/dao/BillDao';
-import { MapUtils } from '../../common/utils/MapUtils';
-import { NavigatorUtils } from '../../common/utils/NavigatorUtils';
-import { showShortToast } from '../../common/utils/Toast';
+import { BillDao } from '@/common/dao/BillDao';
+import { MapUtils } from '@/common/utils/MapUtils';
+import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
+import { showShortToast } from '@/common/utils/Toast';
 import { MissWayBillDetailPage } from './MissWayBillDetailPage';
 import { reply } from './PreviewTestKit';
 
-jest.mock('../../common/dao/BillDao', () => ({
+jest.mock('@/common/dao/BillDao', () => ({
   BillDao: { orderDetail: jest.fn(), deliveryDetail: jest.fn() },
 }));
-jest.mock('../../common/utils/Toast', () => ({ showToast: jest.fn(), showShortToast: jest.fn() }));
-jest.mock('../../common/utils/MapUtils', () => ({ MapUtils: { showMap: jest.fn() } }));
-jest.mock('../../common/utils/NavigatorUtils', () => ({
+jest.mock('@/common/utils/Toast', () => ({ showToast: jest.fn(), showShortToast: jest.fn() }));
+jest.mock('@/common/utils/MapUtils', () => ({ MapUtils: { showMap: jest.fn() } }));
+jest.mock('@/common/utils/NavigatorUtils', () => ({
   NavigatorUtils: { push: jest.fn(), goBack: jest.fn() },
 }));
 

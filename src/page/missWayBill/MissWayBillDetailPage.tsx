@@ -1,22 +1,22 @@
 import React, { useMemo } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { BillDao } from '../../common/dao/BillDao';
-import { Address } from '../../common/net/Address';
-import { KvoConstant } from '../../common/style/KvoConstant';
-import { ScreenUtil } from '../../common/style/ScreenUtil';
-import { NavigatorUtils } from '../../common/utils/NavigatorUtils';
+import { BillDao } from '@/common/dao/BillDao';
+import { Address } from '@/common/net/Address';
+import { KvoConstant } from '@/common/style/KvoConstant';
+import { ScreenUtil } from '@/common/style/ScreenUtil';
+import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
 import type {
   BillDetailInfoData,
   BillDetailInfoDataTmsDeliveryOrderInfoList,
-} from '../../model/BillDetailInfoEntity';
-import { WaybillMapView } from '../../widget/map/NativeMapView';
-import { Text } from '../../widget/ui/AppText';
-import type { PageProps } from '../PageArgs';
-import { TotalsRow } from '../orderReceiveLobby/WaybillCardParts';
-import { shown, WayBillRules } from '../wayBill/WayBillRules';
-import { lazyStyles } from '../wayBill/widget/LazyStyles';
-import { NavigateButton, RouteMarks } from '../wayBill/widget/OrderInfoParts';
+} from '@/model/BillDetailInfoEntity';
+import { WaybillMapView } from '@/widget/map/NativeMapView';
+import { Text } from '@/widget/ui/AppText';
+import type { PageProps } from '@/page/PageArgs';
+import { TotalsRow } from '@/page/orderReceiveLobby/WaybillCardParts';
+import { shown, WayBillRules } from '@/page/wayBill/WayBillRules';
+import { lazyStyles } from '@/common/style/LazyStyles';
+import { NavigateButton, RouteMarks } from '@/page/wayBill/widget/OrderInfoParts';
 import { PreviewScreen, PreviewSummary, usePreviewRecord } from './PreviewParts';
 
 type DeliveryOrder = BillDetailInfoDataTmsDeliveryOrderInfoList;

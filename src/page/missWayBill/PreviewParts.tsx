@@ -1,18 +1,18 @@
 import React, { useEffect, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import type { RequestParams } from '../../common/net/HttpManager';
-import type { DataResult } from '../../common/net/DataResult';
-import { KvoConstant } from '../../common/style/KvoConstant';
-import { ScreenUtil } from '../../common/style/ScreenUtil';
-import { NavigatorUtils } from '../../common/utils/NavigatorUtils';
-import type { RecordOf, RecordTypeName } from '../../generated/json/base/JsonConvert';
-import { MAP_HEIGHT } from '../../widget/map/NativeMapView';
-import { NavigationTitleBar } from '../../widget/NavigationTitleBar';
-import { Text } from '../../widget/ui/AppText';
-import { checkReply, reportFailure } from '../wayBill/ReplyCheck';
-import { shown } from '../wayBill/WayBillRules';
-import { lazyStyles } from '../wayBill/widget/LazyStyles';
+import type { RequestParams } from '@/common/net/HttpManager';
+import type { DataResult } from '@/common/net/DataResult';
+import { KvoConstant } from '@/common/style/KvoConstant';
+import { ScreenUtil } from '@/common/style/ScreenUtil';
+import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
+import type { RecordOf, RecordTypeName } from '@/generated/json/base/JsonConvert';
+import { MAP_HEIGHT } from '@/widget/map/NativeMapView';
+import { NavigationTitleBar } from '@/widget/NavigationTitleBar';
+import { Text } from '@/widget/ui/AppText';
+import { checkReply, reportFailure } from '@/page/wayBill/ReplyCheck';
+import { shown } from '@/page/wayBill/WayBillRules';
+import { lazyStyles } from '@/common/style/LazyStyles';
 
 /**
  * Queries a preview's record once for `id` (sent as `idKey`) when the screen opens. A reply with "result"

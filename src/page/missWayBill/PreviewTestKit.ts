@@ -1,5 +1,5 @@
-import { DataResult } from '../../common/net/DataResult';
-import { parseJson } from '../../common/utils/Json';
+import { DataResult } from '@/common/net/DataResult';
+import { parseJson } from '@/common/utils/Json';
 
 /** A successful transport with the given reply map, read as the server's text would be. */
 export function reply(json: object): Promise<DataResult> {

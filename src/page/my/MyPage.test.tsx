@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { LocalStorage } from '../../common/local/LocalStorage';
-import { NavigatorUtils } from '../../common/utils/NavigatorUtils';
+import { LocalStorage } from '@/common/local/LocalStorage';
+import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
 import { MyPage } from './MyPage';
 
-jest.mock('../../common/utils/NavigatorUtils', () => ({
+jest.mock('@/common/utils/NavigatorUtils', () => ({
   NavigatorUtils: { pushNamed: jest.fn(), goBack: jest.fn() },
 }));
 

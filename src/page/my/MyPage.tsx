@@ -1,14 +1,14 @@
 import React, { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { LocalStorage } from '../../common/local/LocalStorage';
-import { Address } from '../../common/net/Address';
-import { KvoConstant } from '../../common/style/KvoConstant';
-import { ScreenUtil } from '../../common/style/ScreenUtil';
-import { NavigatorUtils } from '../../common/utils/NavigatorUtils';
-import { MyPageListContainer } from '../../widget/MyPageListContainer';
-import { Text } from '../../widget/ui/AppText';
-import { lazyStyles } from '../wayBill/widget/LazyStyles';
+import { LocalStorage } from '@/common/local/LocalStorage';
+import { Address } from '@/common/net/Address';
+import { KvoConstant } from '@/common/style/KvoConstant';
+import { ScreenUtil } from '@/common/style/ScreenUtil';
+import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
+import { MyPageListContainer } from '@/widget/MyPageListContainer';
+import { Text } from '@/widget/ui/AppText';
+import { lazyStyles } from '@/common/style/LazyStyles';
 
 /** The rows of the menu card: icon, label and the route a tap opens. */
 const MENU_ROWS = [

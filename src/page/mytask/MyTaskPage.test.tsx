@@ -1,17 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { MyDao } from '../../common/dao/MyDao';
-import { OrderDao } from '../../common/dao/OrderDao';
-import { LocalStorage } from '../../common/local/LocalStorage';
-import { DataResult } from '../../common/net/DataResult';
-import { NavigatorUtils } from '../../common/utils/NavigatorUtils';
-import { showShortToast } from '../../common/utils/Toast';
+import { MyDao } from '@/common/dao/MyDao';
+import { OrderDao } from '@/common/dao/OrderDao';
+import { LocalStorage } from '@/common/local/LocalStorage';
+import { DataResult } from '@/common/net/DataResult';
+import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
+import { showShortToast } from '@/common/utils/Toast';
 import { MyTaskPage, statusBadge } from './MyTaskPage';
 
-jest.mock('../../common/dao/OrderDao', () => ({ OrderDao: { driverTakeList: jest.fn() } }));
-jest.mock('../../common/dao/MyDao', () => ({ MyDao: { getDriverTopInfo: jest.fn() } }));
-jest.mock('../../common/utils/NavigatorUtils', () => ({ NavigatorUtils: { push: jest.fn() } }));
-jest.mock('../../common/utils/Toast', () => ({ showToast: jest.fn(), showShortToast: jest.fn() }));
+jest.mock('@/common/dao/OrderDao', () => ({ OrderDao: { driverTakeList: jest.fn() } }));
+jest.mock('@/common/dao/MyDao', () => ({ MyDao: { getDriverTopInfo: jest.fn() } }));
+jest.mock('@/common/utils/NavigatorUtils', () => ({ NavigatorUtils: { push: jest.fn() } }));
+jest.mock('@/common/utils/Toast', () => ({ showToast: jest.fn(), showShortToast: jest.fn() }));
 
 const driverTakeList = OrderDao.driverTakeList as jest.Mock;
 const getDriverTopInfo = MyDao.getDriverTopInfo as jest.Mock;

@@ -1,22 +1,22 @@
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { reportUncaught } from '../../app/UncaughtErrors';
-import { MyDao } from '../../common/dao/MyDao';
-import { OrderDao } from '../../common/dao/OrderDao';
-import { LocalStorage } from '../../common/local/LocalStorage';
-import { Address } from '../../common/net/Address';
-import { KvoConstant } from '../../common/style/KvoConstant';
-import { isJsonObject, type JsonValue } from '../../common/utils/Json';
-import { NavigatorUtils } from '../../common/utils/NavigatorUtils';
-import { parseStrictInt } from '../../common/utils/StrictInt';
-import { showShortToast } from '../../common/utils/Toast';
-import { JsonConvert } from '../../generated/json/base/JsonConvert';
-import { textOf } from '../../generated/json/base/JsonValueText';
-import { TakeListInfoEntity, type TakeListInfoDataRow } from '../../model/TakeListInfoEntity';
-import { usePagedList, type PageOutcome } from '../../widget/list/PagedList';
-import { RefreshList } from '../../widget/list/RefreshList';
-import { Text } from '../../widget/ui/AppText';
+import { reportUncaught } from '@/common/utils/ErrorReport';
+import { MyDao } from '@/common/dao/MyDao';
+import { OrderDao } from '@/common/dao/OrderDao';
+import { LocalStorage } from '@/common/local/LocalStorage';
+import { Address } from '@/common/net/Address';
+import { KvoConstant } from '@/common/style/KvoConstant';
+import { isJsonObject, type JsonValue } from '@/common/utils/Json';
+import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
+import { parseStrictInt } from '@/common/utils/StrictInt';
+import { showShortToast } from '@/common/utils/Toast';
+import { JsonConvert } from '@/generated/json/base/JsonConvert';
+import { textOf } from '@/generated/json/base/JsonValueText';
+import { TakeListInfoEntity, type TakeListInfoDataRow } from '@/model/TakeListInfoEntity';
+import { usePagedList, type PageOutcome } from '@/widget/list/PagedList';
+import { RefreshList } from '@/widget/list/RefreshList';
+import { Text } from '@/widget/ui/AppText';
 import {
   AddressBlock,
   cardStyles,
@@ -24,9 +24,9 @@ import {
   Divider,
   firstChars,
   TotalsLine,
-} from '../orderReceiveLobby/WaybillCardParts';
-import { driverWaybillPage, reportUnreadable } from '../orderReceiveLobby/WaybillListReply';
-import { failureText } from '../wayBill/ReplyCheck';
+} from '@/page/orderReceiveLobby/WaybillCardParts';
+import { driverWaybillPage, reportUnreadable } from '@/page/orderReceiveLobby/WaybillListReply';
+import { failureText } from '@/page/wayBill/ReplyCheck';
 
 type Row = TakeListInfoDataRow;
 

@@ -1,21 +1,21 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { OrderDao } from '../../common/dao/OrderDao';
-import { LocalStorage } from '../../common/local/LocalStorage';
-import { PositionChannel } from '../../common/native/PositionChannel';
-import { DataResult } from '../../common/net/DataResult';
-import { KvoConstant } from '../../common/style/KvoConstant';
-import type { JsonObject } from '../../common/utils/Json';
-import { NavigatorUtils } from '../../common/utils/NavigatorUtils';
-import { showShortToast, showToast } from '../../common/utils/Toast';
+import { OrderDao } from '@/common/dao/OrderDao';
+import { LocalStorage } from '@/common/local/LocalStorage';
+import { PositionChannel } from '@/common/native/PositionChannel';
+import { DataResult } from '@/common/net/DataResult';
+import { KvoConstant } from '@/common/style/KvoConstant';
+import type { JsonObject } from '@/common/utils/Json';
+import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
+import { showShortToast, showToast } from '@/common/utils/Toast';
 import { DynamicPage } from './DynamicPage';
 
-jest.mock('../../common/dao/OrderDao', () => ({
+jest.mock('@/common/dao/OrderDao', () => ({
   OrderDao: { driverUntakeList: jest.fn(), takeBill: jest.fn() },
 }));
-jest.mock('../../common/native/PositionChannel', () => ({ PositionChannel: { getPosition: jest.fn() } }));
-jest.mock('../../common/utils/NavigatorUtils', () => ({ NavigatorUtils: { push: jest.fn() } }));
-jest.mock('../../common/utils/Toast', () => ({ showToast: jest.fn(), showShortToast: jest.fn() }));
+jest.mock('@/common/native/PositionChannel', () => ({ PositionChannel: { getPosition: jest.fn() } }));
+jest.mock('@/common/utils/NavigatorUtils', () => ({ NavigatorUtils: { push: jest.fn() } }));
+jest.mock('@/common/utils/Toast', () => ({ showToast: jest.fn(), showShortToast: jest.fn() }));
 
 const driverUntakeList = OrderDao.driverUntakeList as jest.Mock;
 const takeBill = OrderDao.takeBill as jest.Mock;

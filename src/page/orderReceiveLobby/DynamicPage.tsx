@@ -1,24 +1,24 @@
 import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { OrderDao } from '../../common/dao/OrderDao';
-import { LocalStorage } from '../../common/local/LocalStorage';
-import { PositionChannel } from '../../common/native/PositionChannel';
-import { KvoConstant } from '../../common/style/KvoConstant';
-import { isJsonObject } from '../../common/utils/Json';
-import { NavigatorUtils } from '../../common/utils/NavigatorUtils';
-import { showShortToast, showToast } from '../../common/utils/Toast';
-import { JsonConvert } from '../../generated/json/base/JsonConvert';
+import { OrderDao } from '@/common/dao/OrderDao';
+import { LocalStorage } from '@/common/local/LocalStorage';
+import { PositionChannel } from '@/common/native/PositionChannel';
+import { KvoConstant } from '@/common/style/KvoConstant';
+import { isJsonObject } from '@/common/utils/Json';
+import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
+import { showShortToast, showToast } from '@/common/utils/Toast';
+import { JsonConvert } from '@/generated/json/base/JsonConvert';
 import {
   UntaskeOrderEntityEntity,
   type UntaskeOrderEntityDataRow,
-} from '../../model/UntaskeOrderEntityEntity';
-import { usePagedList, type PageOutcome } from '../../widget/list/PagedList';
-import { RefreshList } from '../../widget/list/RefreshList';
-import { Text } from '../../widget/ui/AppText';
-import { GradientBox } from '../../widget/GradientBox';
+} from '@/model/UntaskeOrderEntityEntity';
+import { usePagedList, type PageOutcome } from '@/widget/list/PagedList';
+import { RefreshList } from '@/widget/list/RefreshList';
+import { Text } from '@/widget/ui/AppText';
+import { GradientBox } from '@/widget/GradientBox';
 import { AddressBlock, cardStyles, CategoryFeeLine, Divider, TotalsLine } from './WaybillCardParts';
-import { failureText } from '../wayBill/ReplyCheck';
+import { failureText } from '@/page/wayBill/ReplyCheck';
 import { driverWaybillPage, reportUnreadable, resultNotBelowZero } from './WaybillListReply';
 
 type Row = UntaskeOrderEntityDataRow;

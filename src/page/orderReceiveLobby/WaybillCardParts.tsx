@@ -1,9 +1,9 @@
 import React from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Address } from '../../common/net/Address';
-import { KvoConstant } from '../../common/style/KvoConstant';
-import { Text } from '../../widget/ui/AppText';
+import { Address } from '@/common/net/Address';
+import { KvoConstant } from '@/common/style/KvoConstant';
+import { Text } from '@/widget/ui/AppText';
 
 /** The first `n` characters of a text (all of it when shorter); an absent value shows as nothing. */
 export function firstChars(text: string | undefined, n: number): string {

@@ -1,13 +1,13 @@
-import { reportUncaught } from '../../app/UncaughtErrors';
-import { LocalStorage } from '../../common/local/LocalStorage';
-import type { DataResult } from '../../common/net/DataResult';
-import type { RequestParams } from '../../common/net/HttpManager';
-import { isJsonObject } from '../../common/utils/Json';
-import { parseStrictInt } from '../../common/utils/StrictInt';
-import { showToast } from '../../common/utils/Toast';
-import { Settings } from '../../env/Settings';
-import type { PageOutcome } from '../../widget/list/PagedList';
-import { failureText, REPLY_UNREADABLE } from '../wayBill/ReplyCheck';
+import { reportUncaught } from '@/common/utils/ErrorReport';
+import { LocalStorage } from '@/common/local/LocalStorage';
+import type { DataResult } from '@/common/net/DataResult';
+import type { RequestParams } from '@/common/net/HttpManager';
+import { isJsonObject } from '@/common/utils/Json';
+import { parseStrictInt } from '@/common/utils/StrictInt';
+import { showToast } from '@/common/utils/Toast';
+import { Settings } from '@/env/Settings';
+import type { PageOutcome } from '@/widget/list/PagedList';
+import { failureText, REPLY_UNREADABLE } from '@/page/wayBill/ReplyCheck';
 
 /** The status envelope of the waybill replies: "result" (a decimal text) and "msg". */
 export interface StatusRecord {

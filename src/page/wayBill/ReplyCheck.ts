@@ -1,8 +1,8 @@
-import type { DataResult } from '../../common/net/DataResult';
-import { isJsonObject, type JsonObject } from '../../common/utils/Json';
-import { parseStrictInt } from '../../common/utils/StrictInt';
-import { showShortToast, showToast } from '../../common/utils/Toast';
-import { JsonConvert, type RecordOf, type RecordTypeName } from '../../generated/json/base/JsonConvert';
+import type { DataResult } from '@/common/net/DataResult';
+import { isJsonObject, type JsonObject } from '@/common/utils/Json';
+import { parseStrictInt } from '@/common/utils/StrictInt';
+import { showShortToast, showToast } from '@/common/utils/Toast';
+import { JsonConvert, type RecordOf, type RecordTypeName } from '@/generated/json/base/JsonConvert';
 
 /** Shown when a reply came back but could not be read: the driver must not take silence for success. */
 export const REPLY_UNREADABLE = '服务器返回的数据有误，请稍后再试';

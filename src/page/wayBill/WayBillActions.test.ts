@@ -1,10 +1,10 @@
-import { BillDao } from '../../common/dao/BillDao';
-import { LocalStorage } from '../../common/local/LocalStorage';
-import { PositionChannel } from '../../common/native/PositionChannel';
-import { DataResult } from '../../common/net/DataResult';
-import { parseJson, toJsonText, type JsonValue } from '../../common/utils/Json';
-import { showShortToast, showToast } from '../../common/utils/Toast';
-import { BillDetailInfoDataTmsDeliveryOrderInfoList } from '../../model/BillDetailInfoEntity';
+import { BillDao } from '@/common/dao/BillDao';
+import { LocalStorage } from '@/common/local/LocalStorage';
+import { PositionChannel } from '@/common/native/PositionChannel';
+import { DataResult } from '@/common/net/DataResult';
+import { parseJson, toJsonText, type JsonValue } from '@/common/utils/Json';
+import { showShortToast, showToast } from '@/common/utils/Toast';
+import { BillDetailInfoDataTmsDeliveryOrderInfoList } from '@/model/BillDetailInfoEntity';
 import { REPLY_UNREADABLE } from './ReplyCheck';
 import {
   cancelWayBill,
@@ -14,7 +14,7 @@ import {
   transferOrders,
 } from './WayBillActions';
 
-jest.mock('../../common/dao/BillDao', () => ({
+jest.mock('@/common/dao/BillDao', () => ({
   BillDao: {
     arriveStore: jest.fn(),
     arriveReceive: jest.fn(),
@@ -23,8 +23,8 @@ jest.mock('../../common/dao/BillDao', () => ({
     transitOrder: jest.fn(),
   },
 }));
-jest.mock('../../common/native/PositionChannel', () => ({ PositionChannel: { getPosition: jest.fn() } }));
-jest.mock('../../common/utils/Toast', () => ({ showToast: jest.fn(), showShortToast: jest.fn() }));
+jest.mock('@/common/native/PositionChannel', () => ({ PositionChannel: { getPosition: jest.fn() } }));
+jest.mock('@/common/utils/Toast', () => ({ showToast: jest.fn(), showShortToast: jest.fn() }));
 
 const dao = jest.mocked(BillDao);
 const getPosition = jest.mocked(PositionChannel.getPosition);

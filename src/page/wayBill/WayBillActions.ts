@@ -1,12 +1,12 @@
-import { BillDao } from '../../common/dao/BillDao';
-import { LocalStorage } from '../../common/local/LocalStorage';
-import { PositionChannel } from '../../common/native/PositionChannel';
-import type { RequestParams } from '../../common/net/HttpManager';
-import { isJsonObject, parseJson, type JsonObject, type JsonValue } from '../../common/utils/Json';
-import { showShortToast, showToast } from '../../common/utils/Toast';
-import { Settings } from '../../env/Settings';
-import type { BillDetailInfoDataTmsDeliveryOrderInfoList } from '../../model/BillDetailInfoEntity';
-import type { DriverListInfoDataRow } from '../../model/DriverListInfoEntity';
+import { BillDao } from '@/common/dao/BillDao';
+import { LocalStorage } from '@/common/local/LocalStorage';
+import { PositionChannel } from '@/common/native/PositionChannel';
+import type { RequestParams } from '@/common/net/HttpManager';
+import { isJsonObject, parseJson, type JsonObject, type JsonValue } from '@/common/utils/Json';
+import { showShortToast, showToast } from '@/common/utils/Toast';
+import { Settings } from '@/env/Settings';
+import type { BillDetailInfoDataTmsDeliveryOrderInfoList } from '@/model/BillDetailInfoEntity';
+import type { DriverListInfoDataRow } from '@/model/DriverListInfoEntity';
 import { checkReply, reportFailure } from './ReplyCheck';
 
 type DeliveryOrder = BillDetailInfoDataTmsDeliveryOrderInfoList;

@@ -1,22 +1,22 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { BillDao } from '../../common/dao/BillDao';
-import { LocalStorage } from '../../common/local/LocalStorage';
-import { DataResult } from '../../common/net/DataResult';
-import { parseJson } from '../../common/utils/Json';
-import { NavigatorUtils } from '../../common/utils/NavigatorUtils';
-import { showShortToast, showToast } from '../../common/utils/Toast';
-import { closeTopOverlay, OverlayHost } from '../../widget/OverlayHost';
+import { BillDao } from '@/common/dao/BillDao';
+import { LocalStorage } from '@/common/local/LocalStorage';
+import { DataResult } from '@/common/net/DataResult';
+import { parseJson } from '@/common/utils/Json';
+import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
+import { showShortToast, showToast } from '@/common/utils/Toast';
+import { closeTopOverlay, OverlayHost } from '@/widget/OverlayHost';
 import { REPLY_UNREADABLE } from './ReplyCheck';
 import { cancelWayBill, sendArrival } from './WayBillActions';
 import { WayBillDetailPage } from './WayBillDetailPage';
 import { showDriverDialog } from './widget/DriverDialog';
 
-jest.mock('../../common/dao/BillDao', () => ({ BillDao: { orderDetail: jest.fn() } }));
+jest.mock('@/common/dao/BillDao', () => ({ BillDao: { orderDetail: jest.fn() } }));
 jest.mock('./WayBillActions', () => ({ sendArrival: jest.fn(), cancelWayBill: jest.fn() }));
 jest.mock('./widget/DriverDialog', () => ({ showDriverDialog: jest.fn() }));
-jest.mock('../../common/utils/Toast', () => ({ showToast: jest.fn(), showShortToast: jest.fn() }));
-jest.mock('../../common/utils/NavigatorUtils', () => ({
+jest.mock('@/common/utils/Toast', () => ({ showToast: jest.fn(), showShortToast: jest.fn() }));
+jest.mock('@/common/utils/NavigatorUtils', () => ({
   NavigatorUtils: { push: jest.fn(), goBack: jest.fn() },
 }));
 jest.mock('@react-navigation/native', () => ({

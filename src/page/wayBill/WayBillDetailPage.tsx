@@ -2,34 +2,34 @@ import { StackActions, useNavigation, useRoute } from '@react-navigation/native'
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import { BillDao } from '../../common/dao/BillDao';
-import { LocalStorage } from '../../common/local/LocalStorage';
-import { Address } from '../../common/net/Address';
-import { KvoConstant } from '../../common/style/KvoConstant';
-import { ScreenUtil } from '../../common/style/ScreenUtil';
-import { CommonUtils } from '../../common/utils/CommonUtils';
-import { NavigatorUtils } from '../../common/utils/NavigatorUtils';
-import { showShortToast } from '../../common/utils/Toast';
-import { Settings } from '../../env/Settings';
+import { BillDao } from '@/common/dao/BillDao';
+import { LocalStorage } from '@/common/local/LocalStorage';
+import { Address } from '@/common/net/Address';
+import { KvoConstant } from '@/common/style/KvoConstant';
+import { ScreenUtil } from '@/common/style/ScreenUtil';
+import { CommonUtils } from '@/common/utils/CommonUtils';
+import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
+import { showShortToast } from '@/common/utils/Toast';
+import { Settings } from '@/env/Settings';
 import type {
   BillDetailInfoData,
   BillDetailInfoDataTmsDeliveryOrderInfoList,
-} from '../../model/BillDetailInfoEntity';
-import { showConfirmDialog } from '../../widget/ConfirmDialog';
-import { MAP_HEIGHT, WaybillMapView } from '../../widget/map/NativeMapView';
-import { NavigationTitleBar } from '../../widget/NavigationTitleBar';
-import type { OverlayHandle } from '../../widget/OverlayHost';
-import { showPopupWindow } from '../../widget/PopupWindow';
-import { Text } from '../../widget/ui/AppText';
-import type { PageProps } from '../PageArgs';
+} from '@/model/BillDetailInfoEntity';
+import { showConfirmDialog } from '@/widget/ConfirmDialog';
+import { MAP_HEIGHT, WaybillMapView } from '@/widget/map/NativeMapView';
+import { NavigationTitleBar } from '@/widget/NavigationTitleBar';
+import type { OverlayHandle } from '@/widget/OverlayHost';
+import { showPopupWindow } from '@/widget/PopupWindow';
+import { Text } from '@/widget/ui/AppText';
+import type { PageProps } from '@/page/PageArgs';
 import { checkReply, reportFailure } from './ReplyCheck';
 import { cancelWayBill, sendArrival, type ArrivalStep } from './WayBillActions';
 import { RefreshEvent, wayBillEventBus } from './WayBillEvents';
 import { shown, WayBillRules, type Selection } from './WayBillRules';
 import { showDriverDialog } from './widget/DriverDialog';
-import { GradientBox, GREY_GRADIENT, ORANGE_GRADIENT } from '../../widget/GradientBox';
+import { GradientBox, GREY_GRADIENT, ORANGE_GRADIENT } from '@/widget/GradientBox';
 import { WayBillOrderItem } from './widget/WayBillOrderItem';
-import { lazyStyles } from './widget/LazyStyles';
+import { lazyStyles } from '@/common/style/LazyStyles';
 
 type DeliveryOrder = BillDetailInfoDataTmsDeliveryOrderInfoList;
 

@@ -1,4 +1,4 @@
-import { EventBus } from '../../common/event/EventBus';
+import { EventBus } from '@/common/event/EventBus';
 
 /** Asks the waybill detail to reload its detail. */
 export class RefreshEvent {}

@@ -1,4 +1,4 @@
-import { BillDetailInfoDataTmsDeliveryOrderInfoList } from '../../model/BillDetailInfoEntity';
+import { BillDetailInfoDataTmsDeliveryOrderInfoList } from '@/model/BillDetailInfoEntity';
 import { WayBillRules } from './WayBillRules';
 
 function order(fields: Record<string, string>): BillDetailInfoDataTmsDeliveryOrderInfoList {

@@ -1,4 +1,4 @@
-import type { BillDetailInfoDataTmsDeliveryOrderInfoList } from '../../model/BillDetailInfoEntity';
+import type { BillDetailInfoDataTmsDeliveryOrderInfoList } from '@/model/BillDetailInfoEntity';
 
 type DeliveryOrder = BillDetailInfoDataTmsDeliveryOrderInfoList;
 

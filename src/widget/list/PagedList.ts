@@ -1,6 +1,6 @@
 import { useState, useSyncExternalStore } from 'react';
 
-import { reportUncaught } from '../../app/UncaughtErrors';
+import { reportUncaught } from '@/common/utils/ErrorReport';
 
 /** What one page request came to, as the screen's loader judged the reply. */
 export type PageOutcome<Row> =

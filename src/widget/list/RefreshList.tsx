@@ -12,9 +12,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Address } from '../../common/net/Address';
-import { KvoConstant } from '../../common/style/KvoConstant';
-import { Text } from '../ui/AppText';
+import { Address } from '@/common/net/Address';
+import { KvoConstant } from '@/common/style/KvoConstant';
+import { Text } from '@/widget/ui/AppText';
 import type { FooterState, PagedListModel, PagedListState } from './PagedList';
 
 const FOOTER_TEXT: Record<FooterState, string> = {

@@ -9,8 +9,8 @@ import {
   type ViewProps,
 } from 'react-native';
 
-import type { JsonObject, JsonValue } from '../../common/utils/Json';
-import { ScreenUtil } from '../../common/style/ScreenUtil';
+import type { JsonObject, JsonValue } from '@/common/utils/Json';
+import { ScreenUtil } from '@/common/style/ScreenUtil';
 
 /** View types of the native host's route maps. */
 export const MapViewType = {

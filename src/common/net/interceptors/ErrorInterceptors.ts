@@ -1,8 +1,8 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
-import { Code } from '../Code';
-import { HttpReply, type HttpRequest, type Interceptor } from '../HttpClient';
-import { ResultData } from '../ResultData';
+import { Code } from '@/common/net/Code';
+import { HttpReply, type HttpRequest, type Interceptor } from '@/common/net/HttpClient';
+import { ResultData } from '@/common/net/ResultData';
 
 function withDeadline(check: Promise<NetInfoState>, ms: number | undefined): Promise<NetInfoState> {
   if (!ms) return check;

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../utils/Json';
+import type { JsonObject } from '@/common/utils/Json';
 
 /**
  * The GraphQL client of the app: an endpoint, the authorization its requests would carry and a

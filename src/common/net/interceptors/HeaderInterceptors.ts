@@ -1,4 +1,4 @@
-import type { HttpRequest, Interceptor } from '../HttpClient';
+import type { HttpRequest, Interceptor } from '@/common/net/HttpClient';
 
 /** The app's connect and receive time-out, in milliseconds. */
 export const REQUEST_TIMEOUT_MS = 30000;

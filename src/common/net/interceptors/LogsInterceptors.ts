@@ -1,8 +1,8 @@
-import { Config } from '../../config/Config';
-import { isJsonObject, toJsonText, type JsonValue } from '../../utils/Json';
-import type { HttpFailure, HttpReply, HttpRequest, Interceptor } from '../HttpClient';
-import { formatMasked, Log, maskedText, maskSecrets } from '../Log';
-import { ResultData } from '../ResultData';
+import { Config } from '@/common/config/Config';
+import { isJsonObject, toJsonText, type JsonValue } from '@/common/utils/Json';
+import type { HttpFailure, HttpReply, HttpRequest, Interceptor } from '@/common/net/HttpClient';
+import { formatMasked, Log, maskedText, maskSecrets } from '@/common/net/Log';
+import { ResultData } from '@/common/net/ResultData';
 
 const HISTORY_SIZE = 21;
 

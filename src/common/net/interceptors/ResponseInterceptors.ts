@@ -1,6 +1,6 @@
-import { Code } from '../Code';
-import type { HttpReply, Interceptor } from '../HttpClient';
-import { ResultData } from '../ResultData';
+import { Code } from '@/common/net/Code';
+import type { HttpReply, Interceptor } from '@/common/net/HttpClient';
+import { ResultData } from '@/common/net/ResultData';
 
 /** Wraps every accepted reply in a ResultData with code 200; a reply labelled as text carries no headers. */
 export class ResponseInterceptors implements Interceptor {

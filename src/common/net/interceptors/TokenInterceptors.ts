@@ -1,8 +1,8 @@
-import { Settings } from '../../../env/Settings';
-import { LocalStorage } from '../../local/LocalStorage';
-import { isJsonObject } from '../../utils/Json';
-import { isUnderBase, type HttpReply, type HttpRequest, type Interceptor } from '../HttpClient';
-import { Log } from '../Log';
+import { Settings } from '@/env/Settings';
+import { LocalStorage } from '@/common/local/LocalStorage';
+import { isJsonObject } from '@/common/utils/Json';
+import { isUnderBase, type HttpReply, type HttpRequest, type Interceptor } from '@/common/net/HttpClient';
+import { Log } from '@/common/net/Log';
 import { GraphQLClient, GraphQLSlot } from './GraphQLClient';
 
 const TOKEN_KEY = 'token';

@@ -1,6 +1,6 @@
-import { Settings } from '../../../env/Settings';
-import { eventBus } from '../../event/EventBus';
-import { HttpErrorEvent } from '../../event/HttpErrorEvent';
+import { Settings } from '@/env/Settings';
+import { eventBus } from '@/common/event/EventBus';
+import { HttpErrorEvent } from '@/common/event/HttpErrorEvent';
 import type { TestServer } from './TestServer';
 
 /** Lets the event bus deliver what was fired. */

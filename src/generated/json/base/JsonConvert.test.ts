@@ -1,4 +1,4 @@
-import { parseJson, toJsonText } from '../../../common/utils/Json';
+import { parseJson, toJsonText } from '@/common/utils/Json';
 import {
   BillDetailInfoEntity,
   DriverListInfoEntity,
@@ -7,8 +7,8 @@ import {
   UntaskeOrderEntityDataRow,
   UntaskeOrderEntityEntity,
   UserDetailEntity,
-} from '../../../model';
-import { fullSample, lobbyReplyText } from '../testFixtures';
+} from '@/model';
+import { fullSample, lobbyReplyText } from '@/generated/json/testFixtures';
 import { JsonConvert, type RecordTypeName } from './JsonConvert';
 import type { RecordClass } from './JsonRecord';
 

@@ -1,55 +1,55 @@
-import { isJsonObject } from '../../../common/utils/Json';
+import { isJsonObject } from '@/common/utils/Json';
 import {
   AllInfoBillEntity,
   AllInfoBillResData,
   AllInfoBillResDataDataList,
   AllInfoBillResMsg,
-} from '../../../model/AllInfoBillEntity';
+} from '@/model/AllInfoBillEntity';
 import {
   BillDetailInfoData,
   BillDetailInfoDataTmsDeliveryOrderInfoList,
   BillDetailInfoDataTmsDeliveryOrderInfoListTmsDeliveryOrderListInfoList,
   BillDetailInfoDataTmsDeliveryOrderInfoListTmsSaleOrderFeeInfo,
   BillDetailInfoEntity,
-} from '../../../model/BillDetailInfoEntity';
-import { ConsigneeInfoData, ConsigneeInfoEntity } from '../../../model/ConsigneeInfoEntity';
+} from '@/model/BillDetailInfoEntity';
+import { ConsigneeInfoData, ConsigneeInfoEntity } from '@/model/ConsigneeInfoEntity';
 import {
   DeliveryDetailInfoData,
   DeliveryDetailInfoDataTmsDeliveryOrderListInfoList,
   DeliveryDetailInfoDataTmsSaleOrderFeeInfo,
   DeliveryDetailInfoDataTmsSaleOrderRoutePlant,
   DeliveryDetailInfoEntity,
-} from '../../../model/DeliveryDetailInfoEntity';
+} from '@/model/DeliveryDetailInfoEntity';
 import {
   DeliveryNewLogisticsListModelData,
   DeliveryNewLogisticsListModelEntity,
-} from '../../../model/DeliveryNewLogisticsListModelEntity';
-import { DriverInfoEntity, DriverInfoResData, DriverInfoResMsg } from '../../../model/DriverInfoEntity';
+} from '@/model/DeliveryNewLogisticsListModelEntity';
+import { DriverInfoEntity, DriverInfoResData, DriverInfoResMsg } from '@/model/DriverInfoEntity';
 import {
   DriverListInfoData,
   DriverListInfoDataRow,
   DriverListInfoEntity,
-} from '../../../model/DriverListInfoEntity';
+} from '@/model/DriverListInfoEntity';
 import {
   HistoryTaskInfoData,
   HistoryTaskInfoDataRow,
   HistoryTaskInfoEntity,
-} from '../../../model/HistoryTaskInfoEntity';
+} from '@/model/HistoryTaskInfoEntity';
 import {
   IncomeBillDetailEntity,
   IncomeBillDetailResData,
   IncomeBillDetailResMsg,
-} from '../../../model/IncomeBillDetailEntity';
-import { PicListData, PicListEntity } from '../../../model/PicListEntity';
-import { TakeListInfoData, TakeListInfoDataRow, TakeListInfoEntity } from '../../../model/TakeListInfoEntity';
-import { UntakeListModelEntity } from '../../../model/UntakeListModelEntity';
+} from '@/model/IncomeBillDetailEntity';
+import { PicListData, PicListEntity } from '@/model/PicListEntity';
+import { TakeListInfoData, TakeListInfoDataRow, TakeListInfoEntity } from '@/model/TakeListInfoEntity';
+import { UntakeListModelEntity } from '@/model/UntakeListModelEntity';
 import {
   UntaskeOrderEntityData,
   UntaskeOrderEntityDataRow,
   UntaskeOrderEntityEntity,
-} from '../../../model/UntaskeOrderEntityEntity';
-import { UserDetailEntity, UserDetailResData, UserDetailResMsg } from '../../../model/UserDetailEntity';
-import { WarehouseInfoData, WarehouseInfoEntity } from '../../../model/WarehouseInfoEntity';
+} from '@/model/UntaskeOrderEntityEntity';
+import { UserDetailEntity, UserDetailResData, UserDetailResMsg } from '@/model/UserDetailEntity';
+import { WarehouseInfoData, WarehouseInfoEntity } from '@/model/WarehouseInfoEntity';
 import { JsonMappingError, kindOf, type JsonRecord, type RecordClass } from './JsonRecord';
 
 /** Every reply record class, in lookup order. */

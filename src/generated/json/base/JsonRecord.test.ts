@@ -1,8 +1,8 @@
-import { parseJson, toJsonText, type JsonObject } from '../../../common/utils/Json';
-import { DriverInfoResData } from '../../../model/DriverInfoEntity';
-import { DriverListInfoData } from '../../../model/DriverListInfoEntity';
-import { UntaskeOrderEntityData, UntaskeOrderEntityDataRow } from '../../../model/UntaskeOrderEntityEntity';
-import { UserDetailResData } from '../../../model/UserDetailEntity';
+import { parseJson, toJsonText, type JsonObject } from '@/common/utils/Json';
+import { DriverInfoResData } from '@/model/DriverInfoEntity';
+import { DriverListInfoData } from '@/model/DriverListInfoEntity';
+import { UntaskeOrderEntityData, UntaskeOrderEntityDataRow } from '@/model/UntaskeOrderEntityEntity';
+import { UserDetailResData } from '@/model/UserDetailEntity';
 import { JsonMappingError, type RecordClass } from './JsonRecord';
 
 const read = (cls: RecordClass, key: string, valueJson: string) =>

@@ -1,11 +1,11 @@
-import { parseStrictInt } from '../../../common/utils/StrictInt';
+import { parseStrictInt } from '@/common/utils/StrictInt';
 import {
   isJsonObject,
   isLosslessNumber,
   LosslessNumber,
   type JsonObject,
   type JsonValue,
-} from '../../../common/utils/Json';
+} from '@/common/utils/Json';
 import { isIntegerText, realText, textOf } from './JsonValueText';
 import { recordReaders } from './RecordReaders';
 

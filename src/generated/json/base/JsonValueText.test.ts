@@ -1,4 +1,4 @@
-import { parseJson } from '../../../common/utils/Json';
+import { parseJson } from '@/common/utils/Json';
 import { textOf } from './JsonValueText';
 
 describe('textOf', () => {

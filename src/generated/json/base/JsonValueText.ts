@@ -1,4 +1,4 @@
-import { isLosslessNumber, type JsonValue } from '../../../common/utils/Json';
+import { isLosslessNumber, type JsonValue } from '@/common/utils/Json';
 
 const INTEGER_TEXT = /^-?\d+$/;
 const INT64_MIN = -(2n ** 63n);

@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 
 import { READERS_FILE, readersSource } from '../../../../scripts/generateReaders';
-import { LosslessNumber, type JsonObject } from '../../../common/utils/Json';
-import { fullSample } from '../testFixtures';
+import { LosslessNumber, type JsonObject } from '@/common/utils/Json';
+import { fullSample } from '@/generated/json/testFixtures';
 import { JsonConvert } from './JsonConvert';
 import { readByTable, type JsonRecord, type RecordClass } from './JsonRecord';
 

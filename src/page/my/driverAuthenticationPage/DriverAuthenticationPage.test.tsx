@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ScreenUtil } from '../../../common/style/ScreenUtil';
-import { NavigatorUtils } from '../../../common/utils/NavigatorUtils';
+import { ScreenUtil } from '@/common/style/ScreenUtil';
+import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
 import { DriverAuthenticationPage, type SlotName } from './DriverAuthenticationPage';
 
-jest.mock('../../../common/utils/NavigatorUtils', () => ({
+jest.mock('@/common/utils/NavigatorUtils', () => ({
   NavigatorUtils: { goBack: jest.fn(), pushNamedAndReturn: jest.fn() },
 }));
 

@@ -1,17 +1,17 @@
 import React, { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { KvoConstant } from '../../../common/style/KvoConstant';
-import { ScreenUtil } from '../../../common/style/ScreenUtil';
-import { Address } from '../../../common/net/Address';
-import { NavigatorUtils } from '../../../common/utils/NavigatorUtils';
-import { Card } from '../../../widget/Card';
-import { DismissKeyboardView } from '../../../widget/DismissKeyboardView';
-import { MyPageListContainer } from '../../../widget/MyPageListContainer';
-import { NavigationTitleBar } from '../../../widget/NavigationTitleBar';
-import { Text } from '../../../widget/ui/AppText';
-import { lazyStyles } from '../../wayBill/widget/LazyStyles';
-import { UploadImagePage } from '../uploadImage/UploadImagePage';
+import { KvoConstant } from '@/common/style/KvoConstant';
+import { ScreenUtil } from '@/common/style/ScreenUtil';
+import { Address } from '@/common/net/Address';
+import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
+import { Card } from '@/widget/Card';
+import { DismissKeyboardView } from '@/widget/DismissKeyboardView';
+import { MyPageListContainer } from '@/widget/MyPageListContainer';
+import { NavigationTitleBar } from '@/widget/NavigationTitleBar';
+import { Text } from '@/widget/ui/AppText';
+import { lazyStyles } from '@/common/style/LazyStyles';
+import { UploadImagePage } from '@/page/my/uploadImage/UploadImagePage';
 
 /** The picture slots of the form, each with its label and its fixed badge. */
 const SLOTS = {

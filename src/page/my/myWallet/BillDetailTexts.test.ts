@@ -1,5 +1,5 @@
-import { parseJson } from '../../../common/utils/Json';
-import { IncomeBillDetailEntity, JsonConvert } from '../../../model';
+import { parseJson } from '@/common/utils/Json';
+import { IncomeBillDetailEntity, JsonConvert } from '@/model';
 import { billDetailTexts } from './BillDetailTexts';
 
 describe('bill detail', () => {

@@ -1,5 +1,5 @@
-import { Money, moneyText } from '../../../common/utils/Money';
-import type { IncomeBillDetailResData } from '../../../model/IncomeBillDetailEntity';
+import { Money, moneyText } from '@/common/utils/Money';
+import type { IncomeBillDetailResData } from '@/model/IncomeBillDetailEntity';
 
 /** One labelled line of a detail card. */
 export interface DetailRow {

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Address } from '../../../common/net/Address';
-import { KvoColors, KvoConstant } from '../../../common/style/KvoConstant';
-import { ScreenUtil } from '../../../common/style/ScreenUtil';
-import { Text } from '../../../widget/ui/AppText';
-import { lazyStyles } from '../../wayBill/widget/LazyStyles';
+import { Address } from '@/common/net/Address';
+import { KvoColors, KvoConstant } from '@/common/style/KvoConstant';
+import { ScreenUtil } from '@/common/style/ScreenUtil';
+import { Text } from '@/widget/ui/AppText';
+import { lazyStyles } from '@/common/style/LazyStyles';
 import type { DetailRow } from './BillDetailTexts';
 
 /** One labelled line of a detail card: the label in a fixed column, the value beside it. */

@@ -1,5 +1,5 @@
-import { parseJson } from '../../../common/utils/Json';
-import { DriverInfoEntity, DriverInfoResData, JsonConvert } from '../../../model';
+import { parseJson } from '@/common/utils/Json';
+import { DriverInfoEntity, DriverInfoResData, JsonConvert } from '@/model';
 import { billAmount, walletHead } from './WalletTexts';
 
 function driverRecord(json: string): DriverInfoResData {

@@ -1,5 +1,5 @@
-import { Money } from '../../../common/utils/Money';
-import type { DriverInfoResData } from '../../../model/DriverInfoEntity';
+import { Money } from '@/common/utils/Money';
+import type { DriverInfoResData } from '@/model/DriverInfoEntity';
 
 /** The four amounts of the wallet's head. */
 export interface WalletHead {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { NavigationTitleBar } from '../../../widget/NavigationTitleBar';
+import { NavigationTitleBar } from '@/widget/NavigationTitleBar';
 import type { DetailRow } from './BillDetailTexts';
 import { AmountCard } from './DetailParts';
 

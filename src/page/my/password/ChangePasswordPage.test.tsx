@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ScreenUtil } from '../../../common/style/ScreenUtil';
-import { NavigatorUtils } from '../../../common/utils/NavigatorUtils';
+import { ScreenUtil } from '@/common/style/ScreenUtil';
+import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
 import { ChangePasswordPage } from './ChangePasswordPage';
 
-jest.mock('../../../common/utils/NavigatorUtils', () => ({ NavigatorUtils: { goBack: jest.fn() } }));
+jest.mock('@/common/utils/NavigatorUtils', () => ({ NavigatorUtils: { goBack: jest.fn() } }));
 
 beforeAll(() => ScreenUtil.init({ width: 375, height: 812, statusBarHeight: 0, bottomBarHeight: 0 }));
 beforeEach(() => jest.clearAllMocks());

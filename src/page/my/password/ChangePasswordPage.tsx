@@ -1,16 +1,16 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { KvoConstant } from '../../../common/style/KvoConstant';
-import { ScreenUtil } from '../../../common/style/ScreenUtil';
-import { NavigatorUtils } from '../../../common/utils/NavigatorUtils';
-import { Card } from '../../../widget/Card';
-import { DismissKeyboardView } from '../../../widget/DismissKeyboardView';
-import { GradientBox } from '../../../widget/GradientBox';
-import { MyPageListContainer } from '../../../widget/MyPageListContainer';
-import { NavigationTitleBar } from '../../../widget/NavigationTitleBar';
-import { Text } from '../../../widget/ui/AppText';
-import { lazyStyles } from '../../wayBill/widget/LazyStyles';
+import { KvoConstant } from '@/common/style/KvoConstant';
+import { ScreenUtil } from '@/common/style/ScreenUtil';
+import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
+import { Card } from '@/widget/Card';
+import { DismissKeyboardView } from '@/widget/DismissKeyboardView';
+import { GradientBox } from '@/widget/GradientBox';
+import { MyPageListContainer } from '@/widget/MyPageListContainer';
+import { NavigationTitleBar } from '@/widget/NavigationTitleBar';
+import { Text } from '@/widget/ui/AppText';
+import { lazyStyles } from '@/common/style/LazyStyles';
 
 // The form changes no password: what is typed is read by nobody and dropped with the screen.
 const ignore = (): void => undefined;

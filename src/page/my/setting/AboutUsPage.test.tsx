@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { ScreenUtil } from '../../../common/style/ScreenUtil';
-import { Settings } from '../../../env/Settings';
+import { ScreenUtil } from '@/common/style/ScreenUtil';
+import { Settings } from '@/env/Settings';
 import { AboutUsPage } from './AboutUsPage';
 
-jest.mock('../../../common/utils/NavigatorUtils', () => ({ NavigatorUtils: { goBack: jest.fn() } }));
+jest.mock('@/common/utils/NavigatorUtils', () => ({ NavigatorUtils: { goBack: jest.fn() } }));
 
 beforeAll(() => ScreenUtil.init({ width: 375, height: 812, statusBarHeight: 0, bottomBarHeight: 0 }));
 

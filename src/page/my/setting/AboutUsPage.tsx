@@ -1,15 +1,15 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Address } from '../../../common/net/Address';
-import { KvoConstant } from '../../../common/style/KvoConstant';
-import { ScreenUtil } from '../../../common/style/ScreenUtil';
-import { Settings } from '../../../env/Settings';
-import { Card } from '../../../widget/Card';
-import { MyPageListContainer } from '../../../widget/MyPageListContainer';
-import { NavigationTitleBar } from '../../../widget/NavigationTitleBar';
-import { Text } from '../../../widget/ui/AppText';
-import { lazyStyles } from '../../wayBill/widget/LazyStyles';
+import { Address } from '@/common/net/Address';
+import { KvoConstant } from '@/common/style/KvoConstant';
+import { ScreenUtil } from '@/common/style/ScreenUtil';
+import { Settings } from '@/env/Settings';
+import { Card } from '@/widget/Card';
+import { MyPageListContainer } from '@/widget/MyPageListContainer';
+import { NavigationTitleBar } from '@/widget/NavigationTitleBar';
+import { Text } from '@/widget/ui/AppText';
+import { lazyStyles } from '@/common/style/LazyStyles';
 
 /** The app's version and the operator's contacts; the rows only show the tap feedback. */
 export function AboutUsPage(): React.ReactElement {

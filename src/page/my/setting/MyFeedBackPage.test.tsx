@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ScreenUtil } from '../../../common/style/ScreenUtil';
-import { NavigatorUtils } from '../../../common/utils/NavigatorUtils';
-import { showToast } from '../../../common/utils/Toast';
+import { ScreenUtil } from '@/common/style/ScreenUtil';
+import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
+import { showToast } from '@/common/utils/Toast';
 import { MyFeedBackPage } from './MyFeedBackPage';
 
-jest.mock('../../../common/utils/NavigatorUtils', () => ({ NavigatorUtils: { goBack: jest.fn() } }));
-jest.mock('../../../common/utils/Toast', () => ({ showToast: jest.fn(), showShortToast: jest.fn() }));
+jest.mock('@/common/utils/NavigatorUtils', () => ({ NavigatorUtils: { goBack: jest.fn() } }));
+jest.mock('@/common/utils/Toast', () => ({ showToast: jest.fn(), showShortToast: jest.fn() }));
 
 beforeAll(() => ScreenUtil.init({ width: 375, height: 812, statusBarHeight: 0, bottomBarHeight: 0 }));
 beforeEach(() => jest.clearAllMocks());

@@ -1,16 +1,16 @@
 import React, { useState } from 'react';
 import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
-import { Address } from '../../../common/net/Address';
-import { KvoConstant } from '../../../common/style/KvoConstant';
-import { ScreenUtil } from '../../../common/style/ScreenUtil';
-import { NavigatorUtils } from '../../../common/utils/NavigatorUtils';
-import { showToast } from '../../../common/utils/Toast';
-import { Card } from '../../../widget/Card';
-import { DismissKeyboardView } from '../../../widget/DismissKeyboardView';
-import { NavigationTitleBar } from '../../../widget/NavigationTitleBar';
-import { Text, TextInput } from '../../../widget/ui/AppText';
-import { lazyStyles } from '../../wayBill/widget/LazyStyles';
+import { Address } from '@/common/net/Address';
+import { KvoConstant } from '@/common/style/KvoConstant';
+import { ScreenUtil } from '@/common/style/ScreenUtil';
+import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
+import { showToast } from '@/common/utils/Toast';
+import { Card } from '@/widget/Card';
+import { DismissKeyboardView } from '@/widget/DismissKeyboardView';
+import { NavigationTitleBar } from '@/widget/NavigationTitleBar';
+import { Text, TextInput } from '@/widget/ui/AppText';
+import { lazyStyles } from '@/common/style/LazyStyles';
 
 /**
  * The feedback form. The text is only checked for being empty (blanks count as text) and is sent

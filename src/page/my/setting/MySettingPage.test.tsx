@@ -1,16 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { LocalStorage } from '../../../common/local/LocalStorage';
-import { ScreenUtil } from '../../../common/style/ScreenUtil';
-import { NavigatorUtils } from '../../../common/utils/NavigatorUtils';
-import { showShortToast } from '../../../common/utils/Toast';
+import { LocalStorage } from '@/common/local/LocalStorage';
+import { ScreenUtil } from '@/common/style/ScreenUtil';
+import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
+import { showShortToast } from '@/common/utils/Toast';
 import { MySettingPage } from './MySettingPage';
 
-jest.mock('../../../common/utils/NavigatorUtils', () => ({
+jest.mock('@/common/utils/NavigatorUtils', () => ({
   NavigatorUtils: { goBack: jest.fn(), pushNamed: jest.fn(), resetTo: jest.fn() },
 }));
-jest.mock('../../../common/utils/Toast', () => ({ showToast: jest.fn(), showShortToast: jest.fn() }));
+jest.mock('@/common/utils/Toast', () => ({ showToast: jest.fn(), showShortToast: jest.fn() }));
 
 const SIGNED_IN = {
   'user-name': '张师傅',

@@ -1,18 +1,18 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { reportUncaught } from '../../../app/UncaughtErrors';
-import { LocalStorage } from '../../../common/local/LocalStorage';
-import { ScreenUtil } from '../../../common/style/ScreenUtil';
-import { holdBrowserBack } from '../../../common/utils/BrowserBack';
-import { navigationRef, NavigatorUtils } from '../../../common/utils/NavigatorUtils';
-import { showShortToast } from '../../../common/utils/Toast';
-import { Card } from '../../../widget/Card';
-import { DismissKeyboardView } from '../../../widget/DismissKeyboardView';
-import { MyPageListContainer } from '../../../widget/MyPageListContainer';
-import { NavigationTitleBar } from '../../../widget/NavigationTitleBar';
-import { lazyStyles } from '../../wayBill/widget/LazyStyles';
-import { LoginPage } from '../../login/LoginPage';
+import { reportUncaught } from '@/common/utils/ErrorReport';
+import { LocalStorage } from '@/common/local/LocalStorage';
+import { ScreenUtil } from '@/common/style/ScreenUtil';
+import { holdBrowserBack } from '@/common/utils/BrowserBack';
+import { navigationRef, NavigatorUtils } from '@/common/utils/NavigatorUtils';
+import { showShortToast } from '@/common/utils/Toast';
+import { Card } from '@/widget/Card';
+import { DismissKeyboardView } from '@/widget/DismissKeyboardView';
+import { MyPageListContainer } from '@/widget/MyPageListContainer';
+import { NavigationTitleBar } from '@/widget/NavigationTitleBar';
+import { lazyStyles } from '@/common/style/LazyStyles';
+import { LoginPage } from '@/page/login/LoginPage';
 import { AboutUsPage } from './AboutUsPage';
 import { MyFeedBackPage } from './MyFeedBackPage';
 

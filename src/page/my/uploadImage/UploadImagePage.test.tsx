@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ScreenUtil } from '../../../common/style/ScreenUtil';
-import { NavigatorUtils } from '../../../common/utils/NavigatorUtils';
-import { PicturePicker } from '../../../common/utils/PicturePicker';
-import { showToast } from '../../../common/utils/Toast';
+import { ScreenUtil } from '@/common/style/ScreenUtil';
+import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
+import { PicturePicker } from '@/common/utils/PicturePicker';
+import { showToast } from '@/common/utils/Toast';
 import { UploadImagePage } from './UploadImagePage';
 
-jest.mock('../../../common/utils/NavigatorUtils', () => ({ NavigatorUtils: { goBack: jest.fn() } }));
-jest.mock('../../../common/utils/Toast', () => ({ showToast: jest.fn(), showShortToast: jest.fn() }));
-jest.mock('../../../common/utils/PicturePicker', () => ({ PicturePicker: { pick: jest.fn() } }));
+jest.mock('@/common/utils/NavigatorUtils', () => ({ NavigatorUtils: { goBack: jest.fn() } }));
+jest.mock('@/common/utils/Toast', () => ({ showToast: jest.fn(), showShortToast: jest.fn() }));
+jest.mock('@/common/utils/PicturePicker', () => ({ PicturePicker: { pick: jest.fn() } }));
 
 const pick = jest.mocked(PicturePicker.pick);
 

@@ -1,19 +1,19 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { reportUncaught } from '../../../app/UncaughtErrors';
-import { Address } from '../../../common/net/Address';
-import { KvoConstant } from '../../../common/style/KvoConstant';
-import { ScreenUtil } from '../../../common/style/ScreenUtil';
-import { NavigatorUtils } from '../../../common/utils/NavigatorUtils';
-import { PicturePicker, type PictureSource } from '../../../common/utils/PicturePicker';
-import { showToast } from '../../../common/utils/Toast';
-import { useBottomOptionPicker } from '../../../widget/BottomOptionPicker';
-import { Card } from '../../../widget/Card';
-import { GradientBox } from '../../../widget/GradientBox';
-import { NavigationTitleBar } from '../../../widget/NavigationTitleBar';
-import { Text } from '../../../widget/ui/AppText';
-import { lazyStyles } from '../../wayBill/widget/LazyStyles';
+import { reportUncaught } from '@/common/utils/ErrorReport';
+import { Address } from '@/common/net/Address';
+import { KvoConstant } from '@/common/style/KvoConstant';
+import { ScreenUtil } from '@/common/style/ScreenUtil';
+import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
+import { PicturePicker, type PictureSource } from '@/common/utils/PicturePicker';
+import { showToast } from '@/common/utils/Toast';
+import { useBottomOptionPicker } from '@/widget/BottomOptionPicker';
+import { Card } from '@/widget/Card';
+import { GradientBox } from '@/widget/GradientBox';
+import { NavigationTitleBar } from '@/widget/NavigationTitleBar';
+import { Text } from '@/widget/ui/AppText';
+import { lazyStyles } from '@/common/style/LazyStyles';
 
 const SOURCES: readonly { name: string; source: PictureSource }[] = [
   { name: '相机', source: 'camera' },

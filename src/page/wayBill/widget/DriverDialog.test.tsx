@@ -1,19 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { showShortToast, showToast } from '../../../common/utils/Toast';
-import { DriverListInfoDataRow } from '../../../model/DriverListInfoEntity';
-import { closeTopOverlay, OverlayHost, type OverlayHandle } from '../../../widget/OverlayHost';
-import { driverSearchParams, searchDrivers, transferOrders, type TransferOutcome } from '../WayBillActions';
+import { showShortToast, showToast } from '@/common/utils/Toast';
+import { DriverListInfoDataRow } from '@/model/DriverListInfoEntity';
+import { closeTopOverlay, OverlayHost, type OverlayHandle } from '@/widget/OverlayHost';
+import { driverSearchParams, searchDrivers, transferOrders, type TransferOutcome } from '@/page/wayBill/WayBillActions';
 import { showDriverDialog, type DriverDialogProps } from './DriverDialog';
 import { showQRCodeDialog } from './QRCodeDialog';
 
-jest.mock('../WayBillActions', () => ({
+jest.mock('@/page/wayBill/WayBillActions', () => ({
   driverSearchParams: jest.fn(),
   searchDrivers: jest.fn(),
   transferOrders: jest.fn(),
 }));
 jest.mock('./QRCodeDialog', () => ({ showQRCodeDialog: jest.fn() }));
-jest.mock('../../../common/utils/Toast', () => ({ showToast: jest.fn(), showShortToast: jest.fn() }));
+jest.mock('@/common/utils/Toast', () => ({ showToast: jest.fn(), showShortToast: jest.fn() }));
 
 // The host views of the test renderer share one set of native methods; the popup's anchor is measured with it.
 const measureInWindow = jest.requireActual<{ default: { measureInWindow: jest.Mock } }>(

@@ -1,19 +1,19 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
 
-import { Address } from '../../../common/net/Address';
-import { KvoConstant } from '../../../common/style/KvoConstant';
-import { ScreenUtil } from '../../../common/style/ScreenUtil';
-import { CommonUtils } from '../../../common/utils/CommonUtils';
-import { showShortToast, showToast } from '../../../common/utils/Toast';
-import type { DriverListInfoDataRow } from '../../../model/DriverListInfoEntity';
-import { showOverlay, type OverlayHandle } from '../../../widget/OverlayHost';
-import { showPopupWindow } from '../../../widget/PopupWindow';
-import { Text, TextInput } from '../../../widget/ui/AppText';
-import { shown } from '../WayBillRules';
-import { driverSearchParams, searchDrivers, transferOrders } from '../WayBillActions';
+import { Address } from '@/common/net/Address';
+import { KvoConstant } from '@/common/style/KvoConstant';
+import { ScreenUtil } from '@/common/style/ScreenUtil';
+import { CommonUtils } from '@/common/utils/CommonUtils';
+import { showShortToast, showToast } from '@/common/utils/Toast';
+import type { DriverListInfoDataRow } from '@/model/DriverListInfoEntity';
+import { showOverlay, type OverlayHandle } from '@/widget/OverlayHost';
+import { showPopupWindow } from '@/widget/PopupWindow';
+import { Text, TextInput } from '@/widget/ui/AppText';
+import { shown } from '@/page/wayBill/WayBillRules';
+import { driverSearchParams, searchDrivers, transferOrders } from '@/page/wayBill/WayBillActions';
 import { showQRCodeDialog } from './QRCodeDialog';
-import { lazyStyles } from './LazyStyles';
+import { lazyStyles } from '@/common/style/LazyStyles';
 
 export interface DriverDialogProps {
   waybillId: string;

@@ -9,8 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Address } from '../../../common/net/Address';
-import { MapUtils } from '../../../common/utils/MapUtils';
+import { Address } from '@/common/net/Address';
+import { MapUtils } from '@/common/utils/MapUtils';
 
 /** The two places of a delivery order or waybill as its records carry them. */
 export interface RoutePlaces {

@@ -2,14 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PixelRatio, Platform } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
 
-import { CommonUtils } from '../../../common/utils/CommonUtils';
-import { showShortToast } from '../../../common/utils/Toast';
-import { Settings } from '../../../env/Settings';
+import { CommonUtils } from '@/common/utils/CommonUtils';
+import { showShortToast } from '@/common/utils/Toast';
+import { Settings } from '@/env/Settings';
 import { QRCodeDialog } from './QRCodeDialog';
 
 jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn() }));
-jest.mock('../../../common/utils/CommonUtils', () => ({ CommonUtils: { savePictureFile: jest.fn() } }));
-jest.mock('../../../common/utils/Toast', () => ({ showToast: jest.fn(), showShortToast: jest.fn() }));
+jest.mock('@/common/utils/CommonUtils', () => ({ CommonUtils: { savePictureFile: jest.fn() } }));
+jest.mock('@/common/utils/Toast', () => ({ showToast: jest.fn(), showShortToast: jest.fn() }));
 
 function open(): { onClose: jest.Mock } {
   const onClose = jest.fn();

@@ -3,16 +3,16 @@ import { Image, PixelRatio, Platform, Pressable, StyleSheet, View, type LayoutRe
 import QRCode from 'react-native-qrcode-svg';
 import { captureRef } from 'react-native-view-shot';
 
-import { Address } from '../../../common/net/Address';
-import { KvoConstant } from '../../../common/style/KvoConstant';
-import { ScreenUtil } from '../../../common/style/ScreenUtil';
-import { CommonUtils } from '../../../common/utils/CommonUtils';
-import { showShortToast } from '../../../common/utils/Toast';
-import { showOverlay, type OverlayHandle } from '../../../widget/OverlayHost';
-import { Text } from '../../../widget/ui/AppText';
-import { GradientBox, ORANGE_GRADIENT } from '../../../widget/GradientBox';
+import { Address } from '@/common/net/Address';
+import { KvoConstant } from '@/common/style/KvoConstant';
+import { ScreenUtil } from '@/common/style/ScreenUtil';
+import { CommonUtils } from '@/common/utils/CommonUtils';
+import { showShortToast } from '@/common/utils/Toast';
+import { showOverlay, type OverlayHandle } from '@/widget/OverlayHost';
+import { Text } from '@/widget/ui/AppText';
+import { GradientBox, ORANGE_GRADIENT } from '@/widget/GradientBox';
 import { transferQrText } from './TransferQrText';
-import { lazyStyles } from './LazyStyles';
+import { lazyStyles } from '@/common/style/LazyStyles';
 
 /** Device pixels per logical pixel of the saved picture. */
 export const CAPTURE_PIXEL_RATIO = 3;

@@ -1,4 +1,4 @@
-import { Settings } from '../../../env/Settings';
+import { Settings } from '@/env/Settings';
 import { transferQrText } from './TransferQrText';
 
 describe('transferQrText', () => {

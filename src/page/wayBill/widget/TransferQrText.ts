@@ -1,4 +1,4 @@
-import { Settings } from '../../../env/Settings';
+import { Settings } from '@/env/Settings';
 
 const TRANSIT_TO_PATH = 'rest/tms/delivery/order/info/transit/to';
 

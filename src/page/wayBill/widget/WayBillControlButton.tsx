@@ -1,11 +1,11 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { Address } from '../../../common/net/Address';
-import { KvoConstant } from '../../../common/style/KvoConstant';
-import { ScreenUtil } from '../../../common/style/ScreenUtil';
-import { Text } from '../../../widget/ui/AppText';
-import { GradientBox } from '../../../widget/GradientBox';
+import { Address } from '@/common/net/Address';
+import { KvoConstant } from '@/common/style/KvoConstant';
+import { ScreenUtil } from '@/common/style/ScreenUtil';
+import { Text } from '@/widget/ui/AppText';
+import { GradientBox } from '@/widget/GradientBox';
 
 /** A step button of a delivery order: 110 x 30, picture and label centred on a diagonal gradient. */
 export function WayBillControlButton({

@@ -1,21 +1,21 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { Address } from '../../../common/net/Address';
-import { KvoConstant } from '../../../common/style/KvoConstant';
-import { ScreenUtil } from '../../../common/style/ScreenUtil';
-import { CommonUtils } from '../../../common/utils/CommonUtils';
-import { showToast } from '../../../common/utils/Toast';
-import type { BillDetailInfoDataTmsDeliveryOrderInfoList } from '../../../model/BillDetailInfoEntity';
-import { MyCheckBoxWidget } from '../../../widget/MyCheckBoxWidget';
-import { Text } from '../../../widget/ui/AppText';
-import { getButtonLayoutType } from '../../deliveryOrder/StepButtonRule';
-import { TotalsRow } from '../../orderReceiveLobby/WaybillCardParts';
-import type { ArrivalStep } from '../WayBillActions';
-import { shown, WayBillRules, type Selection } from '../WayBillRules';
-import { GREY_GRADIENT, ORANGE_GRADIENT } from '../../../widget/GradientBox';
+import { Address } from '@/common/net/Address';
+import { KvoConstant } from '@/common/style/KvoConstant';
+import { ScreenUtil } from '@/common/style/ScreenUtil';
+import { CommonUtils } from '@/common/utils/CommonUtils';
+import { showToast } from '@/common/utils/Toast';
+import type { BillDetailInfoDataTmsDeliveryOrderInfoList } from '@/model/BillDetailInfoEntity';
+import { MyCheckBoxWidget } from '@/widget/MyCheckBoxWidget';
+import { Text } from '@/widget/ui/AppText';
+import { getButtonLayoutType } from '@/page/deliveryOrder/StepButtonRule';
+import { TotalsRow } from '@/page/orderReceiveLobby/WaybillCardParts';
+import type { ArrivalStep } from '@/page/wayBill/WayBillActions';
+import { shown, WayBillRules, type Selection } from '@/page/wayBill/WayBillRules';
+import { GREY_GRADIENT, ORANGE_GRADIENT } from '@/widget/GradientBox';
 import { KButton, WayBillControlButton } from './WayBillControlButton';
-import { lazyStyles } from './LazyStyles';
+import { lazyStyles } from '@/common/style/LazyStyles';
 import { NavigateButton, RouteMarks } from './OrderInfoParts';
 
 type DeliveryOrder = BillDetailInfoDataTmsDeliveryOrderInfoList;

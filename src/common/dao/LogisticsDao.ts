@@ -1,11 +1,13 @@
-import type { DataResult } from '@/common/net/DataResult';
-import { ApiPath } from '@/common/net/Address';
-import type { RequestParams } from '@/common/net/HttpManager';
+import type { DataResult } from '../net/DataResult';
+import type { RequestParams } from '../net/HttpManager';
 import { postEncrypted } from './DaoCall';
+import { Endpoints } from './Endpoints';
 
-/** The tracking list of a delivery order. */
+/**
+ * The tracking list of a delivery order.
+ * The transport beneath `Api`: parameters go out as received, the reply comes back unjudged.
+ */
 export const LogisticsDao = {
-  /** {"deliveryId"}. */
   deliveryLogisticsInfo: (params: RequestParams): Promise<DataResult> =>
-    postEncrypted(ApiPath.deliveryLogisticsInfo, params),
+    postEncrypted(Endpoints.deliveryLogisticsInfo.path, params),
 };

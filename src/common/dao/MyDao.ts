@@ -1,21 +1,21 @@
-import type { DataResult } from '@/common/net/DataResult';
-import { ApiPath } from '@/common/net/Address';
-import type { RequestParams } from '@/common/net/HttpManager';
+import type { DataResult } from '../net/DataResult';
+import type { RequestParams } from '../net/HttpManager';
 import { postEncrypted, postPlainJson } from './DaoCall';
+import { Endpoints } from './Endpoints';
 
-/** The driver's counters, wallet, bills and driver information. */
+/**
+ * The driver's counters, wallet, bills and driver information.
+ * The transport beneath `Api`: parameters go out as received, the reply comes back unjudged.
+ */
 export const MyDao = {
-  /** {"companyId", "driverId"}. */
   getDriverTopInfo: (params: RequestParams): Promise<DataResult> =>
-    postEncrypted(ApiPath.getDriverTopInfo, params),
-  /** {"req_data": {"driver_id", "page_size", "page_index", "create_time_start", "create_time_end"}}. */
+    postEncrypted(Endpoints.getDriverTopInfo.path, params),
   getAllInfomeBill: (params: RequestParams): Promise<DataResult> =>
-    postPlainJson(ApiPath.getAllInfomeBill, params),
-  /** As getAllInfomeBill. */
+    postPlainJson(Endpoints.getAllInfomeBill.path, params),
   getAllWithDrawBill: (params: RequestParams): Promise<DataResult> =>
-    postPlainJson(ApiPath.getAllWithDrawBill, params),
-  /** {"req_data": {"driver_fee_id"}}. */
-  getBillDetail: (params: RequestParams): Promise<DataResult> => postPlainJson(ApiPath.getBillDetail, params),
-  /** {"req_data": {"driver_id"}}. */
-  getDriverInfo: (params: RequestParams): Promise<DataResult> => postPlainJson(ApiPath.getDriverInfo, params),
+    postPlainJson(Endpoints.getAllWithDrawBill.path, params),
+  getBillDetail: (params: RequestParams): Promise<DataResult> =>
+    postPlainJson(Endpoints.getBillDetail.path, params),
+  getDriverInfo: (params: RequestParams): Promise<DataResult> =>
+    postPlainJson(Endpoints.getDriverInfo.path, params),
 };

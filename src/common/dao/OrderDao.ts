@@ -1,19 +1,18 @@
-import type { DataResult } from '@/common/net/DataResult';
-import { ApiPath } from '@/common/net/Address';
-import type { RequestParams } from '@/common/net/HttpManager';
+import type { DataResult } from '../net/DataResult';
+import type { RequestParams } from '../net/HttpManager';
 import { postEncrypted } from './DaoCall';
+import { Endpoints } from './Endpoints';
 
-/** The waybill lists and taking a waybill. */
+/**
+ * The waybill lists and taking a waybill.
+ * The transport beneath `Api`: parameters go out as received, the reply comes back unjudged.
+ */
 export const OrderDao = {
-  /** The order lobby: {"driverId", "page", "pageSize"}. */
   driverUntakeList: (params: RequestParams): Promise<DataResult> =>
-    postEncrypted(ApiPath.driverUntakeList, params),
-  /** {"driverId", "waybillId", "position", "bdmapLatilongi"}. */
-  takeBill: (params: RequestParams): Promise<DataResult> => postEncrypted(ApiPath.takeBill, params),
-  /** My tasks: {"driverId", "page", "pageSize"}. */
+    postEncrypted(Endpoints.driverUntakeList.path, params),
+  takeBill: (params: RequestParams): Promise<DataResult> => postEncrypted(Endpoints.takeBill.path, params),
   driverTakeList: (params: RequestParams): Promise<DataResult> =>
-    postEncrypted(ApiPath.driverTakeList, params),
-  /** History tasks: {"driverId"}. */
+    postEncrypted(Endpoints.driverTakeList.path, params),
   driverFinishList: (params: RequestParams): Promise<DataResult> =>
-    postEncrypted(ApiPath.driverFinishList, params),
+    postEncrypted(Endpoints.driverFinishList.path, params),
 };

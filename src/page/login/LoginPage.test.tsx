@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { LoginDao } from '@/common/dao/LoginDao';
 import { LocalStorage } from '@/common/local/LocalStorage';
 import { DataResult } from '@/common/net/DataResult';
+import { parseJson } from '@/common/utils/Json';
 import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
 import { showToast } from '@/common/utils/Toast';
 import { LoginPage } from './LoginPage';
@@ -17,6 +18,13 @@ const getVerifySend = LoginDao.getVerifySend as jest.Mock;
 const loginWithVerifyCode = LoginDao.loginWithVerifyCode as jest.Mock;
 
 const ok = () => new DataResult({ res_data: null, res_msg: { code: 0, message: '验证码已发送' } }, true);
+const signedIn = () =>
+  new DataResult(
+    parseJson(
+      '{"res_data":{"driver_name":"张师傅","driver_id":7,"partner_id":20,"company_id":3,"group_id":5},"res_msg":{"code":0}}',
+    ),
+    true,
+  );
 const refused = (message: string) => new DataResult({ res_msg: { code: 1, message } }, false);
 
 function expectCodeButton(label: string): void {
@@ -111,7 +119,7 @@ describe('LoginPage', () => {
       req_data: { phone_no: '13800000000', verify_code: '123456' },
     });
     fireEvent.changeText(screen.getByTestId('login-phone'), '13900000000');
-    await act(async () => answer(ok()));
+    await act(async () => answer(signedIn()));
     expect(await LocalStorage.get('phone')).toBe('13900000000');
     expect(NavigatorUtils.goHome).toHaveBeenCalledTimes(1);
   });

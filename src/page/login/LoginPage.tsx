@@ -1,73 +1,51 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useRef } from 'react';
 import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { reportUncaught } from '@/common/utils/ErrorReport';
-import { LoginDao } from '@/common/dao/LoginDao';
-import { LocalStorage } from '@/common/local/LocalStorage';
+import { Api } from '@/common/dao/Api';
+import { reportFailure } from '@/common/dao/CallOutcome';
+import { SignIn, SignInKeys } from '@/common/local/SignIn';
 import { Address } from '@/common/net/Address';
-import type { DataResult } from '@/common/net/DataResult';
 import { KvoConstant } from '@/common/style/KvoConstant';
 import { ScreenUtil } from '@/common/style/ScreenUtil';
-import { isJsonObject, type JsonValue } from '@/common/utils/Json';
 import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
-import { showToast } from '@/common/utils/Toast';
 import { DismissKeyboardView } from '@/widget/DismissKeyboardView';
+import { useShown } from '@/widget/ScreenLoad';
 import { Text, TextInput } from '@/widget/ui/AppText';
 import { GradientBox } from '@/widget/GradientBox';
 import { useCountDown } from './CountDown';
 import { useLoginBLoC } from './LoginBLoC';
 
-/** The message of a plain JSON reply: "res_msg" → "message"; null when the reply has none. */
-export function accountMessage(reply: JsonValue): string | null {
-  if (!isJsonObject(reply)) return null;
-  const resMsg = reply.res_msg;
-  const message = isJsonObject(resMsg) ? resMsg.message : undefined;
-  return typeof message === 'string' && message !== '' ? message : null;
-}
-
-/** Shows the server's refusal; a transport failure (no reply map) has already been reported by the app. */
-function showRefusal(result: DataResult): void {
-  if (!isJsonObject(result.data)) return;
-  showToast(accountMessage(result.data) ?? '请求失败，请稍后再试');
-}
-
 export function LoginPage(): React.ReactElement {
   const fields = useLoginBLoC();
   const countDown = useCountDown();
-  const mounted = useRef(true);
+  const shown = useShown();
   const codeInFlight = useRef(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const getVerifySend = async () => {
     // One code request at a time: a second tap while the first is unanswered sends nothing.
     if (codeInFlight.current) return;
     codeInFlight.current = true;
     try {
-      const result = await LoginDao.getVerifySend({ req_data: { phone_no: fields.currentPhone() } });
-      if (!mounted.current) return;
-      if (result.result) countDown.start();
-      else showRefusal(result);
+      const outcome = await Api.getVerifySend({ req_data: { phone_no: fields.currentPhone() } });
+      if (!shown()) return;
+      if (outcome.kind === 'ok') countDown.start();
+      else reportFailure(outcome, 'long');
     } finally {
       codeInFlight.current = false;
     }
   };
 
   const loginWithVerifyCode = async () => {
-    const result = await LoginDao.loginWithVerifyCode({
+    const outcome = await Api.loginWithVerifyCode({
       req_data: { phone_no: fields.currentPhone(), verify_code: fields.currentCode() },
     });
-    if (!mounted.current) return;
-    if (result.result) {
-      LocalStorage.save('phone', fields.currentPhone()).catch(reportUncaught);
+    if (!shown()) return;
+    if (outcome.kind === 'ok') {
+      SignIn.save(SignInKeys.phone, fields.currentPhone()).catch(reportUncaught);
       NavigatorUtils.goHome();
     } else {
-      showRefusal(result);
+      reportFailure(outcome, 'long');
     }
   };
 

@@ -1,19 +1,21 @@
 import React, { useMemo } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { BillDao } from '@/common/dao/BillDao';
+import { Api } from '@/common/dao/Api';
 import { Address } from '@/common/net/Address';
 import { KvoConstant } from '@/common/style/KvoConstant';
 import { ScreenUtil } from '@/common/style/ScreenUtil';
 import type { JsonObject } from '@/common/utils/Json';
 import type { DeliveryDetailInfoData } from '@/model/DeliveryDetailInfoEntity';
 import { DeliveryMapView } from '@/widget/map/NativeMapView';
+import { useRecordLoad } from '@/widget/ScreenLoad';
 import { Text } from '@/widget/ui/AppText';
 import type { PageProps } from '@/page/PageArgs';
-import { shown, WayBillRules } from '@/page/wayBill/WayBillRules';
+import { textOrNull } from '@/common/utils/Display';
+import { WayBillRules } from '@/page/wayBill/WayBillRules';
 import { lazyStyles } from '@/common/style/LazyStyles';
 import { NavigateButton } from '@/page/wayBill/widget/OrderInfoParts';
-import { PreviewScreen, PreviewSummary, usePreviewRecord } from './PreviewParts';
+import { PreviewScreen, PreviewSummary } from './PreviewScreen';
 
 /** What the route map gets: the route plan's points with the delivery order's own start and end. */
 export function routeMapInput(data: DeliveryDetailInfoData): JsonObject | null {
@@ -35,12 +37,12 @@ function GoodsItem({ data }: { data: DeliveryDetailInfoData }): React.ReactEleme
       {(data.tmsDeliveryOrderListInfoList ?? []).map((line, index) => (
         <View key={index} style={styles.goods} testID="goods-line">
           <View style={styles.goodsLeft}>
-            <Text style={KvoConstant.normalTextOrangeBold}>{`名称：${shown(line.proName)}`}</Text>
-            <Text style={KvoConstant.normalTextOrangeBold}>{`类别：${shown(line.categoryName)}`}</Text>
+            <Text style={KvoConstant.normalTextOrangeBold}>{`名称：${textOrNull(line.proName)}`}</Text>
+            <Text style={KvoConstant.normalTextOrangeBold}>{`类别：${textOrNull(line.categoryName)}`}</Text>
           </View>
           <View style={styles.goodsRight}>
-            <Text style={KvoConstant.minTextSubLight}>{`数量：${shown(line.deliveryCount)}`}</Text>
-            <Text style={KvoConstant.minTextSubLight}>{`重量：${shown(line.grossWeight)}吨`}</Text>
+            <Text style={KvoConstant.minTextSubLight}>{`数量：${textOrNull(line.deliveryCount)}`}</Text>
+            <Text style={KvoConstant.minTextSubLight}>{`重量：${textOrNull(line.grossWeight)}吨`}</Text>
             <Text style={KvoConstant.minTextSubLight}>{`体积：${volume}立方米`}</Text>
           </View>
         </View>
@@ -60,24 +62,24 @@ function ItemView({ data }: { data: DeliveryDetailInfoData }): React.ReactElemen
       </View>
       <View style={styles.line}>
         <Image source={Address.getLocalImage('发.png')} style={styles.mark} resizeMode="contain" />
-        <Text style={[KvoConstant.normalTextDarkgray, styles.lineText]}>{shown(data.sendAddress)}</Text>
+        <Text style={[KvoConstant.normalTextDarkgray, styles.lineText]}>{textOrNull(data.sendAddress)}</Text>
         <NavigateButton record={data} place="send" iconStyle={styles.icon} />
       </View>
       <GoodsItem data={data} />
       <View style={styles.separator} />
       <View style={styles.line}>
         <Image source={Address.getLocalImage('收.png')} style={styles.mark} resizeMode="contain" />
-        <Text style={[KvoConstant.normalTextDarkgray, styles.lineText]}>{shown(data.address)}</Text>
+        <Text style={[KvoConstant.normalTextDarkgray, styles.lineText]}>{textOrNull(data.address)}</Text>
         <NavigateButton record={data} place="receive" iconStyle={styles.icon} />
       </View>
       <View style={styles.service}>
         <Text style={KvoConstant.smallTextLightDarkgray}>
-          {`搬运服务：${shown(data.tmsSaleOrderFeeInfo?.carryServerExplan)}`}
+          {`搬运服务：${textOrNull(data.tmsSaleOrderFeeInfo?.carryServerExplan)}`}
         </Text>
       </View>
       <Text style={styles.remark}>
         <Text style={KvoConstant.minTextLightDarkgray}>备注：</Text>
-        <Text style={KvoConstant.minTextSubLight}>{shown(data.remark)}</Text>
+        <Text style={KvoConstant.minTextSubLight}>{textOrNull(data.remark)}</Text>
       </Text>
     </View>
   );
@@ -95,8 +97,10 @@ function ListViewWidget({ data }: { data: DeliveryDetailInfoData }): React.React
 /** The read-only preview of one delivery order of an untaken waybill. */
 export function MissOrderInfoPage({ deliveryId }: PageProps<'MissOrderInfoPage'>): React.ReactElement {
   const data =
-    usePreviewRecord(BillDao.deliveryDetail, 'deliveryId', deliveryId, 'DeliveryDetailInfoEntity')?.data ??
-    null;
+    useRecordLoad(() => Api.deliveryDetail({ deliveryId: deliveryId ?? null }), [deliveryId], {
+      loadingDialog: false,
+      toast: 'short',
+    }).record?.data ?? null;
   const routePlant = useMemo(() => (data === null ? null : routeMapInput(data)), [data]);
 
   return (

@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { BillDao } from '@/common/dao/BillDao';
+import { Api } from '@/common/dao/Api';
 import { Address } from '@/common/net/Address';
 import { KvoConstant } from '@/common/style/KvoConstant';
 import { ScreenUtil } from '@/common/style/ScreenUtil';
@@ -11,13 +11,15 @@ import type {
   BillDetailInfoDataTmsDeliveryOrderInfoList,
 } from '@/model/BillDetailInfoEntity';
 import { WaybillMapView } from '@/widget/map/NativeMapView';
+import { useRecordLoad } from '@/widget/ScreenLoad';
 import { Text } from '@/widget/ui/AppText';
 import type { PageProps } from '@/page/PageArgs';
 import { TotalsRow } from '@/page/orderReceiveLobby/WaybillCardParts';
-import { shown, WayBillRules } from '@/page/wayBill/WayBillRules';
+import { textOrNull } from '@/common/utils/Display';
+import { WayBillRules } from '@/page/wayBill/WayBillRules';
 import { lazyStyles } from '@/common/style/LazyStyles';
 import { NavigateButton, RouteMarks } from '@/page/wayBill/widget/OrderInfoParts';
-import { PreviewScreen, PreviewSummary, usePreviewRecord } from './PreviewParts';
+import { PreviewScreen, PreviewSummary } from './PreviewScreen';
 
 type DeliveryOrder = BillDetailInfoDataTmsDeliveryOrderInfoList;
 
@@ -26,37 +28,40 @@ function ItemView({ order }: { order: DeliveryOrder }): React.ReactElement {
   return (
     <Pressable
       style={styles.card}
-      testID={`miss-delivery-${shown(order.deliveryId)}`}
+      testID={`miss-delivery-${textOrNull(order.deliveryId)}`}
       onPress={() =>
         NavigatorUtils.push('MissOrderInfoPage', {
-          deliveryId: shown(order.deliveryId),
+          deliveryId: textOrNull(order.deliveryId),
         })
       }
     >
       <View style={styles.band}>
-        <Text style={KvoConstant.smallBrownText} numberOfLines={1}>{`交货单号：${shown(order.saleNo)}`}</Text>
+        <Text
+          style={KvoConstant.smallBrownText}
+          numberOfLines={1}
+        >{`交货单号：${textOrNull(order.saleNo)}`}</Text>
         <Text style={KvoConstant.smallBrownText} numberOfLines={1}>
           {`提货时间：${WayBillRules.dateOf(order.planSendGoodtime)}`}
         </Text>
       </View>
       <View style={styles.line}>
         <RouteMarks place="send" style={styles.marks} />
-        <Text style={[KvoConstant.normalTextDarkgray, styles.lineText]}>{shown(order.sendAddress)}</Text>
+        <Text style={[KvoConstant.normalTextDarkgray, styles.lineText]}>{textOrNull(order.sendAddress)}</Text>
         <NavigateButton record={order} place="send" iconStyle={styles.icon} />
       </View>
       <View style={styles.line}>
         <RouteMarks place="receive" style={styles.marks} />
-        <Text style={[KvoConstant.normalTextDarkgray, styles.lineText]}>{shown(order.address)}</Text>
+        <Text style={[KvoConstant.normalTextDarkgray, styles.lineText]}>{textOrNull(order.address)}</Text>
         <NavigateButton record={order} place="receive" iconStyle={styles.icon} />
       </View>
       <View style={styles.separator} />
       <Text style={[KvoConstant.normalTextOrangeBold, styles.padded]} numberOfLines={1}>
-        {shown(order.categoryNames)}
+        {textOrNull(order.categoryNames)}
       </Text>
       <TotalsRow
-        count={shown(order.deliveryCountTotal)}
-        weight={shown(order.cargoTotalWeight)}
-        volume={shown(order.cargoVolume)}
+        count={textOrNull(order.deliveryCountTotal)}
+        weight={textOrNull(order.cargoTotalWeight)}
+        volume={textOrNull(order.cargoVolume)}
         style={styles.totals}
       />
     </Pressable>
@@ -69,7 +74,7 @@ function ListViewWidget({ data }: { data: BillDetailInfoData }): React.ReactElem
     <FlatList
       style={stylesOf().list}
       data={data.tmsDeliveryOrderInfoList ?? []}
-      keyExtractor={(order, index) => `${shown(order.deliveryId)}-${index}`}
+      keyExtractor={(order, index) => `${textOrNull(order.deliveryId)}-${index}`}
       renderItem={({ item }) => <ItemView order={item} />}
     />
   );
@@ -79,7 +84,10 @@ function ListViewWidget({ data }: { data: BillDetailInfoData }): React.ReactElem
 export function MissWayBillDetailPage({ waybillId }: PageProps<'MissWayBillDetailPage'>): React.ReactElement {
   const styles = stylesOf();
   const data =
-    usePreviewRecord(BillDao.orderDetail, 'waybillId', waybillId, 'BillDetailInfoEntity')?.data ?? null;
+    useRecordLoad(() => Api.orderDetail({ waybillId: waybillId ?? null }), [waybillId], {
+      loadingDialog: false,
+      toast: 'short',
+    }).record?.data ?? null;
   const waybillJson = useMemo(() => data?.toJson() ?? null, [data]);
 
   return (
@@ -94,11 +102,13 @@ export function MissWayBillDetailPage({ waybillId }: PageProps<'MissWayBillDetai
                 <PreviewSummary
                   head={
                     <>
-                      <Text style={KvoConstant.smallSubLightText}>{`运单号：${shown(data.waybilNo)}`}</Text>
+                      <Text
+                        style={KvoConstant.smallSubLightText}
+                      >{`运单号：${textOrNull(data.waybilNo)}`}</Text>
                       <View style={styles.fee}>
                         <Text
                           style={KvoConstant.smallMainText}
-                        >{`预计收入：¥ ${shown(data.totalFee)}  `}</Text>
+                        >{`预计收入：¥ ${textOrNull(data.totalFee)}  `}</Text>
                         <Image
                           source={Address.getLocalImage('问号.png')}
                           style={styles.question}

@@ -2,20 +2,19 @@ import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { reportUncaught } from '@/common/utils/ErrorReport';
-import { MyDao } from '@/common/dao/MyDao';
-import { OrderDao } from '@/common/dao/OrderDao';
-import { LocalStorage } from '@/common/local/LocalStorage';
+import { Api } from '@/common/dao/Api';
+import { reportFailure } from '@/common/dao/CallOutcome';
+import { SignIn, SignInKeys } from '@/common/local/SignIn';
 import { Address } from '@/common/net/Address';
 import { KvoConstant } from '@/common/style/KvoConstant';
 import { isJsonObject, type JsonValue } from '@/common/utils/Json';
 import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
 import { parseStrictInt } from '@/common/utils/StrictInt';
-import { showShortToast } from '@/common/utils/Toast';
-import { JsonConvert } from '@/generated/json/base/JsonConvert';
 import { textOf } from '@/generated/json/base/JsonValueText';
-import { TakeListInfoEntity, type TakeListInfoDataRow } from '@/model/TakeListInfoEntity';
+import type { TakeListInfoDataRow } from '@/model/TakeListInfoEntity';
 import { usePagedList, type PageOutcome } from '@/widget/list/PagedList';
 import { RefreshList } from '@/widget/list/RefreshList';
+import { driverWaybillPage } from '@/widget/list/WaybillPages';
 import { Text } from '@/widget/ui/AppText';
 import {
   AddressBlock,
@@ -25,8 +24,6 @@ import {
   firstChars,
   TotalsLine,
 } from '@/page/orderReceiveLobby/WaybillCardParts';
-import { driverWaybillPage, reportUnreadable } from '@/page/orderReceiveLobby/WaybillListReply';
-import { failureText } from '@/page/wayBill/ReplyCheck';
 
 type Row = TakeListInfoDataRow;
 
@@ -38,9 +35,7 @@ interface Figures {
 
 /** One page of the waybills the signed-in driver has taken. */
 function driverTakeList(page: number): Promise<PageOutcome<Row>> {
-  return driverWaybillPage(page, OrderDao.driverTakeList, (reply) =>
-    JsonConvert.fromJsonAsT(TakeListInfoEntity, reply),
-  );
+  return driverWaybillPage(page, Api.driverTakeList);
 }
 
 function figureText(source: { [key: string]: JsonValue }, key: string): string {
@@ -53,16 +48,14 @@ function figureText(source: { [key: string]: JsonValue }, key: string): string {
  * when there was no reply at all (the app has reported that already).
  */
 export async function getDriverInfo(): Promise<Figures | null> {
-  const companyId = await LocalStorage.get('company_id');
-  const driverId = await LocalStorage.get('driver_id');
-  const result = await MyDao.getDriverTopInfo({ companyId, driverId });
-  const reply = result.data;
-  if (!isJsonObject(reply)) return null;
-  if (!result.result) {
-    showShortToast(failureText(reply));
+  const companyId = await SignIn.read(SignInKeys.companyId);
+  const driverId = await SignIn.readDriverId();
+  const outcome = await Api.getDriverTopInfo({ companyId, driverId });
+  if (outcome.kind !== 'ok') {
+    reportFailure(outcome, 'short');
     return null;
   }
-  const data = isJsonObject(reply.data) ? reply.data : {};
+  const data = isJsonObject(outcome.record.data) ? outcome.record.data : {};
   return {
     score: figureText(data, 'score'),
     takeCount: figureText(data, 'takeCount'),
@@ -128,7 +121,7 @@ function TaskCard({ row }: { row: Row }): React.ReactElement {
 /** My tasks: the driver's figures above his taken waybills, ten a page. */
 export function MyTaskPage(): React.ReactElement {
   const [figures, setFigures] = useState<Figures>({ score: '', takeCount: '', fee: '' });
-  const list = usePagedList<Row>(driverTakeList, { onError: reportUnreadable });
+  const list = usePagedList<Row>(driverTakeList);
 
   const loadFigures = () => {
     getDriverInfo()

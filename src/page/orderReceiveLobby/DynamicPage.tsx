@@ -1,33 +1,27 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { OrderDao } from '@/common/dao/OrderDao';
-import { LocalStorage } from '@/common/local/LocalStorage';
+import { Api } from '@/common/dao/Api';
+import { reportFailure } from '@/common/dao/CallOutcome';
+import { SignIn } from '@/common/local/SignIn';
 import { PositionChannel } from '@/common/native/PositionChannel';
 import { KvoConstant } from '@/common/style/KvoConstant';
-import { isJsonObject } from '@/common/utils/Json';
 import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
-import { showShortToast, showToast } from '@/common/utils/Toast';
-import { JsonConvert } from '@/generated/json/base/JsonConvert';
-import {
-  UntaskeOrderEntityEntity,
-  type UntaskeOrderEntityDataRow,
-} from '@/model/UntaskeOrderEntityEntity';
+import { showShortToast } from '@/common/utils/Toast';
+import type { UntaskeOrderEntityDataRow } from '@/model/UntaskeOrderEntityEntity';
 import { usePagedList, type PageOutcome } from '@/widget/list/PagedList';
 import { RefreshList } from '@/widget/list/RefreshList';
+import { driverWaybillPage } from '@/widget/list/WaybillPages';
+import { useActionRunner } from '@/widget/ScreenLoad';
 import { Text } from '@/widget/ui/AppText';
 import { GradientBox } from '@/widget/GradientBox';
 import { AddressBlock, cardStyles, CategoryFeeLine, Divider, TotalsLine } from './WaybillCardParts';
-import { failureText } from '@/page/wayBill/ReplyCheck';
-import { driverWaybillPage, reportUnreadable, resultNotBelowZero } from './WaybillListReply';
 
 type Row = UntaskeOrderEntityDataRow;
 
 /** One page of the untaken waybills offered to the signed-in driver. */
 function driverUntakeList(page: number): Promise<PageOutcome<Row>> {
-  return driverWaybillPage(page, OrderDao.driverUntakeList, (reply) =>
-    JsonConvert.fromJsonAsT(UntaskeOrderEntityEntity, reply),
-  );
+  return driverWaybillPage(page, Api.driverUntakeList);
 }
 
 /**
@@ -35,20 +29,18 @@ function driverUntakeList(page: number): Promise<PageOutcome<Row>> {
  * shown), false when nothing was sent or the server refused (its "msg" is shown).
  */
 export async function takeBill(row: Row): Promise<boolean> {
-  const driverId = await LocalStorage.get('driver_id');
-  if (!driverId) return false;
+  const driverId = await SignIn.readSignedInDriverId();
+  if (driverId === null) return false;
   const spot = await PositionChannel.getPosition();
   if (!spot) return false;
-  const result = await OrderDao.takeBill({
+  const outcome = await Api.takeBill({
     driverId,
     waybillId: row.waybillId ?? null,
     position: spot.position,
     bdmapLatilongi: spot.bdmapLatilongi,
   });
-  if (!isJsonObject(result.data)) return false;
-  const status = JsonConvert.fromJsonAsT(UntaskeOrderEntityEntity, result.data);
-  if (!resultNotBelowZero(status)) {
-    showToast(failureText(status));
+  if (outcome.kind !== 'ok') {
+    reportFailure(outcome, 'long');
     return false;
   }
   showShortToast('接单成功');
@@ -95,23 +87,14 @@ function LobbyCard({ row, onTake }: { row: Row; onTake: (row: Row) => void }): R
 /** The order lobby: the untaken waybills, ten a page, each taken with one tap on its "接单" tile. */
 export function DynamicPage(): React.ReactElement {
   const [headerCount, setHeaderCount] = useState(0);
-  const list = usePagedList<Row>(driverUntakeList, {
-    onPageLoaded: setHeaderCount,
-    onError: reportUnreadable,
-  });
-  // Waybills whose take is under way: a second tap on the same tile sends nothing until the reply.
-  const taking = useRef(new Set<string>());
+  const list = usePagedList<Row>(driverUntakeList, { onPageLoaded: setHeaderCount });
+  // One take per waybill at a time: a second tap on the same tile sends nothing until the reply.
+  const takes = useActionRunner();
 
   const onTake = (row: Row) => {
-    const key = row.waybillId ?? '';
-    if (taking.current.has(key)) return;
-    taking.current.add(key);
-    takeBill(row)
-      .then((taken) => {
-        if (taken) list.model.refresh();
-      })
-      .catch(reportUnreadable)
-      .finally(() => taking.current.delete(key));
+    takes.run(row.waybillId ?? '', async () => {
+      if (await takeBill(row)) list.model.refresh();
+    });
   };
 
   return (

@@ -5,7 +5,7 @@ import { DataResult } from '@/common/net/DataResult';
 import { parseJson, toJsonText, type JsonValue } from '@/common/utils/Json';
 import { showShortToast, showToast } from '@/common/utils/Toast';
 import { BillDetailInfoDataTmsDeliveryOrderInfoList } from '@/model/BillDetailInfoEntity';
-import { REPLY_UNREADABLE } from './ReplyCheck';
+import { REPLY_UNREADABLE } from '@/common/dao/CallOutcome';
 import {
   cancelWayBill,
   driverSearchParams,
@@ -159,12 +159,13 @@ describe('driver search and transfer', () => {
   );
 
   it('gives the rows found, and nothing plus a short toast for a refusal', async () => {
+    const search = { driverName: '', groupId: 5, companyId: 3, partnerId: 20, pageSize: '100' };
     dao.driverList.mockReturnValueOnce(
       reply('{"result":"1","data":{"rows":[{"driverId":"8","carNo":"沪A"}]}}'),
     );
-    expect((await searchDrivers({}))?.map((row) => row.driverId)).toEqual(['8']);
+    expect((await searchDrivers(search))?.map((row) => row.driverId)).toEqual(['8']);
     dao.driverList.mockReturnValueOnce(reply('{"result":"-1","msg":"无权限"}'));
-    await expect(searchDrivers({})).resolves.toBeNull();
+    await expect(searchDrivers(search)).resolves.toBeNull();
     expect(showShortToast).toHaveBeenCalledWith('无权限');
   });
 

@@ -1,13 +1,13 @@
-import { BillDao } from '@/common/dao/BillDao';
-import { LocalStorage } from '@/common/local/LocalStorage';
+import { Api } from '@/common/dao/Api';
+import { reportFailure } from '@/common/dao/CallOutcome';
+import type { EndpointParams } from '@/common/dao/Endpoints';
+import { SignIn } from '@/common/local/SignIn';
 import { PositionChannel } from '@/common/native/PositionChannel';
-import type { RequestParams } from '@/common/net/HttpManager';
-import { isJsonObject, parseJson, type JsonObject, type JsonValue } from '@/common/utils/Json';
+import type { JsonObject, JsonValue } from '@/common/utils/Json';
 import { showShortToast, showToast } from '@/common/utils/Toast';
 import { Settings } from '@/env/Settings';
 import type { BillDetailInfoDataTmsDeliveryOrderInfoList } from '@/model/BillDetailInfoEntity';
 import type { DriverListInfoDataRow } from '@/model/DriverListInfoEntity';
-import { checkReply, reportFailure } from './ReplyCheck';
 
 type DeliveryOrder = BillDetailInfoDataTmsDeliveryOrderInfoList;
 
@@ -19,29 +19,6 @@ const ARRIVAL_SUCCESS: Record<ArrivalStep, string> = {
   arriveReceive: '到达目的地成功',
 };
 
-/** Told when the stored driver record cannot be read, so an action never ends without a word. */
-export const USER_INFO_UNREADABLE = '登录信息有误，请重新登录';
-
-/**
- * The stored driver record of the login ("user-info"), or null when there is none (nothing is said) or it
- * is no JSON map (the driver is told to sign in again).
- */
-export async function readUserInfo(): Promise<JsonObject | null> {
-  const text = await LocalStorage.get('user-info');
-  if (text === null || text === '') return null;
-  let problem: string;
-  try {
-    const json = parseJson(text);
-    if (isJsonObject(json)) return json;
-    problem = 'is not a JSON map';
-  } catch (error) {
-    problem = `is not JSON: ${error instanceof Error ? error.message : String(error)}`;
-  }
-  console.warn(`The stored "user-info" ${problem}`);
-  showToast(USER_INFO_UNREADABLE);
-  return null;
-}
-
 function member(record: JsonObject, key: string): JsonValue {
   return record[key] ?? null;
 }
@@ -51,7 +28,7 @@ export function arrivalParams(
   order: Pick<DeliveryOrder, 'waybillId' | 'deliveryId'>,
   spot: { position: JsonValue; bdmapLatilongi: JsonValue },
   userInfo: JsonObject,
-): RequestParams {
+): EndpointParams<'arriveStore'> {
   return {
     waybillId: order.waybillId ?? null,
     position: spot.position,
@@ -72,14 +49,10 @@ export async function sendArrival(
   order: DeliveryOrder,
   reload: () => void,
 ): Promise<void> {
-  const userInfo = await readUserInfo();
+  const userInfo = await SignIn.readUserInfo();
   const spot = await PositionChannel.getPosition();
   if (spot === null || userInfo === null) return;
-  const outcome = await checkReply(
-    BillDao[step](arrivalParams(order, spot, userInfo)),
-    'UntaskeOrderEntityEntity',
-    1,
-  );
+  const outcome = await Api[step](arrivalParams(order, spot, userInfo));
   if (outcome.kind !== 'ok') {
     reportFailure(outcome, 'long');
     return;
@@ -90,21 +63,17 @@ export async function sendArrival(
 
 /** Cancels the waybill; tells whether the server took the cancel. Without a stored driver id nothing is sent. */
 export async function cancelWayBill(waybillId: string | null): Promise<boolean> {
-  const driverId = await LocalStorage.get('driver_id');
-  if (driverId === null || driverId === '') return false;
+  const driverId = await SignIn.readSignedInDriverId();
+  if (driverId === null) return false;
   const spot = await PositionChannel.getPosition();
   if (spot === null) return false;
-  const outcome = await checkReply(
-    BillDao.billCancel({
-      driverId,
-      waybillId,
-      position: spot.position,
-      bdmapLatilongi: spot.bdmapLatilongi,
-      cancelReason: '',
-    }),
-    'UntaskeOrderEntityEntity',
-    0,
-  );
+  const outcome = await Api.billCancel({
+    driverId,
+    waybillId,
+    position: spot.position,
+    bdmapLatilongi: spot.bdmapLatilongi,
+    cancelReason: '',
+  });
   if (outcome.kind !== 'ok') {
     reportFailure(outcome, 'long');
     return false;
@@ -114,8 +83,8 @@ export async function cancelWayBill(waybillId: string | null): Promise<boolean> 
 }
 
 /** The parameters of the driver search, or null when no driver record is stored. */
-export async function driverSearchParams(driverName: string): Promise<RequestParams | null> {
-  const userInfo = await readUserInfo();
+export async function driverSearchParams(driverName: string): Promise<EndpointParams<'driverList'> | null> {
+  const userInfo = await SignIn.readUserInfo();
   if (userInfo === null) return null;
   return {
     driverName,
@@ -127,8 +96,10 @@ export async function driverSearchParams(driverName: string): Promise<RequestPar
 }
 
 /** The drivers found, or null when the search failed (the driver has been told). */
-export async function searchDrivers(params: RequestParams): Promise<DriverListInfoDataRow[] | null> {
-  const outcome = await checkReply(BillDao.driverList(params), 'DriverListInfoEntity', 0);
+export async function searchDrivers(
+  params: EndpointParams<'driverList'>,
+): Promise<DriverListInfoDataRow[] | null> {
+  const outcome = await Api.driverList(params);
   if (outcome.kind !== 'ok') {
     reportFailure(outcome, 'short');
     return null;
@@ -150,20 +121,16 @@ export type TransferOutcome = 'sent' | 'failed' | 'notSent';
 export async function transferOrders(request: TransferRequest): Promise<TransferOutcome> {
   const spot = await PositionChannel.getPosition();
   if (spot === null) return 'notSent';
-  const staffId = await LocalStorage.get('driver_id');
-  const outcome = await checkReply(
-    BillDao.transitOrder({
-      staffId,
-      driverId: request.driverId,
-      waybillId: request.waybillId,
-      waybillIds: request.deliveryIds,
-      position: spot.position,
-      bdmapLatilongi: spot.bdmapLatilongi,
-      carId: request.carId,
-    }),
-    'UntaskeOrderEntityEntity',
-    0,
-  );
+  const staffId = await SignIn.readDriverId();
+  const outcome = await Api.transitOrder({
+    staffId,
+    driverId: request.driverId,
+    waybillId: request.waybillId,
+    waybillIds: request.deliveryIds,
+    position: spot.position,
+    bdmapLatilongi: spot.bdmapLatilongi,
+    carId: request.carId,
+  });
   if (outcome.kind !== 'ok') {
     reportFailure(outcome, 'long');
     return 'failed';

@@ -7,7 +7,7 @@ import { parseJson } from '@/common/utils/Json';
 import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
 import { showShortToast, showToast } from '@/common/utils/Toast';
 import { closeTopOverlay, OverlayHost } from '@/widget/OverlayHost';
-import { REPLY_UNREADABLE } from './ReplyCheck';
+import { REPLY_UNREADABLE } from '@/common/dao/CallOutcome';
 import { cancelWayBill, sendArrival } from './WayBillActions';
 import { WayBillDetailPage } from './WayBillDetailPage';
 import { showDriverDialog } from './widget/DriverDialog';

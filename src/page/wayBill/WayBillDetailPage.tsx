@@ -2,12 +2,13 @@ import { StackActions, useNavigation, useRoute } from '@react-navigation/native'
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import { BillDao } from '@/common/dao/BillDao';
-import { LocalStorage } from '@/common/local/LocalStorage';
+import { Api } from '@/common/dao/Api';
+import { SignIn } from '@/common/local/SignIn';
 import { Address } from '@/common/net/Address';
 import { KvoConstant } from '@/common/style/KvoConstant';
 import { ScreenUtil } from '@/common/style/ScreenUtil';
 import { CommonUtils } from '@/common/utils/CommonUtils';
+import { textOrNull } from '@/common/utils/Display';
 import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
 import { showShortToast } from '@/common/utils/Toast';
 import { Settings } from '@/env/Settings';
@@ -20,12 +21,12 @@ import { MAP_HEIGHT, WaybillMapView } from '@/widget/map/NativeMapView';
 import { NavigationTitleBar } from '@/widget/NavigationTitleBar';
 import type { OverlayHandle } from '@/widget/OverlayHost';
 import { showPopupWindow } from '@/widget/PopupWindow';
+import { useActionRunner, useScreenLoad, useShown } from '@/widget/ScreenLoad';
 import { Text } from '@/widget/ui/AppText';
 import type { PageProps } from '@/page/PageArgs';
-import { checkReply, reportFailure } from './ReplyCheck';
 import { cancelWayBill, sendArrival, type ArrivalStep } from './WayBillActions';
 import { RefreshEvent, wayBillEventBus } from './WayBillEvents';
-import { shown, WayBillRules, type Selection } from './WayBillRules';
+import { WayBillRules, type Selection } from './WayBillRules';
 import { showDriverDialog } from './widget/DriverDialog';
 import { GradientBox, GREY_GRADIENT, ORANGE_GRADIENT } from '@/widget/GradientBox';
 import { WayBillOrderItem } from './widget/WayBillOrderItem';
@@ -35,6 +36,9 @@ type DeliveryOrder = BillDetailInfoDataTmsDeliveryOrderInfoList;
 
 /** The wait after opening before the first load. */
 export const FIRST_LOAD_DELAY_MS = 200;
+
+// The action key of the cancel: one cancel at a time.
+const CANCEL_ACTION = 'cancel';
 
 /** The work screen of one taken waybill: its delivery orders with their steps, cancel and transfer. */
 export function WayBillDetailPage({ waybillId }: PageProps<'WayBillDetailPage'>): React.ReactElement {
@@ -46,65 +50,45 @@ export function WayBillDetailPage({ waybillId }: PageProps<'WayBillDetailPage'>)
   const dataRef = useRef<BillDetailInfoData | null>(null);
   const [driverId, setDriverId] = useState<string | null>('');
   const [selection, setSelection] = useState<Selection>(new Map());
-  const [busySteps, setBusySteps] = useState<ReadonlySet<string>>(new Set());
-  const shownRef = useRef(true);
+  const shown = useShown();
+  const actions = useActionRunner();
   const titleBarKey = useRef<View>(null);
   const menu = useRef<OverlayHandle | null>(null);
-  const cancelling = useRef(false);
-  const stepsUnderWay = useRef(new Set<string>());
 
-  const billDetail = useCallback(async (): Promise<void> => {
-    setSelection(new Map());
-    if (waybillId === undefined) {
-      showShortToast('缺少运单信息');
-      return;
-    }
-    const params = { waybillId };
-    const storedDriverId = await LocalStorage.get('driver_id');
-    if (!shownRef.current) return;
-    setDriverId(storedDriverId);
-    const loading = CommonUtils.showLoadingDialog();
-    let outcome;
-    try {
-      outcome = await checkReply(BillDao.orderDetail(params), 'BillDetailInfoEntity', 0);
-    } finally {
-      loading.close();
-    }
-    if (!shownRef.current) return;
-    if (outcome.kind === 'ok') {
-      const detail = outcome.record.data;
-      if (detail !== undefined) {
-        dataRef.current = detail;
-        setData(detail);
+  const { reload } = useScreenLoad(
+    async (run) => {
+      setSelection(new Map());
+      if (waybillId === undefined) {
+        showShortToast('缺少运单信息');
+        return;
       }
-    } else {
-      reportFailure(outcome, 'short');
-    }
-  }, [waybillId]);
-
-  const reload = useCallback((): void => {
-    if (shownRef.current) void billDetail();
-  }, [billDetail]);
+      const storedDriverId = await SignIn.readDriverId();
+      if (!run.isCurrent()) return;
+      setDriverId(storedDriverId);
+      const detail = (await run.call(Api.orderDetail({ waybillId })))?.data;
+      if (detail === undefined) return;
+      dataRef.current = detail;
+      setData(detail);
+    },
+    [waybillId],
+    { startDelayMs: FIRST_LOAD_DELAY_MS, toast: 'short' },
+  );
 
   useEffect(() => {
-    shownRef.current = true;
-    const timer = setTimeout(() => void billDetail(), FIRST_LOAD_DELAY_MS);
     const refresh = wayBillEventBus.on(RefreshEvent, () => reload());
     return () => {
-      shownRef.current = false;
-      clearTimeout(timer);
       refresh.cancel();
       menu.current?.close();
     };
-  }, [billDetail, reload]);
+  }, [reload]);
 
   /** Back to the screen the waybill was opened from, unless the driver has left this screen already. */
   const closeScreen = useCallback((): void => {
-    if (!shownRef.current) return;
+    if (!shown()) return;
     const routes = navigation.getState()?.routes ?? [];
     if (routes.some((r) => r.key === route.key))
       navigation.dispatch({ ...StackActions.pop(), source: route.key });
-  }, [navigation, route.key]);
+  }, [navigation, route.key, shown]);
 
   const showCancelDialog = (): void => {
     showConfirmDialog({
@@ -112,15 +96,10 @@ export function WayBillDetailPage({ waybillId }: PageProps<'WayBillDetailPage'>)
       confirmText: '确定',
       onConfirm: () => {
         const detail = dataRef.current;
-        if (detail === null || cancelling.current) return;
-        cancelling.current = true;
-        cancelWayBill(detail.waybillId ?? null)
-          .then((cancelled) => {
-            if (cancelled) closeScreen();
-          })
-          .finally(() => {
-            cancelling.current = false;
-          });
+        if (detail === null) return;
+        actions.run(CANCEL_ACTION, async () => {
+          if (await cancelWayBill(detail.waybillId ?? null)) closeScreen();
+        });
       },
     });
   };
@@ -138,7 +117,7 @@ export function WayBillDetailPage({ waybillId }: PageProps<'WayBillDetailPage'>)
     const anchor = titleBarKey.current;
     if (anchor === null) return;
     anchor.measureInWindow((x, y, width, height) => {
-      if (!shownRef.current) return;
+      if (!shown()) return;
       menu.current?.close();
       const entry = (text: string, image: string, open: () => void) => (
         <Pressable
@@ -170,7 +149,7 @@ export function WayBillDetailPage({ waybillId }: PageProps<'WayBillDetailPage'>)
     if (data === null || selection.size === 0) return;
     const choice = WayBillRules.transferChoice(data.tmsDeliveryOrderInfoList ?? [], selection);
     showDriverDialog({
-      waybillId: shown(data.waybillId),
+      waybillId: textOrNull(data.waybillId),
       deliveryIds: choice.deliveryIds,
       deliveryCodes: choice.deliveryCodes,
       displayName: choice.displayName,
@@ -184,22 +163,15 @@ export function WayBillDetailPage({ waybillId }: PageProps<'WayBillDetailPage'>)
   };
 
   const onArrive = (step: ArrivalStep, order: DeliveryOrder): void => {
-    const key = shown(order.deliveryId);
-    if (stepsUnderWay.current.has(key)) return;
-    stepsUnderWay.current.add(key);
-    setBusySteps(new Set(stepsUnderWay.current));
-    sendArrival(step, order, reload).finally(() => {
-      stepsUnderWay.current.delete(key);
-      if (shownRef.current) setBusySteps(new Set(stepsUnderWay.current));
-    });
+    actions.run(textOrNull(order.deliveryId), () => sendArrival(step, order, reload));
   };
 
   const onOpen = (order: DeliveryOrder): void => {
     NavigatorUtils.push(
       'DeliveryOrderPage',
       {
-        deliveryId: shown(order.deliveryId),
-        waybillStatus: shown(data?.waybillStatusId),
+        deliveryId: textOrNull(order.deliveryId),
+        waybillStatus: textOrNull(data?.waybillStatusId),
       },
       reload,
     );
@@ -221,9 +193,9 @@ export function WayBillDetailPage({ waybillId }: PageProps<'WayBillDetailPage'>)
         <View style={styles.body}>
           <View style={styles.info}>
             <View style={styles.infoTexts}>
-              <Text style={KvoConstant.middleSubLightText}>{`运单号：${shown(data.waybilNo)}`}</Text>
-              <Text style={KvoConstant.middleSubLightText}>{`交货单数：${shown(data.deliveryAmount)}`}</Text>
-              <Text style={KvoConstant.middleMainColorText}>{`预计里程：${shown(data.distance)}公里`}</Text>
+              <Text style={KvoConstant.middleSubLightText}>{`运单号：${textOrNull(data.waybilNo)}`}</Text>
+              <Text style={KvoConstant.middleSubLightText}>{`交货单数：${textOrNull(data.deliveryAmount)}`}</Text>
+              <Text style={KvoConstant.middleMainColorText}>{`预计里程：${textOrNull(data.distance)}公里`}</Text>
             </View>
             <Pressable onPress={transfer} testID="waybill-transfer" accessibilityLabel="中转">
               <GradientBox
@@ -246,7 +218,7 @@ export function WayBillDetailPage({ waybillId }: PageProps<'WayBillDetailPage'>)
           <FlatList
             style={styles.list}
             data={orders}
-            keyExtractor={(order, index) => `${shown(order.deliveryId)}-${index}`}
+            keyExtractor={(order, index) => `${textOrNull(order.deliveryId)}-${index}`}
             renderItem={({ item, index }) => (
               <WayBillOrderItem
                 order={item}
@@ -257,7 +229,7 @@ export function WayBillDetailPage({ waybillId }: PageProps<'WayBillDetailPage'>)
                 onToggle={onToggle}
                 onArrive={onArrive}
                 onOpen={onOpen}
-                busy={busySteps.has(shown(item.deliveryId))}
+                busy={actions.busy.has(textOrNull(item.deliveryId))}
               />
             )}
             ListFooterComponent={<View style={styles.listEnd} />}

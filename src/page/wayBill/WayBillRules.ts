@@ -1,3 +1,4 @@
+import { textOrNull } from '@/common/utils/Display';
 import type { BillDetailInfoDataTmsDeliveryOrderInfoList } from '@/model/BillDetailInfoEntity';
 
 type DeliveryOrder = BillDetailInfoDataTmsDeliveryOrderInfoList;
@@ -17,11 +18,6 @@ export interface TransferChoice {
 
 export type StatusBadge = 'transferred' | 'transitIn' | null;
 
-/** Missing texts show as "null", as the server's other empty values do. */
-export function shown(value: string | null | undefined): string {
-  return value ?? 'null';
-}
-
 function sameDriver(transitOutId: string | null | undefined, driverId: string | null | undefined): boolean {
   return (transitOutId ?? null) === (driverId ?? null);
 }
@@ -38,9 +34,9 @@ export const WayBillRules = {
     const codes: string[] = [];
     let displayName = '';
     for (const order of orders) {
-      if (!selection.has(shown(order.deliveryId))) continue;
-      ids.push(shown(order.deliveryId));
-      codes.push(shown(order.deliveryCode));
+      if (!selection.has(textOrNull(order.deliveryId))) continue;
+      ids.push(textOrNull(order.deliveryId));
+      codes.push(textOrNull(order.deliveryCode));
       displayName = WayBillRules.displayNameOf(order);
     }
     return { deliveryIds: ids.join(','), deliveryCodes: codes.join(','), displayName };
@@ -52,7 +48,7 @@ export const WayBillRules = {
   },
 
   isTicked(order: Pick<DeliveryOrder, 'deliveryStatusId' | 'deliveryId'>, selection: Selection): boolean {
-    return WayBillRules.isCheckEnabled(order) && selection.has(shown(order.deliveryId));
+    return WayBillRules.isCheckEnabled(order) && selection.has(textOrNull(order.deliveryId));
   },
 
   /**
@@ -67,7 +63,7 @@ export const WayBillRules = {
     driverId: string | null | undefined,
   ): Map<string, number> {
     const next = new Map(selection);
-    const id = shown(order.deliveryId);
+    const id = textOrNull(order.deliveryId);
     if (ticked && !sameDriver(order.transitOutId, driverId)) next.set(id, index);
     else next.delete(id);
     return next;
@@ -94,6 +90,6 @@ export const WayBillRules = {
 
   /** A volume cut to its first 6 characters. */
   volumeText(value: string | null | undefined): string {
-    return shown(value).slice(0, 6);
+    return textOrNull(value).slice(0, 6);
   },
 };

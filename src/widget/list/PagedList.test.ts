@@ -91,4 +91,38 @@ describe('PagedListModel', () => {
     expect(model.getState()).toMatchObject({ loading: false, footer: 'failed' });
     expect(onError).toHaveBeenCalledWith(error);
   });
+
+  it.each([
+    ['stops at the reply\'s "pages"', {}, [3, 2, 'noMore']],
+    ['never reaches "no more"', { end: 'never' as const }, [3, 2, 'loaded']],
+  ])('a list that %s', async (_case, options, [pages, page, footer]) => {
+    const { calls, loader } = manualLoader();
+    const model = new PagedListModel(loader, options);
+    model.refresh();
+    calls[0].settle({ kind: 'page', rows: rows(1, 10), pages: pages as number });
+    await flush();
+    model.loadMore();
+    calls[1].settle({ kind: 'page', rows: rows(2, 4), pages: 2 });
+    await flush();
+    expect(model.getState()).toMatchObject({ page: (page as number) + 1, footer });
+    model.loadMore();
+    expect(calls).toHaveLength(footer === 'noMore' ? 2 : 3);
+  });
+
+  it('with advance "whenRows" asks for an empty page again, and moves on once it brings rows', async () => {
+    const { calls, loader } = manualLoader();
+    const model = new PagedListModel(loader, { end: 'never', advance: 'whenRows' });
+    model.refresh();
+    calls[0].settle({ kind: 'page', rows: rows(1, 10) });
+    await flush();
+    model.loadMore();
+    calls[1].settle({ kind: 'page', rows: [] });
+    await flush();
+    model.loadMore();
+    calls[2].settle({ kind: 'page', rows: rows(2, 3) });
+    await flush();
+    model.loadMore();
+    expect(calls.map((call) => call.page)).toEqual([1, 2, 2, 3]);
+    expect(model.getState()).toMatchObject({ rows: [...rows(1, 10), ...rows(2, 3)], footer: 'loading' });
+  });
 });

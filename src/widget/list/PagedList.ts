@@ -1,11 +1,15 @@
 import { useState, useSyncExternalStore } from 'react';
 
+import { reportFailure, type CallOutcome } from '@/common/dao/CallOutcome';
 import { reportUncaught } from '@/common/utils/ErrorReport';
 
 /** What one page request came to, as the screen's loader judged the reply. */
 export type PageOutcome<Row> =
-  /** A page: its rows are appended, "pages" becomes the page count and the counter moves on. */
-  | { kind: 'page'; rows: readonly Row[]; pages: number }
+  /**
+   * A page: its rows are appended and the counter moves on; `pages` becomes the page count (a list that
+   * never ends has none: `end: 'never'`).
+   */
+  | { kind: 'page'; rows: readonly Row[]; pages?: number }
   /** The server refused the request (its message is the loader's to show): paging stays as it was. */
   | { kind: 'refused' }
   /** No reply to use (transport failure, already reported by the network layer): paging stays as it was. */
@@ -32,6 +36,16 @@ export interface PagedListState<Row> {
 export type PageLoader<Row> = (page: number) => Promise<PageOutcome<Row>>;
 
 export interface PagedListOptions {
+  /**
+   * When the list has no more: 'pages' (the default) once the counter is past the reply's "pages";
+   * 'never' for a list that always offers the next page.
+   */
+  end?: 'pages' | 'never';
+  /**
+   * When the counter moves on: 'always' (the default) after every page reply; 'whenRows' only after a page
+   * that brought rows, so an empty page is asked for again.
+   */
+  advance?: 'always' | 'whenRows';
   /** Called after every page reply with the number of rows the list then holds. */
   onPageLoaded?: (rowCount: number) => void;
   /** Gets a loader failure (a reply that cannot be decoded); by default it is reported as uncaught. */
@@ -78,7 +92,7 @@ export class PagedListModel<Row> {
 
   /** Whether every page has been loaded. */
   get noMore(): boolean {
-    return this.state.page > this.state.pageCount;
+    return this.options.end !== 'never' && this.state.page > this.state.pageCount;
   }
 
   /** Starts over from page 1: the rows are emptied at once and any reply still awaited is dropped. */
@@ -125,12 +139,14 @@ export class PagedListModel<Row> {
     switch (outcome.kind) {
       case 'page': {
         const rows = [...this.state.rows, ...outcome.rows];
-        const page = this.state.page + 1;
-        const noMore = page > outcome.pages;
+        const moves = this.options.advance !== 'whenRows' || outcome.rows.length > 0;
+        const page = moves ? this.state.page + 1 : this.state.page;
+        const pageCount = outcome.pages ?? 0;
+        const noMore = this.options.end !== 'never' && page > pageCount;
         this.set({
           rows,
           page,
-          pageCount: outcome.pages,
+          pageCount,
           loading: false,
           footer: noMore ? 'noMore' : 'loaded',
           updatedAt: new Date(),
@@ -148,6 +164,28 @@ export class PagedListModel<Row> {
         this.set({ loading: false, footer: 'idle' });
         break;
     }
+  }
+}
+
+/**
+ * The page outcome of a list call: the rows and page count a success holds; a refusal or an unreadable reply
+ * is told in the shared (long) toast and leaves the paging as it was.
+ */
+export function listPage<R, Row>(
+  outcome: CallOutcome<R>,
+  pageOf: (record: R) => { rows: readonly Row[]; pages?: number },
+): PageOutcome<Row> {
+  switch (outcome.kind) {
+    case 'ok':
+      return { kind: 'page', ...pageOf(outcome.record) };
+    case 'refused':
+      reportFailure(outcome, 'long');
+      return { kind: 'refused' };
+    case 'unreadable':
+      reportFailure(outcome, 'long');
+      return { kind: 'failed' };
+    case 'transport':
+      return { kind: 'failed' };
   }
 }
 

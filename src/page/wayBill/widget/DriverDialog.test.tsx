@@ -67,7 +67,13 @@ beforeEach(() => {
   measureInWindow.mockImplementation((callback: (x: number, y: number, w: number, h: number) => void) =>
     callback(20, 120, 260, 36),
   );
-  jest.mocked(driverSearchParams).mockResolvedValue({ driverName: '李' });
+  jest.mocked(driverSearchParams).mockResolvedValue({
+    driverName: '李',
+    groupId: 5,
+    companyId: 3,
+    partnerId: 20,
+    pageSize: '100',
+  });
   jest.mocked(searchDrivers).mockResolvedValue(drivers);
   render(<OverlayHost />);
 });

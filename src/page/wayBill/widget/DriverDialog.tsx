@@ -10,7 +10,7 @@ import type { DriverListInfoDataRow } from '@/model/DriverListInfoEntity';
 import { showOverlay, type OverlayHandle } from '@/widget/OverlayHost';
 import { showPopupWindow } from '@/widget/PopupWindow';
 import { Text, TextInput } from '@/widget/ui/AppText';
-import { shown } from '@/page/wayBill/WayBillRules';
+import { textOrNull } from '@/common/utils/Display';
 import { driverSearchParams, searchDrivers, transferOrders } from '@/page/wayBill/WayBillActions';
 import { showQRCodeDialog } from './QRCodeDialog';
 import { lazyStyles } from '@/common/style/LazyStyles';
@@ -38,7 +38,7 @@ interface PickedDriver {
 
 /** The text of a row of the driver list: car number, three blanks, driver name. */
 export function driverRowText(row: DriverListInfoDataRow): string {
-  return `${shown(row.carNo)}   ${shown(row.driverName)}`;
+  return `${textOrNull(row.carNo)}   ${textOrNull(row.driverName)}`;
 }
 
 /** The QR code is offered for exactly one delivery order. */

@@ -12,7 +12,8 @@ import { Text } from '@/widget/ui/AppText';
 import { getButtonLayoutType } from '@/page/deliveryOrder/StepButtonRule';
 import { TotalsRow } from '@/page/orderReceiveLobby/WaybillCardParts';
 import type { ArrivalStep } from '@/page/wayBill/WayBillActions';
-import { shown, WayBillRules, type Selection } from '@/page/wayBill/WayBillRules';
+import { textOrNull } from '@/common/utils/Display';
+import { WayBillRules, type Selection } from '@/page/wayBill/WayBillRules';
 import { GREY_GRADIENT, ORANGE_GRADIENT } from '@/widget/GradientBox';
 import { KButton, WayBillControlButton } from './WayBillControlButton';
 import { lazyStyles } from '@/common/style/LazyStyles';
@@ -143,11 +144,11 @@ export function WayBillOrderItem(props: WayBillOrderItemProps): React.ReactEleme
   };
 
   return (
-    <Pressable style={styles.card} testID={`delivery-${shown(order.deliveryId)}`} onPress={openCard}>
+    <Pressable style={styles.card} testID={`delivery-${textOrNull(order.deliveryId)}`} onPress={openCard}>
       <View style={styles.band}>
         <View style={styles.bandTexts}>
           <Text style={KvoConstant.smallBrownText} numberOfLines={1}>
-            {`交货单号:${shown(order.deliveryCode)}`}
+            {`交货单号:${textOrNull(order.deliveryCode)}`}
           </Text>
           <Text style={KvoConstant.smallBrownText} numberOfLines={1}>
             {`提货时间：${WayBillRules.dateOf(order.planSendGoodtime)}`}
@@ -155,7 +156,7 @@ export function WayBillOrderItem(props: WayBillOrderItemProps): React.ReactEleme
         </View>
         <MyCheckBoxWidget
           style={styles.check}
-          testID={`check-${shown(order.deliveryId)}`}
+          testID={`check-${textOrNull(order.deliveryId)}`}
           ticked={WayBillRules.isTicked(order, selection)}
           enabled={WayBillRules.isCheckEnabled(order)}
           onChanged={(ticked: boolean) => onToggle(order, index, ticked)}
@@ -165,8 +166,8 @@ export function WayBillOrderItem(props: WayBillOrderItemProps): React.ReactEleme
         <View style={styles.line}>
           <RouteMarks place="send" style={styles.marks} />
           <View style={styles.lineTexts}>
-            <Text style={KvoConstant.normalTextDarkgray}>{shown(order.merchantName)}</Text>
-            <Text style={KvoConstant.minTextSubLight}>{shown(order.sendAddress)}</Text>
+            <Text style={KvoConstant.normalTextDarkgray}>{textOrNull(order.merchantName)}</Text>
+            <Text style={KvoConstant.minTextSubLight}>{textOrNull(order.sendAddress)}</Text>
           </View>
           <Icon
             name="电话.png"
@@ -178,8 +179,8 @@ export function WayBillOrderItem(props: WayBillOrderItemProps): React.ReactEleme
         <View style={styles.line}>
           <RouteMarks place="receive" style={styles.marks} />
           <View style={styles.lineTexts}>
-            <Text style={KvoConstant.normalTextDarkgray}>{shown(order.customerName)}</Text>
-            <Text style={KvoConstant.minTextSubLight}>{shown(order.address)}</Text>
+            <Text style={KvoConstant.normalTextDarkgray}>{textOrNull(order.customerName)}</Text>
+            <Text style={KvoConstant.minTextSubLight}>{textOrNull(order.address)}</Text>
           </View>
           <Icon
             name="电话.png"
@@ -192,11 +193,11 @@ export function WayBillOrderItem(props: WayBillOrderItemProps): React.ReactEleme
       </View>
       <View style={styles.separator} />
       <Text style={[KvoConstant.normalTextOrangeBold, styles.category]} numberOfLines={1}>
-        {shown(order.categoryNames)}
+        {textOrNull(order.categoryNames)}
       </Text>
       <TotalsRow
-        count={shown(order.deliveryCountTotal)}
-        weight={shown(order.cargoTotalWeight)}
+        count={textOrNull(order.deliveryCountTotal)}
+        weight={textOrNull(order.cargoTotalWeight)}
         volume={WayBillRules.volumeText(order.cargoVolume)}
         style={styles.totals}
       />

@@ -1,45 +1,14 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import type { RequestParams } from '@/common/net/HttpManager';
-import type { DataResult } from '@/common/net/DataResult';
 import { KvoConstant } from '@/common/style/KvoConstant';
 import { ScreenUtil } from '@/common/style/ScreenUtil';
 import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
-import type { RecordOf, RecordTypeName } from '@/generated/json/base/JsonConvert';
 import { MAP_HEIGHT } from '@/widget/map/NativeMapView';
 import { NavigationTitleBar } from '@/widget/NavigationTitleBar';
 import { Text } from '@/widget/ui/AppText';
-import { checkReply, reportFailure } from '@/page/wayBill/ReplyCheck';
-import { shown } from '@/page/wayBill/WayBillRules';
+import { textOrNull } from '@/common/utils/Display';
 import { lazyStyles } from '@/common/style/LazyStyles';
-
-/**
- * Queries a preview's record once for `id` (sent as `idKey`) when the screen opens. A reply with "result"
- * 0 or more is a success; any other is told in a short toast. A reply for a screen already closed is dropped.
- */
-export function usePreviewRecord<N extends RecordTypeName>(
-  call: (params: RequestParams) => Promise<DataResult>,
-  idKey: string,
-  id: string | undefined,
-  typeName: N,
-): RecordOf<N> | null {
-  const [record, setRecord] = useState<RecordOf<N> | null>(null);
-  useEffect(() => {
-    let shownNow = true;
-    const query = async (): Promise<void> => {
-      const outcome = await checkReply(call({ [idKey]: id ?? null }), typeName, 0);
-      if (!shownNow) return;
-      if (outcome.kind === 'ok') setRecord(outcome.record);
-      else reportFailure(outcome, 'short');
-    };
-    void query();
-    return () => {
-      shownNow = false;
-    };
-  }, [call, idKey, id, typeName]);
-  return record;
-}
 
 /** The summary above a preview's map: an optional first row, then the counts, the distance and the totals. */
 export function PreviewSummary({
@@ -62,13 +31,15 @@ export function PreviewSummary({
     <View style={styles.info}>
       {head === undefined ? null : <View style={styles.infoRow}>{head}</View>}
       <View style={styles.infoRow}>
-        <Text style={KvoConstant.smallSubLightText}>{`交货单数：${shown(amount)}`}</Text>
-        <Text style={KvoConstant.smallMainText}>{`预计里程：${shown(distance)}公里  `}</Text>
+        <Text style={KvoConstant.smallSubLightText}>{`交货单数：${textOrNull(amount)}`}</Text>
+        <Text style={KvoConstant.smallMainText}>{`预计里程：${textOrNull(distance)}公里  `}</Text>
       </View>
       <View style={styles.infoRow}>
-        <Text style={[KvoConstant.smallSubLightText, styles.third]}>{`数量:${shown(count)}`}</Text>
-        <Text style={[KvoConstant.smallSubLightText, styles.third]}>{`总重量：${shown(weight)}吨`}</Text>
-        <Text style={[KvoConstant.smallSubLightText, styles.third]}>{`总体积：${shown(volume)}立方米`}</Text>
+        <Text style={[KvoConstant.smallSubLightText, styles.third]}>{`数量:${textOrNull(count)}`}</Text>
+        <Text style={[KvoConstant.smallSubLightText, styles.third]}>{`总重量：${textOrNull(weight)}吨`}</Text>
+        <Text
+          style={[KvoConstant.smallSubLightText, styles.third]}
+        >{`总体积：${textOrNull(volume)}立方米`}</Text>
       </View>
     </View>
   );

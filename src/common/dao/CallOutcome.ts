@@ -1,0 +1,92 @@
+import { JsonConvert, type RecordOf, type RecordTypeName } from '@/generated/json/base/JsonConvert';
+
+import type { DataResult } from '../net/DataResult';
+import { isJsonObject, type JsonObject } from '../utils/Json';
+import { parseStrictInt } from '../utils/StrictInt';
+import { showShortToast, showToast } from '../utils/Toast';
+import type { SuccessRule } from './Endpoints';
+
+/** Shown when a reply came back but could not be read: the driver must not take silence for success. */
+export const REPLY_UNREADABLE = '服务器返回的数据有误，请稍后再试';
+/** Shown when a driver-account reply refuses without a message of its own. */
+export const ACCOUNT_REFUSED = '请求失败，请稍后再试';
+
+/** What a screen gets of a server call, the reply judged once by its endpoint's rule. */
+export type CallOutcome<R> =
+  /** A success: the reply read as the endpoint's record (the reply map itself where it has none). */
+  | { kind: 'ok'; record: R; reply: JsonObject }
+  /** The server refused; `message` is its own text, or the plain notice when it sent none. */
+  | { kind: 'refused'; message: string; reply: JsonObject }
+  /** No reply at all: the app's transport-error toast has already told the driver. */
+  | { kind: 'transport' }
+  /** A reply that cannot be read (not decodable, no integer "result", not the record's shape). */
+  | { kind: 'unreadable'; message: string };
+
+/** The failures that are the screen's to tell (a transport failure has been told already). */
+export type CallFailure = Extract<CallOutcome<unknown>, { kind: 'refused' | 'unreadable' }>;
+
+function nonBlank(value: unknown): string | null {
+  return typeof value === 'string' && value.trim() !== '' ? value : null;
+}
+
+/**
+ * The server's message in a reply: its "msg", else (the driver-account replies) "res_msg" → "message",
+ * else the plain notice.
+ */
+export function failureText(reply: JsonObject, fallback = REPLY_UNREADABLE): string {
+  const resMsg = reply.res_msg;
+  return nonBlank(reply.msg) ?? (isJsonObject(resMsg) ? nonBlank(resMsg.message) : null) ?? fallback;
+}
+
+function warn(what: string, error: unknown): void {
+  console.warn(`${what}: ${error instanceof Error ? error.message : String(error)}`);
+}
+
+type Verdict = 'ok' | 'refused' | 'unreadable';
+
+function verdictOf(rule: SuccessRule, result: DataResult<unknown>, reply: JsonObject): Verdict {
+  // The account replies carry no "result": the manager read "res_msg" → "code" for them.
+  if (rule === 'codeZero') return result.result ? 'ok' : 'refused';
+  const value = parseStrictInt(reply.result);
+  if (value === null) return 'unreadable';
+  const passes = rule === 'atLeastOne' ? value >= 1 : rule === 'notBelowZero' ? value >= 0 : value === 200;
+  return passes ? 'ok' : 'refused';
+}
+
+/**
+ * Waits for a data-access call and judges its reply by `rule`; a success is read as `record` (or kept as the
+ * reply map when `record` is null). Never rejects.
+ */
+export async function judgeReply<N extends RecordTypeName | null>(
+  pending: Promise<DataResult<unknown>>,
+  rule: SuccessRule,
+  record: N,
+): Promise<CallOutcome<N extends RecordTypeName ? RecordOf<N> : JsonObject>> {
+  type R = N extends RecordTypeName ? RecordOf<N> : JsonObject;
+  let result: DataResult<unknown>;
+  try {
+    result = await pending;
+  } catch (error) {
+    warn(`Unreadable reply${record === null ? '' : ` for ${record}`}`, error);
+    return { kind: 'unreadable', message: REPLY_UNREADABLE };
+  }
+  const reply = result.data;
+  if (!isJsonObject(reply)) return { kind: 'transport' };
+  const fallback = rule === 'codeZero' ? ACCOUNT_REFUSED : REPLY_UNREADABLE;
+  const verdict = verdictOf(rule, result, reply);
+  if (verdict === 'refused') return { kind: 'refused', message: failureText(reply, fallback), reply };
+  if (verdict === 'unreadable') return { kind: 'unreadable', message: failureText(reply) };
+  if (record === null) return { kind: 'ok', record: reply as R, reply };
+  try {
+    return { kind: 'ok', record: JsonConvert.fromJsonAsT(record, reply) as R, reply };
+  } catch (error) {
+    warn(`Reply does not fit ${record}`, error);
+    return { kind: 'unreadable', message: failureText(reply) };
+  }
+}
+
+/** Tells the driver why a call was no success: refusals and unreadable replies alike, in a long or short toast. */
+export function reportFailure(outcome: CallOutcome<unknown>, toast: 'long' | 'short'): void {
+  if (outcome.kind !== 'refused' && outcome.kind !== 'unreadable') return;
+  (toast === 'long' ? showToast : showShortToast)(outcome.message);
+}

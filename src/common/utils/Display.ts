@@ -1,0 +1,9 @@
+/** A missing text shows as "null", as the server's other empty values do (the waybill screens and previews). */
+export function textOrNull(value: string | null | undefined): string {
+  return value ?? 'null';
+}
+
+/** The first `n` characters of a text (all of it when shorter); a missing one shows as nothing. */
+export function firstChars(text: string | null | undefined, n: number): string {
+  return (text ?? '').slice(0, n);
+}

@@ -1,0 +1,216 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React, { useState } from 'react';
+import { Text } from 'react-native';
+
+import { REPLY_UNREADABLE, type CallOutcome } from '@/common/dao/CallOutcome';
+import { showShortToast, showToast } from '@/common/utils/Toast';
+
+import { OverlayHost } from './OverlayHost';
+import { useActionRunner, useRecordLoad, useScreenLoad, type LoadRun } from './ScreenLoad';
+
+jest.mock('@/common/utils/Toast', () => ({ showToast: jest.fn(), showShortToast: jest.fn() }));
+
+type Outcome = CallOutcome<string>;
+
+function deferred() {
+  let answer: (outcome: Outcome) => void = () => undefined;
+  const promise = new Promise<Outcome>((resolve) => (answer = resolve));
+  return { promise, answer: (outcome: Outcome) => act(async () => answer(outcome)) };
+}
+
+const ok = (record: string): Outcome => ({ kind: 'ok', record, reply: {} });
+const refused: Outcome = { kind: 'refused', message: '运单不存在', reply: {} };
+
+async function wait(ms: number) {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+  });
+}
+
+const dialogShown = () => screen.queryByTestId('loading-dialog') !== null;
+
+let reloadNow: () => void = () => undefined;
+
+function Shown({
+  call,
+  startDelayMs,
+  toast = 'short',
+}: {
+  call: () => Promise<Outcome>;
+  startDelayMs?: number;
+  toast?: 'long' | 'short';
+}) {
+  const { record, reload } = useRecordLoad(call, [], { startDelayMs, toast });
+  reloadNow = reload;
+  return <Text testID="record">{record ?? 'none'}</Text>;
+}
+
+function show(element: React.ReactElement) {
+  return render(
+    <>
+      {element}
+      <OverlayHost />
+    </>,
+  );
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('useScreenLoad', () => {
+  it('waits the start delay, then loads under the loading dialog and shows the record', async () => {
+    const call = jest.fn<Promise<Outcome>, []>();
+    const reply = deferred();
+    call.mockReturnValue(reply.promise);
+    show(<Shown call={call} startDelayMs={200} />);
+    await wait(150);
+    expect(call).not.toHaveBeenCalled();
+    await wait(60);
+    expect(call).toHaveBeenCalledTimes(1);
+    expect(dialogShown()).toBe(true);
+    await reply.answer(ok('W1'));
+    expect(dialogShown()).toBe(false);
+    expect(screen.getByTestId('record')).toHaveTextContent('W1');
+  });
+
+  it.each([
+    ['a success', ok('W1'), null],
+    ['a refusal', refused, '运单不存在'],
+    ['an unreadable reply', { kind: 'unreadable', message: REPLY_UNREADABLE } as Outcome, REPLY_UNREADABLE],
+    ['a transport failure', { kind: 'transport' } as Outcome, null],
+  ])('closes the dialog after %s and tells only what the screen must tell', async (_case, outcome, told) => {
+    show(<Shown call={() => Promise.resolve(outcome)} />);
+    await wait(0);
+    expect(dialogShown()).toBe(false);
+    if (told === null) expect(showShortToast).not.toHaveBeenCalled();
+    else expect(showShortToast).toHaveBeenCalledWith(told);
+  });
+
+  it('tells a failure in the long toast when the screen asks for it', async () => {
+    show(<Shown call={() => Promise.resolve(refused)} toast="long" />);
+    await wait(0);
+    expect(showToast).toHaveBeenCalledWith('运单不存在');
+    expect(showShortToast).not.toHaveBeenCalled();
+  });
+
+  it('closes the dialog when the load itself fails, and reports the error', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    function Failing() {
+      useScreenLoad(
+        async (run: LoadRun) => {
+          await run.call(Promise.resolve(ok('W1')));
+          throw new Error('render data broken');
+        },
+        [],
+        { toast: 'short' },
+      );
+      return null;
+    }
+    show(<Failing />);
+    await wait(0);
+    expect(dialogShown()).toBe(false);
+    expect(error).toHaveBeenCalledWith('Error: render data broken');
+    error.mockRestore();
+  });
+
+  it('drops a reply that comes after the screen closed, and still closes its dialog', async () => {
+    const reply = deferred();
+    const view = render(<OverlayHost />);
+    const page = render(<Shown call={() => reply.promise} />);
+    await wait(0);
+    expect(view.queryByTestId('loading-dialog')).not.toBeNull();
+    page.unmount();
+    await reply.answer(refused);
+    expect(showShortToast).not.toHaveBeenCalled();
+    expect(view.queryByTestId('loading-dialog')).toBeNull();
+  });
+
+  it('a closed screen whose start delay has not passed sends nothing', async () => {
+    const call = jest.fn(() => Promise.resolve(ok('W1')));
+    const page = show(<Shown call={call} startDelayMs={200} />);
+    page.unmount();
+    await wait(250);
+    expect(call).not.toHaveBeenCalled();
+  });
+
+  it('drops the reply of a load that a newer one replaced', async () => {
+    const first = deferred();
+    const second = deferred();
+    const call = jest
+      .fn<Promise<Outcome>, []>()
+      .mockReturnValueOnce(first.promise)
+      .mockReturnValueOnce(second.promise);
+    show(<Shown call={call} />);
+    await wait(0);
+    act(() => reloadNow());
+    await second.answer(ok('newer'));
+    await first.answer(ok('older'));
+    expect(screen.getByTestId('record')).toHaveTextContent('newer');
+    expect(dialogShown()).toBe(false);
+  });
+
+  it('one dialog covers the calls of one run, one after the other', async () => {
+    const seen: boolean[] = [];
+    function TwoCalls() {
+      useScreenLoad(
+        async (run) => {
+          await run.call(Promise.resolve(ok('detail')));
+          seen.push(dialogShown());
+          await run.call(Promise.resolve(ok('pictures')));
+        },
+        [],
+        { toast: 'short' },
+      );
+      return null;
+    }
+    show(<TwoCalls />);
+    await wait(0);
+    expect(seen).toEqual([true]);
+    expect(dialogShown()).toBe(false);
+  });
+
+  it('loads again when its deps change', async () => {
+    const call = jest.fn((id: string) => Promise.resolve(ok(id)));
+    function ById({ id }: { id: string }) {
+      const { record } = useRecordLoad(() => call(id), [id], { loadingDialog: false, toast: 'short' });
+      return <Text testID="record">{record ?? 'none'}</Text>;
+    }
+    const page = show(<ById id="A" />);
+    await wait(0);
+    page.rerender(
+      <>
+        <ById id="B" />
+        <OverlayHost />
+      </>,
+    );
+    await wait(0);
+    expect(call.mock.calls).toEqual([['A'], ['B']]);
+    expect(screen.getByTestId('record')).toHaveTextContent('B');
+  });
+});
+
+describe('useActionRunner', () => {
+  it('runs one action per key at a time and shows which keys are busy', async () => {
+    const replies = [deferred(), deferred()];
+    const action = jest.fn((key: string) => (key === 'A' ? replies[0].promise : replies[1].promise));
+    let start: (key: string) => void = () => undefined;
+    function Steps() {
+      const actions = useActionRunner();
+      const [, setTick] = useState(0);
+      start = (key) => {
+        actions.run(key, () => action(key));
+        setTick((n) => n + 1);
+      };
+      return <Text testID="busy">{[...actions.busy].join(',')}</Text>;
+    }
+    render(<Steps />);
+    act(() => start('A'));
+    act(() => start('A'));
+    act(() => start('B'));
+    expect(action.mock.calls).toEqual([['A'], ['B']]);
+    expect(screen.getByTestId('busy')).toHaveTextContent('A,B');
+    await replies[0].answer(ok('done'));
+    expect(screen.getByTestId('busy')).toHaveTextContent('B');
+    act(() => start('A'));
+    expect(action).toHaveBeenCalledTimes(3);
+  });
+});

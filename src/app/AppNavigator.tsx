@@ -8,20 +8,9 @@ import {
 import React from 'react';
 import { Easing, I18nManager } from 'react-native';
 
-import {
-  navigationRef,
-  onNavigationStateChange,
-  type RootParamList,
-  type RouteParams,
-} from '@/common/utils/NavigatorUtils';
-import {
-  ARGUMENT_ROUTE,
-  directRoutes,
-  factoryRoutes,
-  isFactoryRoute,
-  namedRoutes,
-  type ScreenComponent,
-} from './RouteTable';
+import { navigationRef, onNavigationStateChange, type RootParamList } from '@/common/utils/NavigatorUtils';
+
+import { isFactoryRoute, routeTable, type RouteEntry } from './RouteTable';
 import { useSystemBackKey } from './SystemBackKey';
 
 const Stack = createStackNavigator<RootParamList>();
@@ -29,8 +18,8 @@ const Stack = createStackNavigator<RootParamList>();
 const SLIDE_MS = 250;
 
 /** A screen that entered through the route factory (not opened directly with arguments). */
-function slides(route: { name: string; params?: object }): boolean {
-  return isFactoryRoute(route.name) && !(route.params as RouteParams | undefined)?.direct;
+function slides(route: { name: string; params?: { direct?: boolean } }): boolean {
+  return isFactoryRoute(route.name) && route.params?.direct !== true;
 }
 
 const slideTiming = {
@@ -69,7 +58,7 @@ function transitionOptions({
   navigation,
 }: {
   route: RouteProp<RootParamList>;
-  navigation: { getState(): { routes: { key: string; name: string; params?: object }[] } };
+  navigation: { getState(): { routes: { key: string; name: string; params?: { direct?: boolean } }[] } };
 }): StackNavigationOptions {
   const routes = navigation.getState().routes;
   const below = routes[routes.findIndex((r) => r.key === route.key) - 1];
@@ -79,16 +68,6 @@ function transitionOptions({
   return {
     cardStyleInterpolator: transitionInterpolator(ownSlide, belowSlides),
     ...(ownSlide ? { transitionSpec: { open: slideTiming, close: slideTiming } } : {}),
-  };
-}
-
-/** Renders a route's screen with the props that route hands over. */
-function screenOf(Component: ScreenComponent, withArguments: boolean) {
-  return function RouteScreen({ route }: { route: RouteProp<RootParamList> }) {
-    const params = route.params;
-    if (params?.direct) return <Component {...params.props} />;
-    if (withArguments) return <Component arguments={params?.arguments} />;
-    return <Component />;
   };
 }
 
@@ -102,27 +81,17 @@ const SCREEN_OPTIONS = (props: Parameters<typeof transitionOptions>[0]): StackNa
   ...transitionOptions(props),
 });
 
-// Built once, so a re-render of the navigator never remounts its screens.
-const namedScreens = namedRoutes.map(([name, component]) => [name, screenOf(component, false)] as const);
-const factoryScreens = factoryRoutes.map(
-  ([name, component]) => [name, screenOf(component, name === ARGUMENT_ROUTE)] as const,
-);
-const directScreens = directRoutes.map(([name, component]) => [name, screenOf(component, false)] as const);
+// The route table's screens are built once, so a re-render of the navigator never remounts them.
+function screenElement({ name, screen }: RouteEntry): React.ReactElement {
+  return <Stack.Screen key={name} name={name} component={screen} />;
+}
 
 export function AppNavigator({ children }: { children?: React.ReactNode }): React.ReactElement {
   useSystemBackKey();
   return (
     <NavigationContainer ref={navigationRef} onStateChange={onNavigationStateChange}>
       <Stack.Navigator initialRouteName="/" screenOptions={SCREEN_OPTIONS}>
-        {namedScreens.map(([name, component]) => (
-          <Stack.Screen key={name} name={name} component={component} />
-        ))}
-        {factoryScreens.map(([name, component]) => (
-          <Stack.Screen key={name} name={name} component={component} />
-        ))}
-        {directScreens.map(([name, component]) => (
-          <Stack.Screen key={name} name={name} component={component} />
-        ))}
+        {routeTable.map(screenElement)}
       </Stack.Navigator>
       {children}
     </NavigationContainer>

@@ -2,21 +2,19 @@ import React, { useEffect, useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { LocalStorage } from '@/common/local/LocalStorage';
+import { SignIn, SignInKeys } from '@/common/local/SignIn';
 import { ScreenUtil } from '@/common/style/ScreenUtil';
 import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
+import type { RouteName } from '@/common/utils/PageArgs';
 import { reportUncaught } from '@/common/utils/ErrorReport';
-import { AgreementPage } from './login/AgreementPage';
-import { HomePage } from './home/HomePage';
-import { LoginPage } from './login/LoginPage';
 
 /** Which screen the app opens with, from the stored sign-in state. */
-export async function firstScreen(): Promise<string> {
-  const userName = await LocalStorage.get('user-name');
-  const agreement = await LocalStorage.get('agreement');
-  if (!agreement) return AgreementPage.sName;
-  if (!userName) return LoginPage.sName;
-  return HomePage.sName;
+export async function firstScreen(): Promise<RouteName> {
+  const userName = await SignIn.read(SignInKeys.userName);
+  const agreement = await SignIn.read(SignInKeys.agreement);
+  if (!agreement) return 'AgreementPage';
+  if (!userName) return 'login';
+  return 'home';
 }
 
 export function WelcomePage(): React.ReactElement {
@@ -33,7 +31,7 @@ export function WelcomePage(): React.ReactElement {
       .catch((error: unknown) => {
         // An unreadable store must not leave the driver on a blank screen.
         reportUncaught(error);
-        return AgreementPage.sName;
+        return 'AgreementPage' as const;
       })
       .then((name) => NavigatorUtils.resetTo(name));
   }, []);

@@ -1,12 +1,13 @@
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
-import type { DirectPageName, PageArgs } from '@/page/PageArgs';
 import { closeTopOverlay } from '@/widget/OverlayHost';
 
-/** What every route of the app's stack may carry. */
-export interface RouteParams {
+import type { DirectPageName, PageArgs, RouteArgs, RouteName } from './PageArgs';
+
+/** What a route of the app's stack may carry; `P` the arguments of its screen. */
+export interface RouteParams<P = object> {
   /** Arguments of a screen opened directly with values. */
-  props?: object;
+  props?: P;
   /** Opened directly (standard transition) rather than by the route factory. */
   direct?: boolean;
   /** The argument map of a route opened by name (only the bill detail reads it). */
@@ -15,7 +16,8 @@ export interface RouteParams {
   returnId?: number;
 }
 
-export type RootParamList = Record<string, RouteParams | undefined>;
+/** The navigator's parameter list, from the screens' argument types. */
+export type RootParamList = { [K in RouteName]: RouteParams<RouteArgs[K]> | undefined };
 
 export const navigationRef = createNavigationContainerRef<RootParamList>();
 
@@ -47,22 +49,22 @@ export function onNavigationStateChange(): void {
   knownRouteKeys = now;
 }
 
-function push(name: string, params?: RouteParams): void {
+function push(name: RouteName, params?: RouteParams): void {
   navigationRef.dispatch(StackActions.push(name, params));
 }
 
 /** The app's navigation operations. */
 export const NavigatorUtils = {
-  pushNamed(routeName: string): void {
+  pushNamed(routeName: RouteName): void {
     push(routeName);
   },
 
-  pushNamedAndParameter(routeName: string, args: Record<string, unknown>): void {
+  pushNamedAndParameter(routeName: RouteName, args: Record<string, unknown>): void {
     push(routeName, { arguments: args });
   },
 
   /** Opens by name; when that screen closes, the callback gets the value it closed with. */
-  pushNamedAndReturn(routeName: string, callback: ReturnCallback): void {
+  pushNamedAndReturn(routeName: RouteName, callback: ReturnCallback): void {
     const returnId = nextReturnId++;
     waiting.set(returnId, callback);
     push(routeName, { returnId });
@@ -70,7 +72,7 @@ export const NavigatorUtils = {
 
   /** Opens a screen with its arguments on the standard transition; onReturn runs when it closes. */
   push<K extends DirectPageName>(name: K, args: PageArgs[K], onReturn?: ReturnCallback): void {
-    const params: RouteParams = { props: args, direct: true };
+    const params: RouteParams<PageArgs[K]> = { props: args, direct: true };
     if (onReturn) {
       params.returnId = nextReturnId++;
       waiting.set(params.returnId, onReturn);
@@ -96,11 +98,11 @@ export const NavigatorUtils = {
   },
 
   /** Makes the named screen the only one on the stack. */
-  resetTo(routeName: string): void {
+  resetTo(routeName: RouteName): void {
     navigationRef.reset({ index: 0, routes: [{ name: routeName }] });
   },
 
   gotoPhotoViewPage(url: string): void {
-    push('PhotoViewPage', { props: { url }, direct: true });
+    NavigatorUtils.push('PhotoViewPage', { url });
   },
 };

@@ -2,7 +2,7 @@ import React from 'react';
 import { BackHandler, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { reportUncaught } from '@/common/utils/ErrorReport';
-import { LocalStorage } from '@/common/local/LocalStorage';
+import { SignIn, SignInKeys } from '@/common/local/SignIn';
 import { KvoColors, KvoConstant } from '@/common/style/KvoConstant';
 import { ScreenUtil } from '@/common/style/ScreenUtil';
 import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
@@ -10,14 +10,13 @@ import { showShortToast } from '@/common/utils/Toast';
 import { DismissKeyboardView } from '@/widget/DismissKeyboardView';
 import { Text } from '@/widget/ui/AppText';
 import { GradientBox, GREY_GRADIENT } from '@/widget/GradientBox';
-import { LoginPage } from './LoginPage';
 import { PolicyWebView } from './PolicyWebView';
 import { policyUrl } from './PolicySite';
 
 /** Accepting stores the agreement and leaves the login screen as the only screen. */
 export function acceptAgreement(): void {
-  LocalStorage.save('agreement', '123').catch(reportUncaught);
-  NavigatorUtils.resetTo(LoginPage.sName);
+  SignIn.save(SignInKeys.agreement, '123').catch(reportUncaught);
+  NavigatorUtils.resetTo('login');
 }
 
 /**

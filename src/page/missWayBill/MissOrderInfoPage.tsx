@@ -10,7 +10,7 @@ import type { DeliveryDetailInfoData } from '@/model/DeliveryDetailInfoEntity';
 import { DeliveryMapView } from '@/widget/map/NativeMapView';
 import { useRecordLoad } from '@/widget/ScreenLoad';
 import { Text } from '@/widget/ui/AppText';
-import type { PageProps } from '@/page/PageArgs';
+import type { PageProps } from '@/common/utils/PageArgs';
 import { textOrNull } from '@/common/utils/Display';
 import { WayBillRules } from '@/page/wayBill/WayBillRules';
 import { lazyStyles } from '@/common/style/LazyStyles';

@@ -13,7 +13,7 @@ import type {
 import { WaybillMapView } from '@/widget/map/NativeMapView';
 import { useRecordLoad } from '@/widget/ScreenLoad';
 import { Text } from '@/widget/ui/AppText';
-import type { PageProps } from '@/page/PageArgs';
+import type { PageProps } from '@/common/utils/PageArgs';
 import { TotalsRow } from '@/page/orderReceiveLobby/WaybillCardParts';
 import { textOrNull } from '@/common/utils/Display';
 import { WayBillRules } from '@/page/wayBill/WayBillRules';

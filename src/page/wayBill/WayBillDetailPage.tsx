@@ -23,7 +23,7 @@ import type { OverlayHandle } from '@/widget/OverlayHost';
 import { showPopupWindow } from '@/widget/PopupWindow';
 import { useActionRunner, useScreenLoad, useShown } from '@/widget/ScreenLoad';
 import { Text } from '@/widget/ui/AppText';
-import type { PageProps } from '@/page/PageArgs';
+import type { PageProps } from '@/common/utils/PageArgs';
 import { cancelWayBill, sendArrival, type ArrivalStep } from './WayBillActions';
 import { RefreshEvent, wayBillEventBus } from './WayBillEvents';
 import { WayBillRules, type Selection } from './WayBillRules';

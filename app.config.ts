@@ -28,6 +28,11 @@ export const settings = {
     env.EXPO_PUBLIC_PHOTO_FALLBACK_IMAGE ??
     'http://127.0.0.1:8090/tms-service/picture/files/seed-goods-1.png',
   photoFallbackPage: env.EXPO_PUBLIC_PHOTO_FALLBACK_PAGE ?? 'http://127.0.0.1:8090/',
+  /**
+   * The end-to-end build's entry (EXPO_PUBLIC_E2E=1, set only by scripts/e2eEnv.mjs): lets the browser tests
+   * open any screen by route name. Release builds never set it.
+   */
+  e2eEntry: env.EXPO_PUBLIC_E2E === '1',
   designWidth: 375,
   designHeight: 812,
 };

@@ -27,6 +27,18 @@ export async function seedStore(page: Page, entries: Record<string, string>): Pr
   }, entries);
 }
 
+/**
+ * Opens a screen by its route name over the screen the app started with (the end-to-end build's entry),
+ * with `args` as its arguments, e.g. `openRoute(page, 'MissOrderInfoPage', { deliveryId: '2001' })`.
+ * Call it after `page.goto('/')`.
+ */
+export async function openRoute(page: Page, name: string, args?: Record<string, unknown>): Promise<void> {
+  await page.waitForFunction(([route, values]) => window.__openRoute?.(route, values) === true, [
+    name,
+    args ?? null,
+  ] as const);
+}
+
 /** Every test fails when the page throws an error that nothing caught. */
 export const test = base.extend<{ consoleLines: string[] }>({
   consoleLines: async ({ page }, provide) => {

@@ -29,9 +29,13 @@ export function chromiumPath() {
   throw new Error('No chromium on PATH: install it or set CHROMIUM_PATH');
 }
 
-/** The build settings of a web export that talks to the demo back-end at demoUrl. */
+/**
+ * The build settings of a web export that talks to the demo back-end at demoUrl, with the entry that lets the
+ * tests open a screen by its route name.
+ */
 export function webExportEnv(demoUrl) {
   return {
+    EXPO_PUBLIC_E2E: '1',
     EXPO_PUBLIC_API_BASE: `${demoUrl}/tms-service/`,
     EXPO_PUBLIC_POLICY_SITE: `${demoUrl}/`,
     EXPO_PUBLIC_GRAPHQL_ENDPOINT: `${demoUrl}/graphql`,

@@ -13,19 +13,19 @@ import { AppNavigator } from './AppNavigator';
 jest.mock('@/page/home/HomePage', () => {
   const { View } = jest.requireActual('react-native');
   const HomePage = () => <View testID="HomePage" />;
-  HomePage.sName = 'home';
+  HomePage.sName = 'home' as const;
   return { HomePage };
 });
 jest.mock('@/page/login/LoginPage', () => {
   const { View } = jest.requireActual('react-native');
   const LoginPage = () => <View testID="LoginPage" />;
-  LoginPage.sName = 'login';
+  LoginPage.sName = 'login' as const;
   return { LoginPage };
 });
 jest.mock('@/page/login/AgreementPage', () => {
   const { View } = jest.requireActual('react-native');
   const AgreementPage = () => <View testID="AgreementPage" />;
-  AgreementPage.sName = 'AgreementPage';
+  AgreementPage.sName = 'AgreementPage' as const;
   return { AgreementPage };
 });
 

@@ -51,7 +51,7 @@ export function PhotoViewPage({ url }: { url?: string }): React.ReactElement {
   );
 }
 
-PhotoViewPage.sName = 'PhotoViewPage';
+PhotoViewPage.sName = 'PhotoViewPage' as const;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000000' },

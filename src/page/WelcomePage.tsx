@@ -39,6 +39,6 @@ export function WelcomePage(): React.ReactElement {
   return <View style={styles.page} testID="welcome" />;
 }
 
-WelcomePage.sName = '/';
+WelcomePage.sName = '/' as const;
 
 const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFFFFF' } });

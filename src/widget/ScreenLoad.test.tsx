@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import React, { useState } from 'react';
+import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { REPLY_UNREADABLE, type CallOutcome } from '@/common/dao/CallOutcome';
@@ -29,7 +29,8 @@ async function wait(ms: number) {
 
 const dialogShown = () => screen.queryByTestId('loading-dialog') !== null;
 
-let reloadNow: () => void = () => undefined;
+// What the probe components hand out to the test, set after each render.
+const probe: { reload?: () => void; start?: (key: string) => void } = {};
 
 function Shown({
   call,
@@ -41,7 +42,9 @@ function Shown({
   toast?: 'long' | 'short';
 }) {
   const { record, reload } = useRecordLoad(call, [], { startDelayMs, toast });
-  reloadNow = reload;
+  useEffect(() => {
+    probe.reload = reload;
+  });
   return <Text testID="record">{record ?? 'none'}</Text>;
 }
 
@@ -141,7 +144,7 @@ describe('useScreenLoad', () => {
       .mockReturnValueOnce(second.promise);
     show(<Shown call={call} />);
     await wait(0);
-    act(() => reloadNow());
+    act(() => probe.reload?.());
     await second.answer(ok('newer'));
     await first.answer(ok('older'));
     expect(screen.getByTestId('record')).toHaveTextContent('newer');
@@ -192,25 +195,22 @@ describe('useActionRunner', () => {
   it('runs one action per key at a time and shows which keys are busy', async () => {
     const replies = [deferred(), deferred()];
     const action = jest.fn((key: string) => (key === 'A' ? replies[0].promise : replies[1].promise));
-    let start: (key: string) => void = () => undefined;
     function Steps() {
       const actions = useActionRunner();
-      const [, setTick] = useState(0);
-      start = (key) => {
-        actions.run(key, () => action(key));
-        setTick((n) => n + 1);
-      };
+      useEffect(() => {
+        probe.start = (key) => actions.run(key, () => action(key));
+      });
       return <Text testID="busy">{[...actions.busy].join(',')}</Text>;
     }
     render(<Steps />);
-    act(() => start('A'));
-    act(() => start('A'));
-    act(() => start('B'));
+    act(() => probe.start?.('A'));
+    act(() => probe.start?.('A'));
+    act(() => probe.start?.('B'));
     expect(action.mock.calls).toEqual([['A'], ['B']]);
     expect(screen.getByTestId('busy')).toHaveTextContent('A,B');
     await replies[0].answer(ok('done'));
     expect(screen.getByTestId('busy')).toHaveTextContent('B');
-    act(() => start('A'));
+    act(() => probe.start?.('A'));
     expect(action).toHaveBeenCalledTimes(3);
   });
 });

@@ -1,12 +1,11 @@
 import type { RecordOf, RecordTypeName } from '@/generated/json/base/JsonConvert';
 
-import { SignIn } from '../local/SignIn';
-import type { DataResult } from '../net/DataResult';
-import type { RequestParams, UploadParams } from '../net/HttpManager';
-import { UploadFile } from '../net/UploadFile';
-import type { JsonObject, JsonValue } from '../utils/Json';
+import type { DataResult } from '@/common/net/DataResult';
+import type { RequestParams, UploadParams } from '@/common/net/HttpManager';
+import { UploadFile } from '@/common/net/UploadFile';
+import type { JsonObject, JsonValue } from '@/common/utils/Json';
 import { BillDao } from './BillDao';
-import { judgeReply, REPLY_UNREADABLE, type CallOutcome } from './CallOutcome';
+import { judgeReply, type CallOutcome } from './CallOutcome';
 import { Endpoints, type EndpointName, type EndpointParams, type ParamShape } from './Endpoints';
 import { LoginDao } from './LoginDao';
 import { LogisticsDao } from './LogisticsDao';
@@ -98,17 +97,6 @@ export const Api = {
   getBillDetail: call('getBillDetail', (p) => MyDao.getBillDetail(p)),
   getDriverInfo: call('getDriverInfo', (p) => MyDao.getDriverInfo(p)),
   getVerifySend: call('getVerifySend', (p) => LoginDao.getVerifySend(p)),
-
-  /** The SMS-code login; a success has stored the sign-in entries (SignIn.saveLogin) before it completes. */
-  loginWithVerifyCode: (async (params) => {
-    const outcome = await call('loginWithVerifyCode', (p) => LoginDao.loginWithVerifyCode(p))(params);
-    if (outcome.kind !== 'ok') return outcome;
-    const driver = outcome.record.res_data;
-    if (!driver) {
-      console.warn('The login reply has no "res_data"');
-      return { kind: 'unreadable', message: REPLY_UNREADABLE };
-    }
-    await SignIn.saveLogin(driver);
-    return outcome;
-  }) satisfies ApiCall<'loginWithVerifyCode'>,
+  /** The SMS-code login; a success has stored the sign-in entries before it completes (LoginDao). */
+  loginWithVerifyCode: call('loginWithVerifyCode', (p) => LoginDao.loginWithVerifyCode(p)),
 };

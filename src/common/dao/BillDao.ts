@@ -1,5 +1,5 @@
-import type { DataResult } from '../net/DataResult';
-import type { RequestParams, UploadParams } from '../net/HttpManager';
+import type { DataResult } from '@/common/net/DataResult';
+import type { RequestParams, UploadParams } from '@/common/net/HttpManager';
 import { postEncrypted, postMultipart } from './DaoCall';
 import { Endpoints } from './Endpoints';
 

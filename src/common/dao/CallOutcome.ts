@@ -1,9 +1,9 @@
 import { JsonConvert, type RecordOf, type RecordTypeName } from '@/generated/json/base/JsonConvert';
 
-import type { DataResult } from '../net/DataResult';
-import { isJsonObject, type JsonObject } from '../utils/Json';
-import { parseStrictInt } from '../utils/StrictInt';
-import { showShortToast, showToast } from '../utils/Toast';
+import type { DataResult } from '@/common/net/DataResult';
+import { isJsonObject, type JsonObject } from '@/common/utils/Json';
+import { parseStrictInt } from '@/common/utils/StrictInt';
+import { showShortToast, showToast } from '@/common/utils/Toast';
 import type { SuccessRule } from './Endpoints';
 
 /** Shown when a reply came back but could not be read: the driver must not take silence for success. */

@@ -1,7 +1,7 @@
 import type { RecordTypeName } from '@/generated/json/base/JsonConvert';
 
-import type { UploadFile } from '../net/UploadFile';
-import type { JsonValue } from '../utils/Json';
+import type { UploadFile } from '@/common/net/UploadFile';
+import type { JsonValue } from '@/common/utils/Json';
 
 /**
  * How a parameter goes out: "text" a JSON string (null when the source has none), "int" a JSON integer,

@@ -1,5 +1,5 @@
-import type { DataResult } from '../net/DataResult';
-import type { RequestParams } from '../net/HttpManager';
+import type { DataResult } from '@/common/net/DataResult';
+import type { RequestParams } from '@/common/net/HttpManager';
 import { postEncrypted } from './DaoCall';
 import { Endpoints } from './Endpoints';
 

@@ -1,8 +1,7 @@
 import type { UserDetailResData } from '@/model/UserDetailEntity';
 
-import { reportUncaught } from '../utils/ErrorReport';
-import { isJsonObject, parseJson, toJsonText, type JsonObject } from '../utils/Json';
-import { showToast } from '../utils/Toast';
+import { isJsonObject, parseJson, toJsonText, type JsonObject } from '@/common/utils/Json';
+import { showToast } from '@/common/utils/Toast';
 import { LocalStorage } from './LocalStorage';
 
 /** The entries of the key-value store that hold the driver's sign-in state. */
@@ -84,14 +83,14 @@ export const SignIn = {
 
   /**
    * Empties the name and the four ids, one write after the other. Stops at the first write that fails and
-   * resolves false (the error is reported); true when all five were written.
+   * resolves false (the error is logged; telling the driver is the caller's); true when all five were written.
    */
   async logout(): Promise<boolean> {
     for (const key of LOGOUT_KEYS) {
       try {
         await LocalStorage.save(key, '');
       } catch (error) {
-        reportUncaught(error);
+        console.warn('Logout failed:', error);
         return false;
       }
     }

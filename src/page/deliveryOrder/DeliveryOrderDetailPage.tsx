@@ -6,4 +6,4 @@ export function DeliveryOrderDetailPage(): React.ReactElement {
   return <PlaceholderPage name="DeliveryOrderDetailPage" />;
 }
 
-DeliveryOrderDetailPage.sName = 'DeliveryOrderDetailPage';
+DeliveryOrderDetailPage.sName = 'DeliveryOrderDetailPage' as const;

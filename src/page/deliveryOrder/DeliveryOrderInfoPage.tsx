@@ -141,7 +141,7 @@ export function DeliveryOrderInfoPage(): React.ReactElement {
   );
 }
 
-DeliveryOrderInfoPage.sName = 'DeliveryOrderInfoPage';
+DeliveryOrderInfoPage.sName = 'DeliveryOrderInfoPage' as const;
 
 const stylesOf = lazyStyles(() =>
   StyleSheet.create({

@@ -6,4 +6,4 @@ export function DeliveryOrderPage(): React.ReactElement {
   return <PlaceholderPage name="DeliveryOrderPage" />;
 }
 
-DeliveryOrderPage.sName = 'DeliveryOrderPage';
+DeliveryOrderPage.sName = 'DeliveryOrderPage' as const;

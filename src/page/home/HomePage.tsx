@@ -136,7 +136,7 @@ export function HomePage(): React.ReactElement {
   );
 }
 
-HomePage.sName = 'home';
+HomePage.sName = 'home' as const;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },

@@ -60,7 +60,7 @@ export function AgreementPage(): React.ReactElement {
   );
 }
 
-AgreementPage.sName = 'AgreementPage';
+AgreementPage.sName = 'AgreementPage' as const;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },

@@ -120,7 +120,7 @@ export function LoginPage(): React.ReactElement {
   );
 }
 
-LoginPage.sName = 'login';
+LoginPage.sName = 'login' as const;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },

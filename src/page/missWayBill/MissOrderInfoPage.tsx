@@ -128,7 +128,7 @@ export function MissOrderInfoPage({ deliveryId }: PageProps<'MissOrderInfoPage'>
   );
 }
 
-MissOrderInfoPage.sName = 'MissOrderInfoPage';
+MissOrderInfoPage.sName = 'MissOrderInfoPage' as const;
 
 const stylesOf = lazyStyles(() =>
   StyleSheet.create({

@@ -132,7 +132,7 @@ export function MissWayBillDetailPage({ waybillId }: PageProps<'MissWayBillDetai
   );
 }
 
-MissWayBillDetailPage.sName = 'MissWayBillDetailPage';
+MissWayBillDetailPage.sName = 'MissWayBillDetailPage' as const;
 
 const stylesOf = lazyStyles(() =>
   StyleSheet.create({

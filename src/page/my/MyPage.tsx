@@ -94,7 +94,7 @@ export function MyPage(): React.ReactElement {
   );
 }
 
-MyPage.sName = 'myPage';
+MyPage.sName = 'myPage' as const;
 
 const stylesOf = lazyStyles(() => {
   const top = ScreenUtil.statusBarHeight;

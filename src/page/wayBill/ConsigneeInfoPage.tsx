@@ -6,4 +6,4 @@ export function ConsigneeInfoPage(): React.ReactElement {
   return <PlaceholderPage name="ConsigneeInfoPage" />;
 }
 
-ConsigneeInfoPage.sName = 'ConsigneeInfoPage';
+ConsigneeInfoPage.sName = 'ConsigneeInfoPage' as const;

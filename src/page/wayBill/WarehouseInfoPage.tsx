@@ -6,4 +6,4 @@ export function WarehouseInfoPage(): React.ReactElement {
   return <PlaceholderPage name="WarehouseInfoPage" />;
 }
 
-WarehouseInfoPage.sName = 'WarehouseInfoPage';
+WarehouseInfoPage.sName = 'WarehouseInfoPage' as const;

@@ -240,7 +240,7 @@ export function WayBillDetailPage({ waybillId }: PageProps<'WayBillDetailPage'>)
   );
 }
 
-WayBillDetailPage.sName = 'WayBillDetailPage';
+WayBillDetailPage.sName = 'WayBillDetailPage' as const;
 
 const stylesOf = lazyStyles(() =>
   StyleSheet.create({

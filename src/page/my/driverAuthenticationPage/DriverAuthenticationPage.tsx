@@ -158,7 +158,7 @@ export function DriverAuthenticationPage(): React.ReactElement {
   );
 }
 
-DriverAuthenticationPage.sName = 'DriverAuthenticationPage';
+DriverAuthenticationPage.sName = 'DriverAuthenticationPage' as const;
 
 const stylesOf = lazyStyles(() =>
   StyleSheet.create({

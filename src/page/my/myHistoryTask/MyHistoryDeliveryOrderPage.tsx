@@ -6,4 +6,4 @@ export function MyHistoryDeliveryOrderPage(): React.ReactElement {
   return <PlaceholderPage name="MyHistoryDeliveryOrderPage" />;
 }
 
-MyHistoryDeliveryOrderPage.sName = 'MyHistoryDeliveryOrderPage';
+MyHistoryDeliveryOrderPage.sName = 'MyHistoryDeliveryOrderPage' as const;

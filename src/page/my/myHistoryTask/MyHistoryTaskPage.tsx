@@ -6,4 +6,4 @@ export function MyHistoryTaskPage(): React.ReactElement {
   return <PlaceholderPage name="MyHistoryTaskPage" />;
 }
 
-MyHistoryTaskPage.sName = 'MyHistoryTaskPage';
+MyHistoryTaskPage.sName = 'MyHistoryTaskPage' as const;

@@ -6,4 +6,4 @@ export function MyInfoPage(): React.ReactElement {
   return <PlaceholderPage name="MyInfoPage" />;
 }
 
-MyInfoPage.sName = 'MyInfoPage';
+MyInfoPage.sName = 'MyInfoPage' as const;

@@ -10,4 +10,4 @@ export function BillDetailPage(props: BillDetailPageProps): React.ReactElement {
   return <PlaceholderPage name={`BillDetailPage ${JSON.stringify(props.arguments ?? null)}`} />;
 }
 
-BillDetailPage.sName = 'BillDetailPage';
+BillDetailPage.sName = 'BillDetailPage' as const;

@@ -6,4 +6,4 @@ export function MyWalletPage(): React.ReactElement {
   return <PlaceholderPage name="MyWalletPage" />;
 }
 
-MyWalletPage.sName = 'MyWalletPage';
+MyWalletPage.sName = 'MyWalletPage' as const;

@@ -26,7 +26,7 @@ export function WithdrawDetailPage(): React.ReactElement {
   );
 }
 
-WithdrawDetailPage.sName = 'WithdrawDetailPage';
+WithdrawDetailPage.sName = 'WithdrawDetailPage' as const;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },

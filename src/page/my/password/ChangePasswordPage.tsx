@@ -63,7 +63,7 @@ export function ChangePasswordPage(): React.ReactElement {
   );
 }
 
-ChangePasswordPage.sName = 'ChangePasswordPage';
+ChangePasswordPage.sName = 'ChangePasswordPage' as const;
 
 const stylesOf = lazyStyles(() =>
   StyleSheet.create({

@@ -45,7 +45,7 @@ export function AboutUsPage(): React.ReactElement {
   );
 }
 
-AboutUsPage.sName = 'AboutUsPage';
+AboutUsPage.sName = 'AboutUsPage' as const;
 
 const stylesOf = lazyStyles(() =>
   StyleSheet.create({

@@ -59,7 +59,7 @@ export function MyFeedBackPage(): React.ReactElement {
   );
 }
 
-MyFeedBackPage.sName = 'MyFeedBackPage';
+MyFeedBackPage.sName = 'MyFeedBackPage' as const;
 
 const stylesOf = lazyStyles(() =>
   StyleSheet.create({

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { reportUncaught } from '@/common/utils/ErrorReport';
-import { LocalStorage } from '@/common/local/LocalStorage';
+import { SignIn } from '@/common/local/SignIn';
 import { ScreenUtil } from '@/common/style/ScreenUtil';
 import { holdBrowserBack } from '@/common/utils/BrowserBack';
 import { navigationRef, NavigatorUtils } from '@/common/utils/NavigatorUtils';
@@ -16,19 +16,13 @@ import { LoginPage } from '@/page/login/LoginPage';
 import { AboutUsPage } from './AboutUsPage';
 import { MyFeedBackPage } from './MyFeedBackPage';
 
-/** The sign-in entries a logout empties, in the order it writes them. */
-const LOGOUT_KEYS = ['user-name', 'company_id', 'group_id', 'partner_id', 'driver_id'] as const;
-
 /**
  * Empties the sign-in entries one after another ("phone", "agreement", "user-info" and "token" stay), then
  * leaves the login screen alone on the stack. A write that fails ends the logout there: the later entries
  * keep their values, the driver stays here and is told.
  */
 async function logout(): Promise<void> {
-  try {
-    for (const key of LOGOUT_KEYS) await LocalStorage.save(key, '');
-  } catch (error) {
-    console.warn('Logout failed:', error);
+  if (!(await SignIn.logout())) {
     showShortToast('退出登录失败');
     return;
   }
@@ -77,7 +71,7 @@ export function MySettingPage(): React.ReactElement {
   );
 }
 
-MySettingPage.sName = 'MySettingPage';
+MySettingPage.sName = 'MySettingPage' as const;
 
 const stylesOf = lazyStyles(() =>
   StyleSheet.create({

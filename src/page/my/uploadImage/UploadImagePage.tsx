@@ -108,7 +108,7 @@ export function UploadImagePage(): React.ReactElement {
   );
 }
 
-UploadImagePage.sName = 'UploadImagePage';
+UploadImagePage.sName = 'UploadImagePage' as const;
 
 const stylesOf = lazyStyles(() =>
   StyleSheet.create({

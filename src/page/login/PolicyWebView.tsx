@@ -1,18 +1,19 @@
 import React from 'react';
-import { Linking, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
-import { reportUncaught } from '@/common/utils/ErrorReport';
+import { CommonUtils } from '@/common/utils/CommonUtils';
 import { isPolicySite } from './PolicySite';
 
 /**
  * The privacy policy in the platform's web view: no scripts, no media without a tap; pages of the policy's own
- * site open inside it, any other link in the system browser.
+ * site open inside it, in the page or in its frames. A link the driver follows to anywhere else goes out like
+ * every outside address (http, https and tel only); a frame never loads nor starts anything off the site.
  */
 export function PolicyWebView({ uri }: { uri: string }): React.ReactElement {
   const onShouldStart = (request: WebViewNavigation & { isTopFrame?: boolean }) => {
-    if (request.isTopFrame === false || isPolicySite(request.url)) return true;
-    Linking.openURL(request.url).catch(reportUncaught);
+    if (isPolicySite(request.url)) return true;
+    if (request.isTopFrame !== false) void CommonUtils.launchOutURL(request.url);
     return false;
   };
   return (

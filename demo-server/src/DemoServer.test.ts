@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { decodePayload } from './Codec';
 import { multipartBody, postAccount, postEncrypted, request } from './DemoClient';
+import { CODE_LOCKED_MESSAGE, CODE_TRIES } from './CodeGuard';
 import { startDemoServer, type DemoServer } from './DemoServer';
 import type { Rec } from './Fixtures';
 import { DELIVERY_DETAIL_KEYS, TAKEN_ROW_KEYS, WAYBILL_DELIVERY_KEYS, WAYBILL_ROW_KEYS } from './Shapes';
@@ -268,22 +269,19 @@ describe('plain JSON calls', () => {
   });
 });
 
+/** Uploads a picture for the delivery order as the demo driver; gives the decoded reply. */
+async function upload(orderNo: string, bytes: Buffer, apiBase = api) {
+  const fields = { order_type: 'D', order_no: orderNo, pic_type: 'L', staff_id: '7', staff_name: '张建国' };
+  const { body, contentType } = multipartBody(fields, { name: 'photo.jpg', bytes });
+  const res = await request(`${apiBase}rest/tms/picture/upload/add`, {
+    method: 'POST',
+    headers: { 'Content-Type': contentType },
+    body,
+  });
+  return decodePayload((res.json() as { data: string }).data);
+}
+
 describe('picture upload', () => {
-  const fields = { order_type: 'D', order_no: '', pic_type: 'L', staff_id: '7', staff_name: '张建国' };
-
-  async function upload(orderNo: string, bytes: Buffer) {
-    const { body, contentType } = multipartBody(
-      { ...fields, order_no: orderNo },
-      { name: 'photo.jpg', bytes },
-    );
-    const res = await request(`${api}rest/tms/picture/upload/add`, {
-      method: 'POST',
-      headers: { 'Content-Type': contentType },
-      body,
-    });
-    return decodePayload((res.json() as { data: string }).data);
-  }
-
   it('stores the picture, lists it and serves it back', async () => {
     const { byStatus } = onRoad();
     const code = String(server.store.deliveryById(byStatus['1090']).delivery.deliveryCode);
@@ -337,6 +335,19 @@ describe('test controls', () => {
     expect((await fault({ kind: 'status' })).status).toBe(400);
   });
 
+  it.each([
+    ['a page elsewhere', 'https://elsewhere.example', 403],
+    ['a page elsewhere naming loopback in its host', 'http://127.0.0.1.elsewhere.example', 403],
+    ['a loopback page', 'http://localhost:8081', 200],
+    ['a loopback page by address', 'http://[::1]:8081', 200],
+  ])('answers a browser on %s with %i', async (_, origin, status) => {
+    const res = await request(`${server.url}/__control/reset`, {
+      method: 'POST',
+      headers: { Origin: origin },
+    });
+    expect(res.status).toBe(status);
+  });
+
   it('is absent outside test mode', async () => {
     const plain = await startDemoServer({ port: 0 });
     try {
@@ -367,5 +378,51 @@ describe('web access', () => {
     const res = await request(`${server.url}/vlm_privacyPolicy.html`);
     expect(res.headers['content-type']).toMatch(/text\/html/);
     expect(res.text()).toContain('隐私政策');
+  });
+});
+
+describe('limits', () => {
+  it('answers an oversized body with 413, not a reset connection', async () => {
+    const res = await request(`${api}rest/tms/waybill/info/detail`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: Buffer.alloc(2 * 1024 * 1024, 'a'),
+    });
+    expect(res.status).toBe(413);
+  });
+
+  it.each(['users/%E0%A4%A', '%E0%A4%A', 'rest/tms/%zz'])(
+    'answers the malformed escape in %s with 400',
+    async (path) => {
+      expect((await request(`${api}${path}`)).status).toBe(400);
+    },
+  );
+
+  it('refuses a phone after a few wrong SMS codes, also the right one, until the lock ends', async () => {
+    const login = (phone: string, code: string) =>
+      postAccount(api, 'driverAppUser/driverloginBycode', { phone_no: phone, verify_code: code });
+    for (let i = 0; i < CODE_TRIES; i++) {
+      expect(((await login('13800000000', '000000')).json.res_msg as Rec).message).toContain('验证码错误');
+    }
+    const locked = await login('13800000000', '123456');
+    expect((locked.json.res_msg as Rec).message).toBe(CODE_LOCKED_MESSAGE);
+    expect(locked.json.token).toBeUndefined();
+    expect((await login('13800000001', '123456')).status).toBe(201);
+  });
+
+  it('keeps the uploads within their total quota', async () => {
+    const small = await startDemoServer({ port: 0, uploadQuota: JPEG.length * 2 });
+    try {
+      const { byStatus } = onRoad();
+      const code = String(small.store.deliveryById(byStatus['1090']).delivery.deliveryCode);
+      expect((await upload(code, JPEG, small.apiBase)).result).toBe('200');
+      expect((await upload(code, JPEG, small.apiBase)).result).toBe('200');
+      expect(await upload(code, JPEG, small.apiBase)).toEqual({
+        result: '-1',
+        msg: '图片存储空间已满，请稍后再试',
+      });
+    } finally {
+      await small.close();
+    }
   });
 });

@@ -1,12 +1,21 @@
 import busboy from 'busboy';
 import { randomUUID } from 'node:crypto';
-import { existsSync, mkdtempSync, readFileSync, rmSync, unlinkSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  unlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
 import { decodePayload, defaultCipher, encodePayload, type CipherSettings } from './Codec';
+import { CodeGuard } from './CodeGuard';
 import { SEED_PICTURE_DIR, type Rec } from './Fixtures';
 import {
   ENDPOINTS,
@@ -31,6 +40,9 @@ export const DEFAULT_FAULT_DELAY_MS = 31_000;
 const TEXT_TYPE = 'text/plain;charset=UTF-8';
 const BODY_LIMIT = 1024 * 1024;
 const UPLOAD_LIMIT = 10 * 1024 * 1024;
+/** What an oversized body may still send (and is thrown away) before the connection is cut. */
+const DRAIN_LIMIT = 64 * 1024 * 1024;
+const DEFAULT_UPLOAD_QUOTA = 200 * 1024 * 1024;
 const PICTURE_ROUTE = 'picture/files/';
 
 export interface DemoServerOptions {
@@ -38,6 +50,8 @@ export interface DemoServerOptions {
   host?: string;
   testMode?: boolean;
   smsCode?: string;
+  /** Bytes that all uploaded pictures together may take (200 MB). */
+  uploadQuota?: number;
   cipher?: CipherSettings;
   log?: (line: string) => void;
 }
@@ -70,7 +84,16 @@ class HttpError extends Error {
 }
 
 export function isLoopback(host: string): boolean {
-  return host === 'localhost' || host === '::1' || /^127(\.\d{1,3}){3}$/.test(host);
+  return host === 'localhost' || host === '::1' || /^(::ffff:)?127(\.\d{1,3}){3}$/.test(host);
+}
+
+/** Whether a request comes from this machine, and from a loopback page if a browser sent it. */
+function fromLoopback(req: IncomingMessage): boolean {
+  if (!isLoopback(req.socket.remoteAddress ?? '')) return false;
+  const origin = req.headers.origin;
+  if (origin === undefined) return true;
+  const match = /^https?:\/\/(localhost|\[::1\]|127(?:\.\d{1,3}){3})(:\d{1,5})?$/.exec(origin);
+  return match !== null;
 }
 
 /** "/tms-service/rest/a" and "rest/a" name the same endpoint. */
@@ -100,20 +123,23 @@ const PICTURE_TYPES: Record<string, string> = {
   webp: 'image/webp',
 };
 
+/**
+ * The whole body, up to `limit` bytes. A larger body is read to its end and thrown away (up to a bound)
+ * before the 413 reply goes out, so that the client gets the reply instead of a reset connection.
+ */
 function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > limit) {
-        reject(new HttpError(413, 'request body too large'));
-        req.destroy();
-        return;
-      }
-      chunks.push(chunk);
+      if (size <= limit) chunks.push(chunk);
+      else if (size > limit + DRAIN_LIMIT) req.destroy();
     });
-    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('end', () => {
+      if (size > limit) reject(new HttpError(413, 'request body too large'));
+      else resolve(Buffer.concat(chunks));
+    });
     req.on('error', reject);
   });
 }
@@ -162,12 +188,15 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   if (testMode && !isLoopback(host)) throw new Error('test mode is only offered on a loopback address');
   const cipher = options.cipher ?? defaultCipher;
   const smsCode = options.smsCode ?? DEFAULT_SMS_CODE;
+  const uploadQuota = options.uploadQuota ?? DEFAULT_UPLOAD_QUOTA;
+  const codeGuard = new CodeGuard();
   const log = options.log ?? (() => undefined);
   const store = new Store();
   const tokens = new Map<string, string>();
   const faults = new Map<string, Fault[]>();
   const timers = new Set<NodeJS.Timeout>();
   const uploadDir = mkdtempSync(path.join(os.tmpdir(), 'tms-demo-uploads-'));
+  let uploadedBytes = 0;
   let selfUrl = '';
 
   const sleep = (ms: number) =>
@@ -202,6 +231,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     params,
     origin: originOf(req),
     smsCode,
+    codeGuard,
     tokens,
   });
 
@@ -251,6 +281,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     if (!file || file.length === 0) throw new Refusal('请选择要上传的图片');
     const ext = sniffPicture(file);
     if (!ext) throw new Refusal('图片格式不支持');
+    if (uploadedBytes + file.length > uploadQuota) throw new Refusal('图片存储空间已满，请稍后再试');
     const name = `${randomUUID()}.${ext}`;
     const stored = path.join(uploadDir, name);
     writeFileSync(stored, file);
@@ -260,6 +291,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       unlinkSync(stored);
       throw error;
     }
+    uploadedBytes += file.length;
     sendEncrypted(res, {
       result: '200',
       msg: '上传成功',
@@ -352,6 +384,10 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       store.reset();
       faults.clear();
       tokens.clear();
+      codeGuard.clear();
+      // The seed's pictures come back; the uploaded ones go with the rest of the state.
+      for (const name of readdirSync(uploadDir)) rmSync(path.join(uploadDir, name), { force: true });
+      uploadedBytes = 0;
       sendJson(res, 200, { ok: true });
       return;
     }
@@ -386,6 +422,11 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const url = new URL(req.url ?? '/', 'http://demo.invalid');
     const method = req.method ?? 'GET';
+    try {
+      decodeURIComponent(url.pathname);
+    } catch {
+      throw new HttpError(400, 'the path holds a malformed percent escape');
+    }
     if (method === 'OPTIONS') {
       res.writeHead(204, {
         'Access-Control-Allow-Origin': '*',
@@ -401,6 +442,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       return;
     }
     if (testMode && url.pathname.startsWith('/__control/')) {
+      if (!fromLoopback(req)) throw new HttpError(403, 'test controls answer only this machine');
       await handleControl(req, res, url.pathname.slice('/__control/'.length));
       return;
     }
@@ -429,6 +471,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
           if (ENDPOINTS[endpoint]?.variant === 'account') sendAccount(res, accountRefusal(error.message));
           else sendEncrypted(res, refused(error.message));
         } else if (error instanceof HttpError) {
+          if (error.status === 413) res.setHeader('Connection', 'close');
           send(res, error.status, TEXT_TYPE, error.message);
         } else {
           log(`error on ${req.method} ${req.url}: ${String(error instanceof Error ? error.stack : error)}`);

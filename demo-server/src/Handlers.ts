@@ -23,6 +23,7 @@ import {
   WAYBILL_ROW_KEYS,
   shape,
 } from './Shapes';
+import { CODE_LOCKED_MESSAGE, type CodeGuard } from './CodeGuard';
 import { Refusal, Store, deliveriesOf, idText, type StepName } from './Store';
 
 // The endpoints under the API base and what each answers. An encrypted endpoint returns the reply
@@ -34,6 +35,7 @@ export interface Context {
   /** Scheme, host and port under which the caller reached the server, for picture addresses. */
   origin: string;
   smsCode: string;
+  codeGuard: CodeGuard;
   tokens: Map<string, string>;
 }
 
@@ -338,9 +340,12 @@ export const ENDPOINTS: Record<string, Endpoint> = {
       const phone = phoneOf(data);
       const driver = ctx.store.driverByPhone(phone);
       if (!driver) throw new Refusal('该手机号未注册司机账号');
+      if (ctx.codeGuard.isLocked(phone)) throw new Refusal(CODE_LOCKED_MESSAGE);
       if (typeof data.verify_code !== 'string' || data.verify_code.trim() !== ctx.smsCode) {
+        ctx.codeGuard.wrongCode(phone);
         throw new Refusal('验证码错误或已过期');
       }
+      ctx.codeGuard.rightCode(phone);
       // The server hands out a token with status 201; the token interceptor keeps it.
       const token = randomBytes(16).toString('hex');
       ctx.tokens.set(token, phone);

@@ -1,8 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, View } from 'react-native';
 
 import { ScreenUtil } from '@/common/style/ScreenUtil';
+import { pressBackKey } from '@/common/utils/BackKey';
 import { useBottomOptionPicker, wheelIndex } from './BottomOptionPicker';
 import { Text } from './ui/AppText';
 
@@ -79,6 +80,18 @@ describe('useBottomOptionPicker', () => {
     fireEvent.press(screen.getByTestId('option-picker-row-1'));
     fireEvent.press(screen.getByText('完成'));
     expect(onConfirm).toHaveBeenLastCalledWith([1], ['出现异常：延迟']);
+  });
+
+  it('closes on the back key before the screen does', () => {
+    const { onConfirm } = setUp();
+    let taken = false;
+    act(() => {
+      taken = pressBackKey();
+    });
+    expect(taken).toBe(true);
+    expect(screen.queryByTestId('option-picker')).toBeNull();
+    expect(onConfirm).not.toHaveBeenCalled();
+    expect(pressBackKey()).toBe(false);
   });
 
   it('closes on "取消" without a choice and leaves the screen usable while it shows', () => {

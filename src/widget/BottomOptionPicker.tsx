@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -10,6 +10,7 @@ import {
 
 import { KvoColors, KvoConstant } from '@/common/style/KvoConstant';
 import { ScreenUtil } from '@/common/style/ScreenUtil';
+import { addBackKeyListener } from '@/common/utils/BackKey';
 import { Text } from './ui/AppText';
 import { useWheelSettle } from './WheelSettle';
 
@@ -117,7 +118,8 @@ export function BottomOptionPicker({ options, onCancel, onConfirm }: Props): Rea
 /**
  * The bottom option picker of one screen. The screen renders `picker` last inside its own frame; the
  * picker then lies over the frame's bottom without blocking the rest, which stays usable.
- * Each `showPicker` starts afresh with the first entry chosen.
+ * Each `showPicker` starts afresh with the first entry chosen. While it shows, the back key closes it
+ * before it closes the screen.
  */
 export function useBottomOptionPicker(): {
   showPicker: (request: OptionPickerRequest) => void;
@@ -128,6 +130,15 @@ export function useBottomOptionPicker(): {
     setShown((previous) => ({ request, id: (previous?.id ?? 0) + 1 }));
   }, []);
   const close = useCallback(() => setShown(null), []);
+  const open = shown !== null;
+  useEffect(() => {
+    if (!open) return;
+    const listener = addBackKeyListener(() => {
+      close();
+      return true;
+    });
+    return () => listener.remove();
+  }, [open, close]);
 
   const picker =
     shown === null ? null : (

@@ -4,8 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { reportUncaught } from '@/common/utils/ErrorReport';
 import { SignIn } from '@/common/local/SignIn';
 import { ScreenUtil } from '@/common/style/ScreenUtil';
-import { holdBrowserBack } from '@/common/utils/BrowserBack';
-import { navigationRef, NavigatorUtils } from '@/common/utils/NavigatorUtils';
+import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
 import { showShortToast } from '@/common/utils/Toast';
 import { Card } from '@/widget/Card';
 import { DismissKeyboardView } from '@/widget/DismissKeyboardView';
@@ -27,8 +26,6 @@ async function logout(): Promise<void> {
     return;
   }
   NavigatorUtils.resetTo(LoginPage.sName);
-  // In a browser, back must not leave the login screen either (towards the page that was before the app).
-  holdBrowserBack(() => navigationRef.getCurrentRoute()?.name === LoginPage.sName);
 }
 
 /** The settings: legal terms (nowhere to go), about, feedback and the logout. */

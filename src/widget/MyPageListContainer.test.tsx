@@ -61,7 +61,7 @@ describe('MyPageListContainer', () => {
         />,
       );
       const field = screen.getByPlaceholderText('请输入新密码');
-      expect(field.props.textAlign).toBe(align);
+      expect(field).toHaveStyle({ textAlign: align });
       expect(field.props.secureTextEntry).toBe(secure);
       expect(field.props.returnKeyType).toBe('done');
       expect(field.props.keyboardType).toBe('default');

@@ -59,13 +59,17 @@ function EntryField({ hintText, onChanged, masked = false, testID }: EntryRowPro
       placeholderTextColor="#999999"
       onChangeText={onChanged}
       secureTextEntry={masked}
-      textAlign={masked ? 'left' : 'right'}
       keyboardType="default"
       returnKeyType="done"
       multiline={false}
       autoCorrect={false}
       underlineColorAndroid="transparent"
-      style={[KvoConstant.normalTextDarkgray, styles.field, { marginLeft: ScreenUtil.w(12) }]}
+      // The alignment goes in the style: the browser's text field ignores the textAlign prop.
+      style={[
+        KvoConstant.normalTextDarkgray,
+        styles.field,
+        { marginLeft: ScreenUtil.w(12), textAlign: masked ? 'left' : 'right' },
+      ]}
     />
   );
 }

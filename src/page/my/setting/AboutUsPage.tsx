@@ -29,6 +29,7 @@ export function AboutUsPage(): React.ReactElement {
           text="官方微信公众号"
           value={Settings.officialAccountId}
           valueTone="grey"
+          arrowsHidden
           onTap={() => undefined}
           testID="about-official-account"
         />
@@ -37,6 +38,7 @@ export function AboutUsPage(): React.ReactElement {
           text="客服电话"
           value={Settings.customerServicePhone}
           valueTone="grey"
+          arrowsHidden
           onTap={() => undefined}
           testID="about-service-phone"
         />

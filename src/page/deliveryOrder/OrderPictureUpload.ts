@@ -1,0 +1,94 @@
+import { BillDao } from '../../common/dao/BillDao';
+import type { DataResult } from '../../common/net/DataResult';
+import { UploadFile } from '../../common/net/UploadFile';
+import { CommonUtils } from '../../common/utils/CommonUtils';
+import { ImageCompressUtil } from '../../common/utils/ImageCompressUtil';
+import { isJsonObject, type JsonObject } from '../../common/utils/Json';
+import { parseStrictInt } from '../../common/utils/StrictInt';
+import { showToast } from '../../common/utils/Toast';
+import { readUserInfo } from '../wayBill/WayBillActions';
+import { REPLY_UNREADABLE, failureText, reportFailure, type ReplyOutcome } from '../wayBill/ReplyCheck';
+
+/** How the server files a picture of a delivery order: collection, signing or exception photo. */
+export type PictureType = 'L' | 'S' | 'Y';
+
+/** Told when a picture cannot be read or shrunk before it is sent. */
+export const PICTURE_UNREADABLE = '图片读取失败，请重新拍摄';
+
+/** The stored picture's address in a successful upload reply: "data" → "pic_url". */
+function pictureUrl(reply: JsonObject): string | null {
+  const data = reply.data;
+  const url = isJsonObject(data) ? data.pic_url : undefined;
+  return typeof url === 'string' && url !== '' ? url : null;
+}
+
+/** The upload's reply judged: a success is a "result" of exactly 200. */
+async function judgeUpload(pending: Promise<DataResult>): Promise<ReplyOutcome<JsonObject>> {
+  let reply: unknown;
+  try {
+    reply = (await pending).data;
+  } catch (error) {
+    console.warn('Unreadable reply of the picture upload:', error);
+    return { kind: 'unreadable', message: REPLY_UNREADABLE };
+  }
+  if (!isJsonObject(reply)) return { kind: 'transport' };
+  const result = parseStrictInt(reply.result);
+  if (result === null) return { kind: 'unreadable', message: failureText(reply) };
+  if (result !== 200) return { kind: 'refused', message: failureText(reply) };
+  return { kind: 'ok', record: reply, reply };
+}
+
+/**
+ * Shrinks one picture and uploads it as a picture of the delivery order `orderNo`, under the loading dialog,
+ * which closes on every path. Resolves to the stored picture's address; null when nothing was stored, the
+ * driver having been told why (nothing is said when no driver is signed in). Never rejects.
+ */
+export async function uploadOrderPicture(
+  picture: string,
+  orderNo: string | null,
+  picType: PictureType,
+): Promise<string | null> {
+  const loading = CommonUtils.showLoadingDialog();
+  try {
+    let file: string;
+    try {
+      file = await ImageCompressUtil.imageCompressAndGetFile(picture);
+    } catch (error) {
+      console.warn('The picture could not be prepared for the upload:', error);
+      loading.close();
+      showToast(PICTURE_UNREADABLE);
+      return null;
+    }
+    const userInfo = await readUserInfo();
+    if (userInfo === null) return null;
+    const outcome = await judgeUpload(
+      BillDao.orderPictureUpdate({
+        order_type: 'D',
+        order_no: orderNo,
+        pic_type: picType,
+        staff_id: userInfo.driver_id ?? null,
+        staff_name: userInfo.driver_name ?? null,
+        imgFile: UploadFile.fromUri(file),
+      }),
+    );
+    loading.close();
+    if (outcome.kind !== 'ok') {
+      reportFailure(outcome, 'long');
+      return null;
+    }
+    const url = pictureUrl(outcome.reply);
+    if (url === null) {
+      console.warn('The picture upload succeeded without a "pic_url"');
+      showToast(REPLY_UNREADABLE);
+      return null;
+    }
+    showToast('上传成功');
+    return url;
+  } catch (error) {
+    // The key-value store failed: nothing was sent.
+    console.warn('The picture upload could not be started:', error);
+    return null;
+  } finally {
+    loading.close();
+  }
+}

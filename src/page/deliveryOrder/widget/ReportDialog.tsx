@@ -1,0 +1,283 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { BillDao } from '../../../common/dao/BillDao';
+import { LocalStorage } from '../../../common/local/LocalStorage';
+import { PositionChannel } from '../../../common/native/PositionChannel';
+import { Address } from '../../../common/net/Address';
+import { KvoConstant, argbColor } from '../../../common/style/KvoConstant';
+import { ScreenUtil } from '../../../common/style/ScreenUtil';
+import { PicturePicker } from '../../../common/utils/PicturePicker';
+import { showShortToast } from '../../../common/utils/Toast';
+import { GradientBox } from '../../../widget/GradientBox';
+import { MyCheckBoxWidget } from '../../../widget/MyCheckBoxWidget';
+import { showOverlay, type OverlayHandle } from '../../../widget/OverlayHost';
+import { Text, TextInput } from '../../../widget/ui/AppText';
+import { checkReply, reportFailure } from '../../wayBill/ReplyCheck';
+import { lazyStyles } from '../../wayBill/widget/LazyStyles';
+import { uploadOrderPicture } from '../OrderPictureUpload';
+
+/** The kinds of exception in the order shown, two per row, with the "unusualType" each sends. */
+export const REPORT_KINDS = [
+  { label: '数量缺失', unusualType: '1' },
+  { label: '货损', unusualType: '2' },
+  { label: '车辆故障', unusualType: '3' },
+  { label: '其它', unusualType: '4' },
+] as const;
+
+/** No kind chosen. */
+export const NO_KIND = -1;
+
+/** The "unusualType" of the chosen kind (an index of REPORT_KINDS); the empty text when none is chosen. */
+export function unusualTypeOf(kind: number): string {
+  return REPORT_KINDS[kind]?.unusualType ?? '';
+}
+
+/** The chosen kind after a box asked to be ticked or unticked: at most one box is ticked. */
+export function kindAfterTap(index: number, ticked: boolean): number {
+  return ticked ? index : NO_KIND;
+}
+
+/** The addresses of the uploaded pictures joined by "," in slot order; empty slots leave no comma. */
+export function joinPictureUrls(urls: readonly string[]): string {
+  return urls.filter((url) => url !== '').join(',');
+}
+
+/** The number of picture slots. */
+export const SLOT_COUNT = 3;
+
+interface Slot {
+  /** The picture shown; null while the slot is empty. */
+  picture: string | null;
+  /** The address the server stored the picture under; "" until its upload has succeeded. */
+  url: string;
+}
+
+const EMPTY_SLOT: Slot = { picture: null, url: '' };
+
+export interface ReportDialogProps {
+  /** Sent as the report's "deliveryId". */
+  deliveryId: string;
+  /** Shown behind "交货单号：". */
+  saleNo: string;
+  /** The pictures' "order_no". */
+  deliveryCode: string;
+}
+
+/**
+ * The exception report of one delivery order: a kind, a reason, up to three camera pictures (each uploaded
+ * as soon as it is taken) and "保存", which sends the report with the current position.
+ */
+export function ReportDialog({
+  deliveryId,
+  saleNo,
+  deliveryCode,
+  handle,
+}: ReportDialogProps & { handle: OverlayHandle }): React.ReactElement {
+  const styles = stylesOf();
+  const [kind, setKind] = useState(NO_KIND);
+  const [reason, setReason] = useState('');
+  const [slots, setSlots] = useState<Slot[]>(() => Array.from({ length: SLOT_COUNT }, () => EMPTY_SLOT));
+  const mounted = useRef(true);
+  const taking = useRef(false);
+  const saving = useRef(false);
+
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const count = slots.filter((slot) => slot.picture !== null).length;
+  // Slots fill from the left, so the first empty one is the only one that takes a picture (-1: all full).
+  const nextSlot = slots.findIndex((slot) => slot.picture === null);
+
+  const setSlot = (index: number, slot: Slot): void => {
+    if (mounted.current) setSlots((current) => current.map((old, i) => (i === index ? slot : old)));
+  };
+
+  const takePicture = async (index: number): Promise<void> => {
+    if (index !== nextSlot || taking.current) return;
+    taking.current = true;
+    try {
+      const picture = await PicturePicker.pick('camera');
+      if (picture === null || !mounted.current) return;
+      setSlot(index, { picture, url: '' });
+      const url = await uploadOrderPicture(picture, deliveryCode, 'Y');
+      // A picture the server did not keep would never be reported: its slot is free to take it again.
+      setSlot(index, url === null ? EMPTY_SLOT : { picture, url });
+    } finally {
+      taking.current = false;
+    }
+  };
+
+  const save = async (): Promise<void> => {
+    if (saving.current) return;
+    saving.current = true;
+    try {
+      const imgList = joinPictureUrls(slots.map((slot) => slot.url));
+      const driverId = await LocalStorage.get('driver_id');
+      if (driverId === null || driverId === '') return;
+      const spot = await PositionChannel.getPosition();
+      if (spot === null) return;
+      const outcome = await checkReply(
+        BillDao.unusualAdd({
+          driverId,
+          deliveryId,
+          position: spot.position,
+          bdmapLatilongi: spot.bdmapLatilongi,
+          unusualType: unusualTypeOf(kind),
+          reason,
+          ...(imgList === '' ? {} : { imgList }),
+        }),
+        'UntaskeOrderEntityEntity',
+        0,
+      );
+      if (outcome.kind !== 'ok') {
+        reportFailure(outcome, 'long');
+        return;
+      }
+      showShortToast('异常上报成功');
+      handle.close();
+    } catch (error) {
+      console.warn('The exception report could not be sent:', error);
+    } finally {
+      saving.current = false;
+    }
+  };
+
+  const checkBox = (index: number): React.ReactElement => (
+    <View style={styles.kind} key={index}>
+      <MyCheckBoxWidget
+        ticked={kind === index}
+        enabled
+        onChanged={(ticked) => setKind(kindAfterTap(index, ticked))}
+        style={styles.checkBox}
+        testID={`report-kind-${index}`}
+      />
+      <Text style={[KvoConstant.normalTextDarkgray, styles.kindLabel]}>{REPORT_KINDS[index].label}</Text>
+    </View>
+  );
+
+  return (
+    <View style={styles.box} testID="ReportDialog">
+      <View style={styles.titleRow}>
+        <Text style={KvoConstant.largeLargeDarkGrayText}>异常上报</Text>
+        <Pressable onPress={() => handle.close()} accessibilityLabel="关闭" testID="report-close" hitSlop={8}>
+          <Image source={Address.getLocalImage('关闭.png')} style={styles.close} />
+        </Pressable>
+      </View>
+      <Text style={[KvoConstant.normalTextDarkgray, styles.saleNo]}>{`交货单号：${saleNo}`}</Text>
+      <View style={styles.frame}>
+        <Text style={KvoConstant.normalTextDarkgrayBold}>异常情况</Text>
+        <View style={styles.kindRow}>{[0, 1].map(checkBox)}</View>
+        <View style={styles.kindRow}>{[2, 3].map(checkBox)}</View>
+        <Text style={[KvoConstant.normalTextDarkgrayBold, styles.label]}>异常情况</Text>
+        <View style={styles.reasonBox}>
+          <TextInput
+            style={[KvoConstant.normalTextDarkgray, styles.reason]}
+            value={reason}
+            onChangeText={setReason}
+            placeholder="请输入"
+            multiline
+            numberOfLines={3}
+            textAlignVertical="top"
+            testID="report-reason"
+          />
+        </View>
+        <View style={styles.attachRow}>
+          <Text style={KvoConstant.normalTextDarkgrayBold}>附件上传</Text>
+          <Text style={KvoConstant.normalTextDarkgray} testID="report-count">{`${count}/3`}</Text>
+        </View>
+        <View style={styles.slots}>
+          {slots.map((slot, index) => (
+            <Pressable
+              key={index}
+              style={styles.slot}
+              onPress={() => void takePicture(index)}
+              testID={`report-slot-${index + 1}`}
+            >
+              {slot.picture !== null ? (
+                <Image source={{ uri: slot.picture }} style={styles.picture} resizeMode="stretch" />
+              ) : index === nextSlot ? (
+                <Image
+                  source={Address.getLocalImage('添加图片.png')}
+                  style={styles.picture}
+                  resizeMode="contain"
+                />
+              ) : null}
+            </Pressable>
+          ))}
+        </View>
+      </View>
+      <Pressable onPress={() => void save()} accessibilityRole="button" testID="report-save">
+        <GradientBox radius={ScreenUtil.h(20)} style={styles.save}>
+          <Text style={KvoConstant.normalTextWhiteBold}>保存</Text>
+        </GradientBox>
+      </Pressable>
+    </View>
+  );
+}
+
+/** Opens the report over the screen: the back key and the close icon close it, a tap beside it does not. */
+export function showReportDialog(props: ReportDialogProps): OverlayHandle {
+  return showOverlay((handle) => <ReportDialog {...props} handle={handle} />, {
+    dismissible: true,
+    barrierDismissible: false,
+    dim: false,
+  });
+}
+
+const stylesOf = lazyStyles(() =>
+  StyleSheet.create({
+    box: {
+      width: ScreenUtil.w(335),
+      backgroundColor: '#FFFFFF',
+      borderRadius: 8,
+      paddingHorizontal: ScreenUtil.w(15),
+      paddingVertical: ScreenUtil.h(15),
+    },
+    titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+    close: { width: ScreenUtil.w(20), height: ScreenUtil.w(20), resizeMode: 'contain' },
+    saleNo: { alignSelf: 'center', marginVertical: ScreenUtil.h(10) },
+    frame: {
+      borderWidth: StyleSheet.hairlineWidth,
+      borderColor: argbColor(0xffdddddd),
+      borderRadius: 4,
+      padding: ScreenUtil.w(10),
+    },
+    kindRow: { flexDirection: 'row', marginTop: ScreenUtil.h(10) },
+    kind: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+    checkBox: { width: ScreenUtil.w(20), height: ScreenUtil.w(20) },
+    kindLabel: { marginLeft: ScreenUtil.w(6) },
+    label: { marginTop: ScreenUtil.h(12) },
+    reasonBox: {
+      marginTop: ScreenUtil.h(8),
+      backgroundColor: argbColor(0xfff5f5f5),
+      borderRadius: 4,
+      paddingHorizontal: ScreenUtil.w(8),
+    },
+    reason: {
+      minHeight: ScreenUtil.h(60),
+      maxHeight: ScreenUtil.h(70),
+      paddingVertical: ScreenUtil.h(6),
+      borderWidth: 0,
+    },
+    attachRow: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'center',
+      marginTop: ScreenUtil.h(12),
+    },
+    slots: { flexDirection: 'row', marginTop: ScreenUtil.h(8), gap: ScreenUtil.w(10) },
+    slot: { flex: 1, aspectRatio: 1 },
+    picture: { width: '100%', height: '100%' },
+    save: {
+      marginTop: ScreenUtil.h(15),
+      height: ScreenUtil.h(40),
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+  }),
+);

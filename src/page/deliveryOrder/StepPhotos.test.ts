@@ -1,0 +1,64 @@
+import { PicturePicker } from '../../common/utils/PicturePicker';
+import { choosePictureSource } from '../../widget/PictureSourceSheet';
+import { uploadOrderPicture } from './OrderPictureUpload';
+import { stepPictureType, takeStepPhoto } from './StepPhotos';
+
+jest.mock('../../widget/PictureSourceSheet', () => ({ choosePictureSource: jest.fn() }));
+jest.mock('./OrderPictureUpload', () => ({ uploadOrderPicture: jest.fn() }));
+
+const choose = jest.mocked(choosePictureSource);
+const pick = jest.spyOn(PicturePicker, 'pick');
+const upload = jest.mocked(uploadOrderPicture);
+const stored = jest.fn();
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+it.each([
+  [3, 'L'],
+  [5, 'S'],
+  [4, 'S'],
+])('a photo of the button with code %i is of type %s', (code, type) => {
+  expect(stepPictureType(code)).toBe(type);
+});
+
+it.each([
+  ['camera', 3, 'L'],
+  ['gallery', 5, 'S'],
+] as const)(
+  'a picture from the %s at code %i is uploaded as %s and handed on',
+  async (source, code, type) => {
+    choose.mockResolvedValue(source);
+    pick.mockResolvedValue('file:///p.jpg');
+    upload.mockResolvedValue('http://x/p.jpg');
+    await takeStepPhoto(code, 'JH1', stored);
+    expect(pick).toHaveBeenCalledWith(source);
+    expect(upload).toHaveBeenCalledWith('file:///p.jpg', 'JH1', type);
+    expect(stored).toHaveBeenCalledWith(type, 'http://x/p.jpg');
+  },
+);
+
+it('hands nothing on when the server did not keep the picture', async () => {
+  choose.mockResolvedValue('gallery');
+  pick.mockResolvedValue('file:///p.jpg');
+  upload.mockResolvedValue(null);
+  await takeStepPhoto(3, 'JH1', stored);
+  expect(stored).not.toHaveBeenCalled();
+});
+
+it('a cancelled picker logs "No image selected." and sends nothing', async () => {
+  choose.mockResolvedValue('camera');
+  pick.mockResolvedValue(null);
+  await takeStepPhoto(5, 'JH1', stored);
+  expect(console.log).toHaveBeenCalledWith('No image selected.');
+  expect(upload).not.toHaveBeenCalled();
+});
+
+it('a sheet closed without a choice does nothing more', async () => {
+  choose.mockResolvedValue(null);
+  await takeStepPhoto(5, 'JH1', stored);
+  expect(pick).not.toHaveBeenCalled();
+  expect(console.log).not.toHaveBeenCalled();
+});

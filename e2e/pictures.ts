@@ -1,0 +1,44 @@
+import { crc32, deflateSync } from 'node:zlib';
+
+function chunk(type: string, data: Buffer): Buffer {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, crc]);
+}
+
+/**
+ * A PNG picture of `width` x `height` RGB pixels: one flat colour, or (`noisy`) pixels from a fixed
+ * pseudo-random run, which does not compress, so the file stays about 3 bytes a pixel.
+ */
+export function pngPicture(width: number, height: number, noisy = false): Buffer {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const rows = Buffer.alloc((width * 3 + 1) * height);
+  let seed = 0x2545f491;
+  for (let y = 0; y < height; y++) {
+    const start = y * (width * 3 + 1);
+    for (let x = 0; x < width * 3; x++) {
+      // xorshift32
+      seed ^= seed << 13;
+      seed ^= seed >>> 17;
+      seed ^= seed << 5;
+      rows[start + 1 + x] = noisy ? seed & 0xff : x % 3 === 0 ? 0xff : 0x71;
+    }
+  }
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(rows)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+/** A small picture, uploaded as it is. */
+export const SMALL_PNG = { name: 'small.png', mimeType: 'image/png', buffer: pngPicture(40, 30) };
+/** A picture of more than 204 799 bytes, which the app re-encodes as JPEG before the upload. */
+export const LARGE_PNG = { name: 'large.png', mimeType: 'image/png', buffer: pngPicture(320, 240, true) };

@@ -6,7 +6,7 @@ import { PositionChannel } from '../../../common/native/PositionChannel';
 import { DataResult } from '../../../common/net/DataResult';
 import { PicturePicker } from '../../../common/utils/PicturePicker';
 import { showShortToast, showToast } from '../../../common/utils/Toast';
-import { OverlayHost, type OverlayHandle } from '../../../widget/OverlayHost';
+import { dismissTopOverlay, OverlayHost, type OverlayHandle } from '../../../widget/OverlayHost';
 import { uploadOrderPicture } from '../OrderPictureUpload';
 import { joinPictureUrls, kindAfterTap, NO_KIND, showReportDialog, unusualTypeOf } from './ReportDialog';
 
@@ -94,6 +94,18 @@ describe('the report dialog', () => {
       'reason',
     ]);
     expect(sent()[0]).toEqual({ driverId: '42', deliveryId: 'D-9', ...SPOT, unusualType: '', reason: '' });
+  });
+
+  it('closes by the back key and by its close icon, not by a tap beside it', () => {
+    fireEvent.press(screen.getByLabelText('overlay-background'));
+    expect(handle.isOpen()).toBe(true);
+    act(() => void dismissTopOverlay());
+    expect(handle.isOpen()).toBe(false);
+    act(() => {
+      handle = showReportDialog({ deliveryId: 'D-9', saleNo: 'SO-77', deliveryCode: 'DC-5' });
+    });
+    fireEvent.press(screen.getByTestId('report-close'));
+    expect(handle.isOpen()).toBe(false);
   });
 
   it('keeps one kind ticked and ignores taps on the labels', async () => {

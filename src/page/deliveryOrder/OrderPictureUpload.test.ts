@@ -1,15 +1,15 @@
-import { BillDao } from '../../common/dao/BillDao';
-import { LocalStorage } from '../../common/local/LocalStorage';
-import { DataResult } from '../../common/net/DataResult';
-import { UploadFile } from '../../common/net/UploadFile';
-import { CommonUtils } from '../../common/utils/CommonUtils';
-import { ImageCompressUtil } from '../../common/utils/ImageCompressUtil';
-import type { JsonValue } from '../../common/utils/Json';
-import { showToast } from '../../common/utils/Toast';
+import { BillDao } from '@/common/dao/BillDao';
+import { LocalStorage } from '@/common/local/LocalStorage';
+import { DataResult } from '@/common/net/DataResult';
+import { UploadFile } from '@/common/net/UploadFile';
+import { CommonUtils } from '@/common/utils/CommonUtils';
+import { ImageCompressUtil } from '@/common/utils/ImageCompressUtil';
+import type { JsonValue } from '@/common/utils/Json';
+import { showToast } from '@/common/utils/Toast';
 import { PICTURE_UNREADABLE, uploadOrderPicture } from './OrderPictureUpload';
 
-jest.mock('../../common/utils/Toast', () => ({ showToast: jest.fn(), showShortToast: jest.fn() }));
-jest.mock('../../common/utils/ImageCompressUtil', () => ({
+jest.mock('@/common/utils/Toast', () => ({ showToast: jest.fn(), showShortToast: jest.fn() }));
+jest.mock('@/common/utils/ImageCompressUtil', () => ({
   ImageCompressUtil: { imageCompressAndGetFile: jest.fn() },
 }));
 
@@ -48,7 +48,14 @@ describe('the picture upload', () => {
     upload.mockReturnValue(reply({ result: '200', msg: 'ok', data: { pic_url: 'http://x/p/1.jpg' } }));
     await expect(uploadOrderPicture('file:///a.png', 'DC001', 'L')).resolves.toBe('http://x/p/1.jpg');
     const params = upload.mock.calls[0][0];
-    expect(Object.keys(params)).toEqual(['order_type', 'order_no', 'pic_type', 'staff_id', 'staff_name', 'imgFile']);
+    expect(Object.keys(params)).toEqual([
+      'order_type',
+      'order_no',
+      'pic_type',
+      'staff_id',
+      'staff_name',
+      'imgFile',
+    ]);
     expect(params).toMatchObject({ order_type: 'D', order_no: 'DC001', pic_type: 'L', staff_name: '张三' });
     expect(String(params.staff_id)).toBe('42');
     expect(params.imgFile).toBeInstanceOf(UploadFile);
@@ -63,7 +70,11 @@ describe('the picture upload', () => {
     ['"result" "200.0"', reply({ result: '200.0', msg: 'x', data: { pic_url: 'u' } }), 'x'],
     ['no "result"', reply({ msg: '坏' }), '坏'],
     ['200 without "pic_url"', reply({ result: '200', data: {} }), '服务器返回的数据有误，请稍后再试'],
-    ['a body that cannot be decoded', Promise.reject(new Error('bad body')), '服务器返回的数据有误，请稍后再试'],
+    [
+      'a body that cannot be decoded',
+      Promise.reject(new Error('bad body')),
+      '服务器返回的数据有误，请稍后再试',
+    ],
     ['a transport failure', reply('Connection refused'), null],
   ])('stores nothing for %s, closes the loading dialog and then tells why', async (_, answer, message) => {
     upload.mockReturnValue(answer);

@@ -1,13 +1,11 @@
-import { BillDao } from '../../common/dao/BillDao';
-import type { DataResult } from '../../common/net/DataResult';
-import { UploadFile } from '../../common/net/UploadFile';
-import { CommonUtils } from '../../common/utils/CommonUtils';
-import { ImageCompressUtil } from '../../common/utils/ImageCompressUtil';
-import { isJsonObject, type JsonObject } from '../../common/utils/Json';
-import { parseStrictInt } from '../../common/utils/StrictInt';
-import { showToast } from '../../common/utils/Toast';
-import { readUserInfo } from '../wayBill/WayBillActions';
-import { REPLY_UNREADABLE, failureText, reportFailure, type ReplyOutcome } from '../wayBill/ReplyCheck';
+import { Api } from '@/common/dao/Api';
+import { REPLY_UNREADABLE, reportFailure } from '@/common/dao/CallOutcome';
+import { SignIn } from '@/common/local/SignIn';
+import { UploadFile } from '@/common/net/UploadFile';
+import { CommonUtils } from '@/common/utils/CommonUtils';
+import { ImageCompressUtil } from '@/common/utils/ImageCompressUtil';
+import { isJsonObject, type JsonObject } from '@/common/utils/Json';
+import { showToast } from '@/common/utils/Toast';
 
 /** How the server files a picture of a delivery order: collection, signing or exception photo. */
 export type PictureType = 'L' | 'S' | 'Y';
@@ -20,22 +18,6 @@ function pictureUrl(reply: JsonObject): string | null {
   const data = reply.data;
   const url = isJsonObject(data) ? data.pic_url : undefined;
   return typeof url === 'string' && url !== '' ? url : null;
-}
-
-/** The upload's reply judged: a success is a "result" of exactly 200. */
-async function judgeUpload(pending: Promise<DataResult>): Promise<ReplyOutcome<JsonObject>> {
-  let reply: unknown;
-  try {
-    reply = (await pending).data;
-  } catch (error) {
-    console.warn('Unreadable reply of the picture upload:', error);
-    return { kind: 'unreadable', message: REPLY_UNREADABLE };
-  }
-  if (!isJsonObject(reply)) return { kind: 'transport' };
-  const result = parseStrictInt(reply.result);
-  if (result === null) return { kind: 'unreadable', message: failureText(reply) };
-  if (result !== 200) return { kind: 'refused', message: failureText(reply) };
-  return { kind: 'ok', record: reply, reply };
 }
 
 /**
@@ -59,24 +41,22 @@ export async function uploadOrderPicture(
       showToast(PICTURE_UNREADABLE);
       return null;
     }
-    const userInfo = await readUserInfo();
+    const userInfo = await SignIn.readUserInfo();
     if (userInfo === null) return null;
-    const outcome = await judgeUpload(
-      BillDao.orderPictureUpdate({
-        order_type: 'D',
-        order_no: orderNo,
-        pic_type: picType,
-        staff_id: userInfo.driver_id ?? null,
-        staff_name: userInfo.driver_name ?? null,
-        imgFile: UploadFile.fromUri(file),
-      }),
-    );
+    const outcome = await Api.orderPictureUpdate({
+      order_type: 'D',
+      order_no: orderNo,
+      pic_type: picType,
+      staff_id: userInfo.driver_id ?? null,
+      staff_name: userInfo.driver_name ?? null,
+      imgFile: UploadFile.fromUri(file),
+    });
     loading.close();
     if (outcome.kind !== 'ok') {
       reportFailure(outcome, 'long');
       return null;
     }
-    const url = pictureUrl(outcome.reply);
+    const url = pictureUrl(outcome.record);
     if (url === null) {
       console.warn('The picture upload succeeded without a "pic_url"');
       showToast(REPLY_UNREADABLE);

@@ -1,9 +1,9 @@
-import { PicturePicker } from '../../common/utils/PicturePicker';
-import { choosePictureSource } from '../../widget/PictureSourceSheet';
+import { PicturePicker } from '@/common/utils/PicturePicker';
+import { choosePictureSource } from '@/widget/PictureSourceSheet';
 import { uploadOrderPicture } from './OrderPictureUpload';
 import { stepPictureType, takeStepPhoto } from './StepPhotos';
 
-jest.mock('../../widget/PictureSourceSheet', () => ({ choosePictureSource: jest.fn() }));
+jest.mock('@/widget/PictureSourceSheet', () => ({ choosePictureSource: jest.fn() }));
 jest.mock('./OrderPictureUpload', () => ({ uploadOrderPicture: jest.fn() }));
 
 const choose = jest.mocked(choosePictureSource);

@@ -1,5 +1,5 @@
-import { PicturePicker } from '../../common/utils/PicturePicker';
-import { choosePictureSource } from '../../widget/PictureSourceSheet';
+import { PicturePicker } from '@/common/utils/PicturePicker';
+import { choosePictureSource } from '@/widget/PictureSourceSheet';
 import { uploadOrderPicture } from './OrderPictureUpload';
 
 /** The layout code of the collect step's photo button; the sign step's is 5. */

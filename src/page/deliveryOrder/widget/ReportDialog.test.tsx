@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { BillDao } from '../../../common/dao/BillDao';
-import { LocalStorage } from '../../../common/local/LocalStorage';
-import { PositionChannel } from '../../../common/native/PositionChannel';
-import { DataResult } from '../../../common/net/DataResult';
-import { PicturePicker } from '../../../common/utils/PicturePicker';
-import { showShortToast, showToast } from '../../../common/utils/Toast';
-import { dismissTopOverlay, OverlayHost, type OverlayHandle } from '../../../widget/OverlayHost';
+import { BillDao } from '@/common/dao/BillDao';
+import { LocalStorage } from '@/common/local/LocalStorage';
+import { PositionChannel } from '@/common/native/PositionChannel';
+import { DataResult } from '@/common/net/DataResult';
+import { PicturePicker } from '@/common/utils/PicturePicker';
+import { showShortToast, showToast } from '@/common/utils/Toast';
+import { dismissTopOverlay, OverlayHost, type OverlayHandle } from '@/widget/OverlayHost';
 import { uploadOrderPicture } from '../OrderPictureUpload';
 import { joinPictureUrls, kindAfterTap, NO_KIND, showReportDialog, unusualTypeOf } from './ReportDialog';
 
-jest.mock('../../../common/utils/Toast', () => ({ showToast: jest.fn(), showShortToast: jest.fn() }));
+jest.mock('@/common/utils/Toast', () => ({ showToast: jest.fn(), showShortToast: jest.fn() }));
 jest.mock('../OrderPictureUpload', () => ({ uploadOrderPicture: jest.fn() }));
 
 const pick = jest.spyOn(PicturePicker, 'pick');

@@ -1,20 +1,21 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { BillDao } from '../../../common/dao/BillDao';
-import { LocalStorage } from '../../../common/local/LocalStorage';
-import { PositionChannel } from '../../../common/native/PositionChannel';
-import { Address } from '../../../common/net/Address';
-import { KvoConstant, argbColor } from '../../../common/style/KvoConstant';
-import { ScreenUtil } from '../../../common/style/ScreenUtil';
-import { PicturePicker } from '../../../common/utils/PicturePicker';
-import { showShortToast } from '../../../common/utils/Toast';
-import { GradientBox } from '../../../widget/GradientBox';
-import { MyCheckBoxWidget } from '../../../widget/MyCheckBoxWidget';
-import { showOverlay, type OverlayHandle } from '../../../widget/OverlayHost';
-import { Text, TextInput } from '../../../widget/ui/AppText';
-import { checkReply, reportFailure } from '../../wayBill/ReplyCheck';
-import { lazyStyles } from '../../wayBill/widget/LazyStyles';
+import { Api } from '@/common/dao/Api';
+import { reportFailure } from '@/common/dao/CallOutcome';
+import { SignIn } from '@/common/local/SignIn';
+import { PositionChannel } from '@/common/native/PositionChannel';
+import { Address } from '@/common/net/Address';
+import { KvoConstant, argbColor } from '@/common/style/KvoConstant';
+import { lazyStyles } from '@/common/style/LazyStyles';
+import { ScreenUtil } from '@/common/style/ScreenUtil';
+import { PicturePicker } from '@/common/utils/PicturePicker';
+import { showShortToast } from '@/common/utils/Toast';
+import { GradientBox } from '@/widget/GradientBox';
+import { MyCheckBoxWidget } from '@/widget/MyCheckBoxWidget';
+import { showOverlay, type OverlayHandle } from '@/widget/OverlayHost';
+import { useActionRunner, useShown } from '@/widget/ScreenLoad';
+import { Text, TextInput } from '@/widget/ui/AppText';
 import { uploadOrderPicture } from '../OrderPictureUpload';
 
 /** The kinds of exception in the order shown, two per row, with the "unusualType" each sends. */
@@ -78,74 +79,54 @@ export function ReportDialog({
   const [kind, setKind] = useState(NO_KIND);
   const [reason, setReason] = useState('');
   const [slots, setSlots] = useState<Slot[]>(() => Array.from({ length: SLOT_COUNT }, () => EMPTY_SLOT));
-  const mounted = useRef(true);
-  const taking = useRef(false);
-  const saving = useRef(false);
-
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const shown = useShown();
+  const actions = useActionRunner();
 
   const count = slots.filter((slot) => slot.picture !== null).length;
   // Slots fill from the left, so the first empty one is the only one that takes a picture (-1: all full).
   const nextSlot = slots.findIndex((slot) => slot.picture === null);
 
   const setSlot = (index: number, slot: Slot): void => {
-    if (mounted.current) setSlots((current) => current.map((old, i) => (i === index ? slot : old)));
+    if (shown()) setSlots((current) => current.map((old, i) => (i === index ? slot : old)));
   };
 
-  const takePicture = async (index: number): Promise<void> => {
-    if (index !== nextSlot || taking.current) return;
-    taking.current = true;
-    try {
+  const takePicture = (index: number): void => {
+    if (index !== nextSlot) return;
+    actions.run('picture', async () => {
       const picture = await PicturePicker.pick('camera');
-      if (picture === null || !mounted.current) return;
+      if (picture === null || !shown()) return;
       setSlot(index, { picture, url: '' });
       const url = await uploadOrderPicture(picture, deliveryCode, 'Y');
       // A picture the server did not keep would never be reported: its slot is free to take it again.
       setSlot(index, url === null ? EMPTY_SLOT : { picture, url });
-    } finally {
-      taking.current = false;
-    }
+    });
   };
 
-  const save = async (): Promise<void> => {
-    if (saving.current) return;
-    saving.current = true;
-    try {
+  // One report at a time: taps while one is under way, from the position request to the reply, do nothing.
+  const save = (): void =>
+    actions.run('save', async () => {
       const imgList = joinPictureUrls(slots.map((slot) => slot.url));
-      const driverId = await LocalStorage.get('driver_id');
-      if (driverId === null || driverId === '') return;
+      const driverId = await SignIn.readSignedInDriverId();
+      if (driverId === null) return;
       const spot = await PositionChannel.getPosition();
       if (spot === null) return;
-      const outcome = await checkReply(
-        BillDao.unusualAdd({
-          driverId,
-          deliveryId,
-          position: spot.position,
-          bdmapLatilongi: spot.bdmapLatilongi,
-          unusualType: unusualTypeOf(kind),
-          reason,
-          ...(imgList === '' ? {} : { imgList }),
-        }),
-        'UntaskeOrderEntityEntity',
-        0,
-      );
+      const outcome = await Api.unusualAdd({
+        driverId,
+        deliveryId,
+        position: spot.position,
+        bdmapLatilongi: spot.bdmapLatilongi,
+        unusualType: unusualTypeOf(kind),
+        reason,
+        ...(imgList === '' ? {} : { imgList }),
+      });
       if (outcome.kind !== 'ok') {
         reportFailure(outcome, 'long');
         return;
       }
       showShortToast('异常上报成功');
+      // Its own handle: when the driver has closed the dialog meanwhile, nothing else is closed.
       handle.close();
-    } catch (error) {
-      console.warn('The exception report could not be sent:', error);
-    } finally {
-      saving.current = false;
-    }
-  };
+    });
 
   const checkBox = (index: number): React.ReactElement => (
     <View style={styles.kind} key={index}>
@@ -195,7 +176,7 @@ export function ReportDialog({
             <Pressable
               key={index}
               style={styles.slot}
-              onPress={() => void takePicture(index)}
+              onPress={() => takePicture(index)}
               testID={`report-slot-${index + 1}`}
             >
               {slot.picture !== null ? (
@@ -211,7 +192,7 @@ export function ReportDialog({
           ))}
         </View>
       </View>
-      <Pressable onPress={() => void save()} accessibilityRole="button" testID="report-save">
+      <Pressable onPress={save} accessibilityRole="button" testID="report-save">
         <GradientBox radius={ScreenUtil.h(20)} style={styles.save}>
           <Text style={KvoConstant.normalTextWhiteBold}>保存</Text>
         </GradientBox>

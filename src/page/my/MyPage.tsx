@@ -1,7 +1,7 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { LocalStorage } from '@/common/local/LocalStorage';
+import { useSignedInDriver } from '@/common/local/SignedInDriver';
 import { Address } from '@/common/net/Address';
 import { KvoConstant } from '@/common/style/KvoConstant';
 import { ScreenUtil } from '@/common/style/ScreenUtil';
@@ -16,32 +16,6 @@ const MENU_ROWS = [
   { imageName: '个人中心-历史任务.png', text: '历史任务', route: 'MyHistoryTaskPage' },
   { imageName: '个人中心-设置.png', text: '设置', route: 'MySettingPage' },
 ] as const;
-
-/**
- * The stored name ("匿名" when there is none) and phone, each applied as soon as its read completes.
- * A read that fails leaves its text empty. Read once per opening.
- */
-function useSignedInDriver(): { name: string; phone: string } {
-  const [name, setName] = useState('');
-  const [phone, setPhone] = useState('');
-  useEffect(() => {
-    let open = true;
-    const read = (key: string, apply: (value: string | null) => void) => {
-      LocalStorage.get(key).then(
-        (value) => {
-          if (open) apply(value);
-        },
-        (error: unknown) => console.warn(`Could not read "${key}":`, error),
-      );
-    };
-    read('user-name', (value) => setName(value ? value : '匿名'));
-    read('phone', (value) => setPhone(value ?? ''));
-    return () => {
-      open = false;
-    };
-  }, []);
-  return { name, phone };
-}
 
 /** The personal center: the driver's card and the way to his wallet, history and settings. */
 export function MyPage(): React.ReactElement {

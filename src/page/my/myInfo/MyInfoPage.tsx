@@ -1,9 +1,58 @@
 import React from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { PlaceholderPage } from '../../PlaceholderPage';
+import { Api } from '@/common/dao/Api';
+import { useSignedInDriver } from '@/common/local/SignedInDriver';
+import { SignIn } from '@/common/local/SignIn';
+import { ScreenUtil } from '@/common/style/ScreenUtil';
+import { Card } from '@/widget/Card';
+import { MyPageListContainer } from '@/widget/MyPageListContainer';
+import { PictureHeader } from '@/widget/PictureHeader';
+import { useScreenLoad } from '@/widget/ScreenLoad';
 
+const doNothing = (): void => undefined;
+
+/** The driver's stored name and phone. */
 export function MyInfoPage(): React.ReactElement {
-  return <PlaceholderPage name="MyInfoPage" />;
+  const { name, phone } = useSignedInDriver();
+  // The driver record is asked for but not shown: only a refusal is seen, in a toast.
+  useScreenLoad(
+    async (run) => {
+      await run.call(Api.getDriverInfo({ req_data: { driver_id: await SignIn.readDriverId() } }));
+    },
+    [],
+    { loadingDialog: false, toast: 'long' },
+  );
+  return (
+    <View style={styles.page} testID="MyInfoPage">
+      <PictureHeader picture="个人中心-背景.png" title="个人信息">
+        <View style={{ height: ScreenUtil.h(70) }} />
+      </PictureHeader>
+      {/* The card lies over the lower part of the head picture. */}
+      <Card style={[styles.card, { marginHorizontal: ScreenUtil.w(15), marginTop: -ScreenUtil.h(50) }]}>
+        <MyPageListContainer
+          imageName="个人信息-姓名.png"
+          text="姓名"
+          value={name}
+          arrowsHidden
+          onTap={doNothing}
+          testID="info-name"
+        />
+        <MyPageListContainer
+          imageName="个人信息-手机号.png"
+          text="手机号码"
+          value={phone}
+          onTap={doNothing}
+          testID="info-phone"
+        />
+      </Card>
+    </View>
+  );
 }
 
 MyInfoPage.sName = 'MyInfoPage' as const;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  card: { overflow: 'hidden' },
+});

@@ -2,8 +2,9 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Address } from '@/common/net/Address';
-import { KvoColors, KvoConstant } from '@/common/style/KvoConstant';
+import { KvoConstant } from '@/common/style/KvoConstant';
 import { ScreenUtil } from '@/common/style/ScreenUtil';
+import { Card } from '@/widget/Card';
 import { Text } from '@/widget/ui/AppText';
 import { lazyStyles } from '@/common/style/LazyStyles';
 import type { DetailRow } from './BillDetailTexts';
@@ -12,7 +13,7 @@ import type { DetailRow } from './BillDetailTexts';
 export function DetailLine({ label, value }: DetailRow): React.ReactElement {
   const styles = stylesOf();
   return (
-    <View style={styles.line}>
+    <View style={styles.line} testID="detail-line">
       <Text style={[KvoConstant.normalTextLightDarkgraBold, styles.label]}>{label}</Text>
       <Text style={[KvoConstant.normalTextSubLightBold, styles.value]}>{value}</Text>
     </View>
@@ -28,12 +29,12 @@ export function DetailCard({
   children?: React.ReactNode;
 }): React.ReactElement {
   return (
-    <View style={stylesOf().card}>
+    <Card style={stylesOf().card}>
       {children}
       {rows.map((row, index) => (
         <DetailLine key={index} {...row} />
       ))}
-    </View>
+    </Card>
   );
 }
 
@@ -60,8 +61,6 @@ export function AmountCard({
 const stylesOf = lazyStyles(() =>
   StyleSheet.create({
     card: {
-      backgroundColor: KvoColors.white,
-      borderRadius: ScreenUtil.w(8),
       marginHorizontal: ScreenUtil.w(15),
       marginTop: ScreenUtil.h(12),
       paddingHorizontal: ScreenUtil.w(15),

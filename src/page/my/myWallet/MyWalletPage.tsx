@@ -1,9 +1,96 @@
-import React from 'react';
+import React, { useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { PlaceholderPage } from '../../PlaceholderPage';
+import { Api } from '@/common/dao/Api';
+import { SignIn } from '@/common/local/SignIn';
+import { ScreenUtil } from '@/common/style/ScreenUtil';
+import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
+import type { AllInfoBillResDataDataList } from '@/model/AllInfoBillEntity';
+import { DriverInfoResData } from '@/model/DriverInfoEntity';
+import { Card } from '@/widget/Card';
+import { listPage, usePagedList, type PageOutcome } from '@/widget/list/PagedList';
+import { RefreshList } from '@/widget/list/RefreshList';
+import { useRecordLoad } from '@/widget/ScreenLoad';
 
+import { BillRow, WalletHeadView, WalletTabs } from './WalletParts';
+import { walletHead } from './WalletTexts';
+
+type Bill = AllInfoBillResDataDataList;
+
+/** Bills asked for per page. */
+export const WALLET_PAGE_SIZE = 10;
+
+/** One page of the signed-in driver's income bills (`income`) or withdrawal bills. */
+async function billPage(income: boolean, page: number): Promise<PageOutcome<Bill>> {
+  const call = income ? Api.getAllInfomeBill : Api.getAllWithDrawBill;
+  const outcome = await call({
+    req_data: {
+      driver_id: await SignIn.readDriverId(),
+      page_size: WALLET_PAGE_SIZE,
+      page_index: page,
+      create_time_start: '',
+      create_time_end: '',
+    },
+  });
+  return listPage(outcome, (record) => ({ rows: record.res_data?.data_list ?? [] }));
+}
+
+// The bill lists have no page count: the next page is always offered, and a page without bills is asked
+// for again.
+const BILL_PAGING = { end: 'never', advance: 'whenRows' } as const;
+
+function openBill(income: boolean, bill: Bill): void {
+  if (income) {
+    NavigatorUtils.pushNamedAndParameter('BillDetailPage', {
+      driverFeeId: bill.driver_fee_id === undefined ? null : String(bill.driver_fee_id),
+    });
+  } else {
+    NavigatorUtils.pushNamed('WithdrawDetailPage');
+  }
+}
+
+/** The driver's wallet: the amounts of his account, and his income or withdrawal bills. */
 export function MyWalletPage(): React.ReactElement {
-  return <PlaceholderPage name="MyWalletPage" />;
+  const { record } = useRecordLoad(
+    async () => Api.getDriverInfo({ req_data: { driver_id: await SignIn.readDriverId() } }),
+    [],
+    { loadingDialog: false, toast: 'long' },
+  );
+  const startRecord = useMemo(() => new DriverInfoResData(), []);
+  const head = walletHead(record?.res_data ?? startRecord);
+
+  // The tab whose bills the list loads; a ref as well, so a refresh started by the tap loads the new tab.
+  const [income, setIncome] = useState(true);
+  const incomeList = useRef(true);
+  const list = usePagedList<Bill>((page) => billPage(incomeList.current, page), BILL_PAGING);
+
+  // A refresh drops the replies still awaited, so bills of the other tab never reach this one.
+  const navibuttonTap = (index: 0 | 1) => {
+    incomeList.current = index === 0;
+    setIncome(incomeList.current);
+    list.model.refresh();
+  };
+
+  return (
+    <View style={styles.page} testID="MyWalletPage">
+      <WalletHeadView head={head} />
+      <WalletTabs income={income} onTap={navibuttonTap} />
+      <Card style={[styles.listCard, { marginHorizontal: ScreenUtil.w(15), marginBottom: ScreenUtil.h(15) }]}>
+        <RefreshList
+          list={list}
+          testID="bill-list"
+          keyExtractor={(bill, index) => `${bill.driver_fee_id ?? ''}-${index}`}
+          renderItem={(bill) => <BillRow bill={bill} onPress={() => openBill(income, bill)} />}
+          emptyView={<View />}
+        />
+      </Card>
+    </View>
+  );
 }
 
 MyWalletPage.sName = 'MyWalletPage' as const;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  listCard: { flex: 1, overflow: 'hidden' },
+});

@@ -1,0 +1,16 @@
+import { act } from '@testing-library/react-native';
+
+import { DataResult } from '@/common/net/DataResult';
+import { parseJson, toJsonText } from '@/common/utils/Json';
+
+/** Lets the replies a screen awaits arrive and its updates apply. */
+export async function settle(): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+/** A driver-account reply as the network layer hands it on: a success exactly when "res_msg" → "code" is 0. */
+export function accountReply(resData: unknown, code = 0, message = '操作成功'): DataResult {
+  return new DataResult(parseJson(toJsonText({ res_data: resData, res_msg: { code, message } })), code === 0);
+}

@@ -1,9 +1,9 @@
-import { DEMO_DRIVER_SIGN_IN, expect, seedStore, test } from './fixtures';
+import { DEMO_DRIVER_ENTRIES, expect, seedStore, test } from './fixtures';
 import { DEMO_URL } from '../scripts/e2eEnv.mjs';
 
 test.beforeEach(async ({ page, request }) => {
   expect((await request.post(`${DEMO_URL}/__control/reset`)).ok()).toBe(true);
-  await seedStore(page, DEMO_DRIVER_SIGN_IN);
+  await seedStore(page, DEMO_DRIVER_ENTRIES);
   await page.goto('/');
   await page.getByTestId('home-user').click();
 });

@@ -9,7 +9,8 @@ import { closeTopOverlay, OverlayHost, showOverlay } from '@/widget/OverlayHost'
 import { Text } from '@/widget/ui/AppText';
 import { AppNavigator } from './AppNavigator';
 
-// The route table is under test here, not the screens: the first screens stand in as bare views.
+// The route table is under test here, not the screens: the first screens and the wallet screens stand in as
+// bare views.
 jest.mock('@/page/home/HomePage', () => {
   const { View } = jest.requireActual('react-native');
   const HomePage = () => <View testID="HomePage" />;
@@ -27,6 +28,21 @@ jest.mock('@/page/login/AgreementPage', () => {
   const AgreementPage = () => <View testID="AgreementPage" />;
   AgreementPage.sName = 'AgreementPage' as const;
   return { AgreementPage };
+});
+
+jest.mock('@/page/my/myWallet/BillDetailPage', () => {
+  const { Text: BareText } = jest.requireActual('react-native');
+  const BillDetailPage = (props: { arguments?: Record<string, unknown> }) => (
+    <BareText>{`BillDetailPage ${JSON.stringify(props.arguments ?? null)}`}</BareText>
+  );
+  BillDetailPage.sName = 'BillDetailPage' as const;
+  return { BillDetailPage };
+});
+jest.mock('@/page/my/myWallet/MyWalletPage', () => {
+  const { View } = jest.requireActual('react-native');
+  const MyWalletPage = () => <View testID="MyWalletPage" />;
+  MyWalletPage.sName = 'MyWalletPage' as const;
+  return { MyWalletPage };
 });
 
 const metrics = {

@@ -75,6 +75,19 @@ describe('encrypted calls', () => {
     expect(rowsOf(page2)).toHaveLength(1);
   });
 
+  it('lists the finished waybills whole without a page, and a page at a time with one', async () => {
+    const path = 'rest/tms/waybill/info/list/page/driver/finish';
+    const whole = await E(path, { driverId: '7' });
+    expect((whole.data as Rec).pages).toBe('1');
+    expect(rowsOf(whole).map((w) => w.waybillId)).toEqual(['1015', '1016']);
+    const first = await E(path, { driverId: '7', page: 1, pageSize: '1' });
+    expect((first.data as Rec).pages).toBe('2');
+    expect(rowsOf(first).map((w) => w.waybillId)).toEqual(['1015']);
+    const second = await E(path, { driverId: '7', page: 2, pageSize: '1' });
+    expect(rowsOf(second).map((w) => w.waybillId)).toEqual(['1016']);
+    expect(Object.keys(rowsOf(second)[0])).toEqual(TAKEN_ROW_KEYS);
+  });
+
   it('answers the waybill and delivery-order details with every key in order', async () => {
     const { waybillId, byStatus } = onRoad();
     const detail = (await E('rest/tms/waybill/info/detail', { waybillId })).data as Rec;

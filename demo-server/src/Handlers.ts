@@ -227,14 +227,18 @@ export const ENDPOINTS: Record<string, Endpoint> = {
     variant: 'encrypted',
     handle: (ctx) => {
       const list = ctx.store.finishedOf(ctx.params.driverId);
-      return ok(
-        page(
-          list.map((w) => listRow(w, TAKEN_ROW_KEYS)),
-          1,
-          Math.max(1, list.length),
-          list.length,
-        ),
-      );
+      // Asked without a page, the whole list comes as one page.
+      if (ctx.params.page === undefined) {
+        return ok(
+          page(
+            list.map((w) => listRow(w, TAKEN_ROW_KEYS)),
+            1,
+            Math.max(1, list.length),
+            list.length,
+          ),
+        );
+      }
+      return ok(pageOf(list, ctx.params, TAKEN_ROW_KEYS));
     },
   },
   'rest/tms/waybill/info/detail': {

@@ -1,0 +1,256 @@
+import React from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { Address } from '../../common/net/Address';
+import { KvoColors, KvoConstant } from '../../common/style/KvoConstant';
+import { ScreenUtil } from '../../common/style/ScreenUtil';
+import type { DeliveryDetailInfoData } from '../../model/DeliveryDetailInfoEntity';
+import { DottedLineWidget } from '../../widget/DottedLineWidget';
+import { Text } from '../../widget/ui/AppText';
+import { lazyStyles } from '../wayBill/widget/LazyStyles';
+import { NavigateButton } from '../wayBill/widget/OrderInfoParts';
+import { loadedLine, trackingDate, type TimelineEntry } from './TrackingTimeline';
+
+const text = (value: string | undefined): string => value ?? '';
+
+/** The header band: number, pickup time and, unless "isTransfer" is exactly "0", the "中转单" badge. */
+function TitleInfo({ data }: { data: DeliveryDetailInfoData }): React.ReactElement {
+  const styles = stylesOf();
+  return (
+    <View style={styles.band}>
+      <View style={styles.bandTexts}>
+        <Text style={KvoConstant.smallBrownText} numberOfLines={1}>{`交货单号:${text(data.saleNo)}`}</Text>
+        <Text style={[KvoConstant.smallBrownText, styles.bandSecond]} numberOfLines={1}>
+          {`提货时间：${text(data.planSendGoodtime)}`}
+        </Text>
+      </View>
+      {data.isTransfer === '0' ? null : (
+        <View style={styles.badge} testID="transfer-badge">
+          <Text style={KvoConstant.smallMainText}>中转单</Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+function GoodsItem({ data }: { data: DeliveryDetailInfoData }): React.ReactElement {
+  const styles = stylesOf();
+  return (
+    <>
+      {(data.tmsDeliveryOrderListInfoList ?? []).map((line, index) => (
+        <View key={index} style={styles.goods} testID="goods-line">
+          <View style={styles.half}>
+            <Text style={KvoConstant.normalTextOrangeBold}>{`名称：${text(line.proName)}`}</Text>
+            <Text style={KvoConstant.normalTextOrangeBold}>{`类别：${text(line.categoryName)}`}</Text>
+          </View>
+          <View style={styles.half}>
+            <Text style={KvoConstant.minTextSubLight}>{`数量：${text(line.deliveryCount)}`}</Text>
+            <Text style={KvoConstant.minTextSubLight}>{`重量：${text(line.grossWeight)}吨`}</Text>
+            <Text style={KvoConstant.minTextSubLight}>{`体积：${text(line.volume)}立方米`}</Text>
+          </View>
+        </View>
+      ))}
+    </>
+  );
+}
+
+/** A place of the delivery order: its mark, address and lines, and the plane that offers the map apps. */
+function PlaceBlock({
+  data,
+  place,
+  lines,
+}: {
+  data: DeliveryDetailInfoData;
+  place: 'send' | 'receive';
+  lines: string[];
+}): React.ReactElement {
+  const styles = stylesOf();
+  return (
+    <View style={styles.place} testID={`place-${place}`}>
+      <Image
+        source={Address.getLocalImage(place === 'send' ? '发.png' : '收.png')}
+        style={styles.mark}
+        resizeMode="contain"
+      />
+      <View style={styles.placeTexts}>
+        <Text style={KvoConstant.normalTextDarkgrayBold}>
+          {text(place === 'send' ? data.sendAddress : data.address)}
+        </Text>
+        {lines.map((line) => (
+          <Text key={line} style={[KvoConstant.smallTextLightDarkgray, styles.placeLine]}>
+            {line}
+          </Text>
+        ))}
+      </View>
+      <NavigateButton record={data} place={place} iconStyle={styles.plane} />
+    </View>
+  );
+}
+
+function Timeline({ entries }: { entries: TimelineEntry[] }): React.ReactElement {
+  const styles = stylesOf();
+  return (
+    <View style={styles.timeline}>
+      {entries.map(({ slot, record }) => {
+        const ring = slot.status === 2400;
+        return (
+          <View key={slot.status} style={styles.entry} testID={`timeline-${slot.status}`}>
+            <View style={styles.markerColumn}>
+              <Image
+                source={Address.getLocalImage(slot.marker)}
+                style={ring ? styles.ring : styles.dot}
+                resizeMode="contain"
+              />
+              {slot.status === 600 ? null : (
+                <Image
+                  source={Address.getLocalImage('竖线.png')}
+                  style={styles.stroke}
+                  resizeMode="stretch"
+                />
+              )}
+            </View>
+            <View style={styles.entryTexts}>
+              <View style={styles.entryFirst}>
+                <Text style={KvoConstant.normalTextDarkgray}>{slot.text}</Text>
+                <Text style={[KvoConstant.smallSubLightText, styles.entryDate]}>
+                  {trackingDate(record.createDate)}
+                </Text>
+              </View>
+              {slot.status === 600 ? (
+                <Text style={[KvoConstant.smallSubLightText, styles.entrySecond]}>{loadedLine(record)}</Text>
+              ) : null}
+            </View>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+/** The whole card of a delivery order with its tracking timeline. */
+export function BillInfo({
+  data,
+  entries,
+}: {
+  data: DeliveryDetailInfoData;
+  entries: TimelineEntry[];
+}): React.ReactElement {
+  const styles = stylesOf();
+  const dashes = (
+    <DottedLineWidget
+      width={ScreenUtil.w(90)}
+      height={ScreenUtil.w(15)}
+      lineWidth={ScreenUtil.w(5)}
+      lineHeight={1}
+      count={10}
+      color={KvoColors.main}
+    />
+  );
+  return (
+    <View style={styles.card} testID="delivery-detail-card">
+      <TitleInfo data={data} />
+      <PlaceBlock
+        data={data}
+        place="send"
+        lines={[`发货人：${text(data.merchantName)}`, `联系电话：${text(data.sendTel)}`]}
+      />
+      <GoodsItem data={data} />
+      <View style={styles.separator} />
+      <PlaceBlock
+        data={data}
+        place="receive"
+        lines={[
+          `收货人：${text(data.customerName)}`,
+          `联系电话：${text(data.linkTel)}`,
+          `搬运服务：${text(data.tmsSaleOrderFeeInfo?.carryServerExplan)}`,
+        ]}
+      />
+      <View style={styles.remark}>
+        <Text style={KvoConstant.minTextLightDarkgray}>备注：</Text>
+        <Text style={[KvoConstant.minTextSubLight, styles.remarkText]}>{text(data.remark)}</Text>
+      </View>
+      <View style={styles.separator} />
+      <View style={styles.heading}>
+        {dashes}
+        <Text style={[KvoConstant.normalTextDarkgrayBold, styles.headingText]}>物流跟踪</Text>
+        {dashes}
+      </View>
+      <Timeline entries={entries} />
+    </View>
+  );
+}
+
+const stylesOf = lazyStyles(() =>
+  StyleSheet.create({
+    card: {
+      backgroundColor: '#FFFFFF',
+      borderRadius: 6,
+      margin: ScreenUtil.w(10),
+      paddingBottom: ScreenUtil.w(12),
+      shadowColor: '#000000',
+      shadowOpacity: 0.08,
+      shadowRadius: 4,
+      shadowOffset: { width: 0, height: 1 },
+      elevation: 1,
+    },
+    band: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: '#FFF4EC',
+      borderTopLeftRadius: 6,
+      borderTopRightRadius: 6,
+      paddingHorizontal: ScreenUtil.w(12),
+      paddingVertical: ScreenUtil.w(8),
+    },
+    bandTexts: { flex: 1 },
+    bandSecond: { marginTop: ScreenUtil.w(4) },
+    badge: {
+      backgroundColor: '#FFFFFF',
+      borderRadius: 4,
+      paddingHorizontal: ScreenUtil.w(8),
+      paddingVertical: ScreenUtil.w(3),
+      marginLeft: ScreenUtil.w(8),
+    },
+    place: {
+      flexDirection: 'row',
+      alignItems: 'flex-start',
+      paddingHorizontal: ScreenUtil.w(12),
+      paddingTop: ScreenUtil.w(10),
+    },
+    mark: { width: ScreenUtil.w(20), height: ScreenUtil.w(20) },
+    placeTexts: { flex: 1, marginLeft: ScreenUtil.w(8) },
+    placeLine: { marginTop: ScreenUtil.w(4) },
+    plane: { width: ScreenUtil.w(24), height: ScreenUtil.w(24), marginLeft: ScreenUtil.w(12) },
+    goods: {
+      flexDirection: 'row',
+      paddingHorizontal: ScreenUtil.w(40),
+      paddingTop: ScreenUtil.w(8),
+    },
+    half: { flex: 1 },
+    separator: {
+      height: StyleSheet.hairlineWidth,
+      backgroundColor: '#E5E5E5',
+      marginHorizontal: ScreenUtil.w(12),
+      marginTop: ScreenUtil.w(10),
+    },
+    remark: { flexDirection: 'row', paddingHorizontal: ScreenUtil.w(12), paddingTop: ScreenUtil.w(10) },
+    remarkText: { flex: 1 },
+    heading: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingVertical: ScreenUtil.w(10),
+    },
+    headingText: { marginHorizontal: ScreenUtil.w(10) },
+    timeline: { paddingHorizontal: ScreenUtil.w(15) },
+    entry: { flexDirection: 'row', minHeight: ScreenUtil.w(50) },
+    markerColumn: { width: ScreenUtil.w(16), alignItems: 'center', paddingTop: ScreenUtil.w(3) },
+    dot: { width: ScreenUtil.w(10), height: ScreenUtil.w(10) },
+    ring: { width: ScreenUtil.w(16), height: ScreenUtil.w(16) },
+    stroke: { width: ScreenUtil.w(1), flex: 1, marginTop: ScreenUtil.w(2) },
+    entryTexts: { flex: 1, marginLeft: ScreenUtil.w(10), paddingBottom: ScreenUtil.w(14) },
+    entryFirst: { flexDirection: 'row', alignItems: 'center' },
+    entryDate: { flex: 1, textAlign: 'right' },
+    entrySecond: { marginTop: ScreenUtil.w(4) },
+  }),
+);

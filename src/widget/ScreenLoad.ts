@@ -26,8 +26,9 @@ export interface LoadRun {
    * Waits for a server call and resolves its record on success, null otherwise. A refusal or an unreadable
    * reply is told in the load's toast. Once the run is no longer current it resolves null and says nothing.
    * The first call of a run opens the loading dialog (unless the load has none); it closes when the run ends.
+   * `toast` tells this call's failure in a toast of another length than the load's.
    */
-  call<R>(pending: Promise<CallOutcome<R>>): Promise<R | null>;
+  call<R>(pending: Promise<CallOutcome<R>>, toast?: 'long' | 'short'): Promise<R | null>;
 }
 
 export interface ScreenLoadOptions {
@@ -66,12 +67,12 @@ export function useScreenLoad(
     const isCurrent = () => shown.current && generation.current === mine;
     const run: LoadRun = {
       isCurrent,
-      async call(pending) {
+      async call(pending, callToast = toast) {
         if (loadingDialog && dialog === null && isCurrent()) dialog = CommonUtils.showLoadingDialog();
         const outcome = await pending;
         if (!isCurrent()) return null;
         if (outcome.kind === 'ok') return outcome.record;
-        reportFailure(outcome, toast);
+        reportFailure(outcome, callToast);
         return null;
       },
     };

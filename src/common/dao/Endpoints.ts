@@ -86,7 +86,8 @@ export const Endpoints = {
   },
   driverFinishList: {
     path: 'rest/tms/waybill/info/list/page/driver/finish',
-    params: { driverId: 'text' },
+    // Paged like the other waybill lists, so that a load-more brings the next page instead of the first again.
+    params: waybillPage,
     success: 'atLeastOne',
     record: 'TakeListInfoEntity',
   },

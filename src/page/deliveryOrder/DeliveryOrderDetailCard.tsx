@@ -1,14 +1,14 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Address } from '../../common/net/Address';
-import { KvoColors, KvoConstant } from '../../common/style/KvoConstant';
-import { ScreenUtil } from '../../common/style/ScreenUtil';
-import type { DeliveryDetailInfoData } from '../../model/DeliveryDetailInfoEntity';
-import { DottedLineWidget } from '../../widget/DottedLineWidget';
-import { Text } from '../../widget/ui/AppText';
-import { lazyStyles } from '../wayBill/widget/LazyStyles';
-import { NavigateButton } from '../wayBill/widget/OrderInfoParts';
+import { Address } from '@/common/net/Address';
+import { KvoColors, KvoConstant } from '@/common/style/KvoConstant';
+import { ScreenUtil } from '@/common/style/ScreenUtil';
+import type { DeliveryDetailInfoData } from '@/model/DeliveryDetailInfoEntity';
+import { DottedLineWidget } from '@/widget/DottedLineWidget';
+import { Text } from '@/widget/ui/AppText';
+import { lazyStyles } from '@/common/style/LazyStyles';
+import { NavigateButton } from '@/page/wayBill/widget/OrderInfoParts';
 import { loadedLine, trackingDate, type TimelineEntry } from './TrackingTimeline';
 
 const text = (value: string | undefined): string => value ?? '';

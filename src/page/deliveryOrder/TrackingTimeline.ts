@@ -1,5 +1,5 @@
-import { parseStrictInt } from '../../common/utils/StrictInt';
-import type { DeliveryNewLogisticsListModelData } from '../../model/DeliveryNewLogisticsListModelEntity';
+import { parseStrictInt } from '@/common/utils/StrictInt';
+import type { DeliveryNewLogisticsListModelData } from '@/model/DeliveryNewLogisticsListModelEntity';
 
 type TrackingRecord = Pick<
   DeliveryNewLogisticsListModelData,

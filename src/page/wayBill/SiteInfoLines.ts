@@ -1,5 +1,5 @@
-import type { ConsigneeInfoData } from '../../model/ConsigneeInfoEntity';
-import type { WarehouseInfoData } from '../../model/WarehouseInfoEntity';
+import type { ConsigneeInfoData } from '@/model/ConsigneeInfoEntity';
+import type { WarehouseInfoData } from '@/model/WarehouseInfoEntity';
 
 /** One labelled text: shown as the label, "：" and the value. */
 export interface SiteItem {

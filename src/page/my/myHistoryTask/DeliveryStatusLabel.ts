@@ -1,4 +1,4 @@
-import { parseStrictInt } from '../../../common/utils/StrictInt';
+import { parseStrictInt } from '@/common/utils/StrictInt';
 
 // Each label ends with one blank, as the history cards show it.
 const STATUS_LABELS: ReadonlyMap<number, string> = new Map([

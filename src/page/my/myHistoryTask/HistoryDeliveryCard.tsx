@@ -1,12 +1,12 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { Address } from '../../../common/net/Address';
-import { KvoConstant } from '../../../common/style/KvoConstant';
-import type { BillDetailInfoDataTmsDeliveryOrderInfoList } from '../../../model/BillDetailInfoEntity';
-import { Text } from '../../../widget/ui/AppText';
-import { cardStyles, Divider, firstChars, TotalsLine } from '../../orderReceiveLobby/WaybillCardParts';
-import { RouteMarks } from '../../wayBill/widget/OrderInfoParts';
+import { Address } from '@/common/net/Address';
+import { KvoConstant } from '@/common/style/KvoConstant';
+import type { BillDetailInfoDataTmsDeliveryOrderInfoList } from '@/model/BillDetailInfoEntity';
+import { Text } from '@/widget/ui/AppText';
+import { cardStyles, Divider, firstChars, TotalsLine } from '@/page/orderReceiveLobby/WaybillCardParts';
+import { RouteMarks } from '@/page/wayBill/widget/OrderInfoParts';
 import { deliveryStatusLabel } from './DeliveryStatusLabel';
 
 /** One delivery order of a finished waybill; a tap anywhere but on the status text calls `onOpen`. */

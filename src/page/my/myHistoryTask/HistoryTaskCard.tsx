@@ -1,10 +1,10 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { Address } from '../../../common/net/Address';
-import { KvoConstant } from '../../../common/style/KvoConstant';
-import type { TakeListInfoDataRow } from '../../../model/TakeListInfoEntity';
-import { Text } from '../../../widget/ui/AppText';
+import { Address } from '@/common/net/Address';
+import { KvoConstant } from '@/common/style/KvoConstant';
+import type { TakeListInfoDataRow } from '@/model/TakeListInfoEntity';
+import { Text } from '@/widget/ui/AppText';
 import {
   AddressBlock,
   cardStyles,
@@ -12,7 +12,7 @@ import {
   Divider,
   firstChars,
   TotalsRow,
-} from '../../orderReceiveLobby/WaybillCardParts';
+} from '@/page/orderReceiveLobby/WaybillCardParts';
 
 /** One finished waybill; a tap anywhere but on the question mark calls `onOpen`. */
 export function HistoryTaskCard({

@@ -1,9 +1,21 @@
 import React from 'react';
 
-import { PlaceholderPage } from '../PlaceholderPage';
+import { Api } from '@/common/dao/Api';
+import type { PageProps } from '@/page/PageArgs';
 
-export function ConsigneeInfoPage(): React.ReactElement {
-  return <PlaceholderPage name="ConsigneeInfoPage" />;
+import { consigneeSections } from './SiteInfoLines';
+import { SiteInfoScreen } from './widget/SiteInfoScreen';
+
+/** The customer's master data and site conditions, read only; the id is sent as it came. */
+export function ConsigneeInfoPage({ customerId, title }: PageProps<'ConsigneeInfoPage'>): React.ReactElement {
+  return (
+    <SiteInfoScreen
+      testID="ConsigneeInfoPage"
+      title={title}
+      query={() => Api.customerDetail({ customerId: customerId ?? null })}
+      sections={consigneeSections}
+    />
+  );
 }
 
 ConsigneeInfoPage.sName = 'ConsigneeInfoPage' as const;

@@ -2,14 +2,14 @@ import React from 'react';
 import { Image, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { CallOutcome } from '@/common/dao/CallOutcome';
-import { Address } from '../../../common/net/Address';
-import { KvoConstant } from '../../../common/style/KvoConstant';
-import { ScreenUtil } from '../../../common/style/ScreenUtil';
-import { NavigationTitleBar } from '../../../widget/NavigationTitleBar';
+import { Address } from '@/common/net/Address';
+import { KvoConstant } from '@/common/style/KvoConstant';
+import { ScreenUtil } from '@/common/style/ScreenUtil';
+import { NavigationTitleBar } from '@/widget/NavigationTitleBar';
 import { useRecordLoad } from '@/widget/ScreenLoad';
-import { Text } from '../../../widget/ui/AppText';
-import type { SiteItem, SiteSection } from '../SiteInfoLines';
-import { lazyStyles } from './LazyStyles';
+import { Text } from '@/widget/ui/AppText';
+import type { SiteItem, SiteSection } from '@/page/wayBill/SiteInfoLines';
+import { lazyStyles } from '@/common/style/LazyStyles';
 
 function ItemText({ item }: { item: SiteItem }): React.ReactElement {
   return <Text style={[KvoConstant.middleText, stylesOf().half]}>{`${item.label}：${item.value}`}</Text>;

@@ -1,9 +1,54 @@
-import React from 'react';
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { PlaceholderPage } from '../PlaceholderPage';
+import { Api } from '@/common/dao/Api';
+import type { DeliveryDetailInfoData } from '@/model/DeliveryDetailInfoEntity';
+import type { PageProps } from '@/page/PageArgs';
+import { NavigationTitleBar } from '@/widget/NavigationTitleBar';
+import { useScreenLoad } from '@/widget/ScreenLoad';
 
-export function DeliveryOrderDetailPage(): React.ReactElement {
-  return <PlaceholderPage name="DeliveryOrderDetailPage" />;
+import { BillInfo } from './DeliveryOrderDetailCard';
+import { placeTrackingRecords, type TimelineEntry } from './TrackingTimeline';
+
+interface Content {
+  data: DeliveryDetailInfoData;
+  entries: TimelineEntry[];
+}
+
+/**
+ * One delivery order read only, with its tracking timeline. The detail, then the tracking list, under one
+ * loading dialog; both are shown together once the tracking list has been accepted.
+ */
+export function DeliveryOrderDetailPage({
+  deliveryId,
+}: PageProps<'DeliveryOrderDetailPage'>): React.ReactElement {
+  const [content, setContent] = useState<Content | null>(null);
+  useScreenLoad(
+    async (run) => {
+      const detail = await run.call(Api.deliveryDetail({ deliveryId: deliveryId ?? null }));
+      if (detail === null) return;
+      const tracking = await run.call(Api.deliveryLogisticsInfo({ deliveryId: deliveryId ?? null }), 'long');
+      if (tracking === null || detail.data === undefined) return;
+      setContent({ data: detail.data, entries: placeTrackingRecords(tracking.data ?? []) });
+    },
+    [deliveryId],
+    { startDelayMs: 200, toast: 'short' },
+  );
+  return (
+    <View style={styles.page} testID="DeliveryOrderDetailPage">
+      <NavigationTitleBar title="交货单详情" />
+      {content === null ? null : (
+        <ScrollView style={styles.list} alwaysBounceVertical>
+          <BillInfo data={content.data} entries={content.entries} />
+        </ScrollView>
+      )}
+    </View>
+  );
 }
 
 DeliveryOrderDetailPage.sName = 'DeliveryOrderDetailPage' as const;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  list: { flex: 1 },
+});

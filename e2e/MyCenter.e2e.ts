@@ -28,3 +28,64 @@ test('the user icon opens the personal center with the stored name and phone; ba
   await expect(page.getByTestId('HomePage')).toBeVisible();
   await expect(center).toHaveCount(0);
 });
+
+async function openHistory(page: import('@playwright/test').Page) {
+  await page.goto('/');
+  await page.getByTestId('home-user').click();
+  await page.getByTestId('MyPage').getByText('历史任务').click();
+  const history = page.getByTestId('MyHistoryTaskPage');
+  await expect(history.getByText('空空如也，稍候片刻~')).toBeVisible();
+  await expect(history.getByTestId('history-card-1015')).toBeVisible();
+  return history;
+}
+
+test('history: finished waybills, their delivery orders and one tracking timeline; back to home', async ({
+  page,
+}) => {
+  const history = await openHistory(page);
+  await expect(history.getByTestId('history-card-1016')).toBeVisible();
+  await expect(history.getByTestId('history-card-1015').getByText('接单时间：2024-06-01')).toBeVisible();
+  await history.getByTestId('history-card-1015').click();
+
+  const orders = page.getByTestId('MyHistoryDeliveryOrderPage');
+  await expect(orders.getByText('历史交货单')).toBeVisible();
+  const card = orders.getByTestId('history-delivery-2030');
+  await expect(card.getByText('提货时间：2024-06-01')).toBeVisible();
+  await expect(card.getByText('已签收')).toBeVisible();
+  await expect(card.getByText('总体积：1.680立方米')).toBeVisible();
+  await card.click();
+
+  const detail = page.getByTestId('DeliveryOrderDetailPage');
+  await expect(detail.getByText('物流跟踪')).toBeVisible();
+  const steps = detail.getByTestId(/^timeline-/);
+  await expect(steps).toHaveCount(5);
+  expect(await steps.evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')))).toEqual([
+    'timeline-2400',
+    'timeline-2380',
+    'timeline-2200',
+    'timeline-2180',
+    'timeline-600',
+  ]);
+  await expect(detail.getByText('2024-06-01 10:58')).toBeVisible();
+
+  for (const screen of [detail, orders, history]) {
+    await screen.getByTestId('title-bar-back').click();
+    await expect(screen).toHaveCount(0);
+  }
+  await page.getByTestId('MyPage').getByTestId('my-back').click();
+  await expect(page.getByTestId('HomePage')).toBeVisible();
+});
+
+test('a refused tracking reply shows its message and leaves nothing spinning', async ({ page, request }) => {
+  const history = await openHistory(page);
+  await history.getByTestId('history-card-1016').click();
+  const fault = { path: 'rest/tms/logistics/info/list/all/delivery', kind: 'result0', msg: '暂无物流信息' };
+  expect((await request.post(`${DEMO_URL}/__control/fault`, { data: fault })).ok()).toBe(true);
+  await page.getByTestId('history-delivery-2032').click();
+  await expect(page.getByText('暂无物流信息')).toBeVisible();
+  await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
+  const detail = page.getByTestId('DeliveryOrderDetailPage');
+  await expect(detail.getByTestId('delivery-detail-card')).toHaveCount(0);
+  await detail.getByTestId('title-bar-back').click();
+  await expect(page.getByTestId('MyHistoryDeliveryOrderPage')).toBeVisible();
+});

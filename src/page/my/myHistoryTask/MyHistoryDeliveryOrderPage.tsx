@@ -1,9 +1,48 @@
 import React from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
-import { PlaceholderPage } from '../../PlaceholderPage';
+import { Api } from '@/common/dao/Api';
+import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
+import type { PageProps } from '@/page/PageArgs';
+import { NavigationTitleBar } from '@/widget/NavigationTitleBar';
+import { useRecordLoad } from '@/widget/ScreenLoad';
 
-export function MyHistoryDeliveryOrderPage(): React.ReactElement {
-  return <PlaceholderPage name="MyHistoryDeliveryOrderPage" />;
+import { HistoryDeliveryCard } from './HistoryDeliveryCard';
+
+/** The delivery orders of one finished waybill; a card opens that delivery order's detail. */
+export function MyHistoryDeliveryOrderPage({
+  waybillId,
+}: PageProps<'MyHistoryDeliveryOrderPage'>): React.ReactElement {
+  const { record } = useRecordLoad(() => Api.orderDetail({ waybillId: waybillId ?? null }), [waybillId], {
+    startDelayMs: 200,
+    toast: 'short',
+  });
+  const data = record?.data;
+  return (
+    <View style={styles.page} testID="MyHistoryDeliveryOrderPage">
+      <NavigationTitleBar title="历史交货单" />
+      {data === undefined ? null : (
+        <FlatList
+          style={styles.list}
+          data={data.tmsDeliveryOrderInfoList ?? []}
+          keyExtractor={(order, index) => `${index}-${order.deliveryId ?? ''}`}
+          renderItem={({ item }) => (
+            <HistoryDeliveryCard
+              order={item}
+              onOpen={() =>
+                NavigatorUtils.push('DeliveryOrderDetailPage', { deliveryId: item.deliveryId ?? '' })
+              }
+            />
+          )}
+        />
+      )}
+    </View>
+  );
 }
 
 MyHistoryDeliveryOrderPage.sName = 'MyHistoryDeliveryOrderPage' as const;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  list: { flex: 1 },
+});

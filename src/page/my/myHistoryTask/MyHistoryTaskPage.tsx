@@ -1,9 +1,74 @@
-import React from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { PlaceholderPage } from '../../PlaceholderPage';
+import { Api } from '@/common/dao/Api';
+import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
+import type { TakeListInfoDataRow } from '@/model/TakeListInfoEntity';
+import { NavigationTitleBar } from '@/widget/NavigationTitleBar';
+import { usePagedList, type PagedListModel } from '@/widget/list/PagedList';
+import { RefreshList } from '@/widget/list/RefreshList';
+import { driverWaybillPage } from '@/widget/list/WaybillPages';
 
+import { HistoryTaskCard } from './HistoryTaskCard';
+
+/** How long a refresh waits before the list starts over. */
+export const REFRESH_WAIT_MS = 2000;
+
+/** One page of the driver's finished waybills. */
+function driverFinishPage(page: number) {
+  return driverWaybillPage<TakeListInfoDataRow>(page, Api.driverFinishList);
+}
+
+/**
+ * A refresh that starts the list over only after the wait: the cards shown stay until then. A refresh asked for
+ * during the wait starts the wait again; nothing runs after the screen has closed.
+ */
+function useDelayedRefresh(model: PagedListModel<TakeListInfoDataRow>): () => void {
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (timer.current !== null) clearTimeout(timer.current);
+    },
+    [],
+  );
+  return useCallback(() => {
+    if (timer.current !== null) clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      model.refresh();
+    }, REFRESH_WAIT_MS);
+  }, [model]);
+}
+
+/** The driver's finished waybills, ten a page; a card opens the delivery orders of its waybill. */
 export function MyHistoryTaskPage(): React.ReactElement {
-  return <PlaceholderPage name="MyHistoryTaskPage" />;
+  const list = usePagedList<TakeListInfoDataRow>(driverFinishPage);
+  const refresh = useDelayedRefresh(list.model);
+  return (
+    <View style={styles.page} testID="MyHistoryTaskPage">
+      <NavigationTitleBar title="历史任务" />
+      <RefreshList
+        list={list}
+        onRefresh={refresh}
+        renderItem={(row) => (
+          <HistoryTaskCard
+            row={row}
+            onOpen={() =>
+              NavigatorUtils.push('MyHistoryDeliveryOrderPage', { waybillId: row.waybillId ?? '' })
+            }
+          />
+        )}
+        keyExtractor={(row, index) => `${index}-${row.waybillId ?? ''}`}
+        style={styles.list}
+        testID="history-list"
+      />
+    </View>
+  );
 }
 
 MyHistoryTaskPage.sName = 'MyHistoryTaskPage' as const;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  list: { flex: 1 },
+});

@@ -1,0 +1,48 @@
+import { expect, seedStore, test, type Page } from './fixtures';
+import { DEMO_URL } from '../scripts/e2eEnv.mjs';
+
+test.beforeEach(async ({ page, request }) => {
+  expect((await request.post(`${DEMO_URL}/__control/reset`)).ok()).toBe(true);
+  await seedStore(page, { agreement: '123', 'user-name': '张建国', driver_id: '7', phone: '13800000000' });
+  await page.goto('/');
+  await expect(page.getByTestId('HomePage')).toBeVisible();
+});
+
+async function open(page: Page, name: string, args: Record<string, string>): Promise<void> {
+  await page.waitForFunction(([route, values]) => window.__openRoute?.(route, values) === true, [name, args] as const);
+}
+
+test('the consignee screen shows its title and the customer card under its own headings', async ({ page }) => {
+  await open(page, 'ConsigneeInfoPage', { customerId: '501', title: '收货人信息' });
+  const screen = page.getByTestId('ConsigneeInfoPage');
+  await expect(screen.getByText('收货人信息')).toBeVisible();
+  await expect(screen.getByText('发货仓基本信息')).toBeVisible();
+  await expect(screen.getByText('编号：C0501')).toBeVisible();
+  await expect(screen.getByText('发货人：联华超市(徐汇店)')).toBeVisible();
+  await expect(screen.getByText('发货楼层：B1层')).toBeVisible();
+  await expect(screen.getByText('货梯：有')).toBeVisible();
+  await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
+  await screen.getByTestId('title-bar-back').click();
+  await expect(screen).toHaveCount(0);
+});
+
+test('the warehouse screen shows its title and the store card; a refusal leaves the title bar alone', async ({
+  page,
+  request,
+}) => {
+  await open(page, 'WarehouseInfoPage', { storeId: '303', title: '发货仓信息' });
+  const screen = page.getByTestId('WarehouseInfoPage');
+  await expect(screen.getByText('发货仓信息')).toBeVisible();
+  await expect(screen.getByText('收货人基本信息')).toBeVisible();
+  await expect(screen.getByText('仓库名称：青浦物流园仓')).toBeVisible();
+  await expect(screen.getByText('联系方式：021-69712345')).toBeVisible();
+  await screen.getByTestId('title-bar-back').click();
+
+  const fault = { path: 'rest/sys/base/store/dic/detail', kind: 'status', status: 500 };
+  expect((await request.post(`${DEMO_URL}/__control/fault`, { data: fault })).ok()).toBe(true);
+  await open(page, 'WarehouseInfoPage', { storeId: '303', title: '收货人信息' });
+  const failed = page.getByTestId('WarehouseInfoPage');
+  await expect(failed.getByText('收货人信息')).toBeVisible();
+  await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
+  await expect(failed.getByTestId('site-card')).toHaveCount(0);
+});

@@ -1,4 +1,4 @@
-import { expect, seedStore, test, type Page } from './fixtures';
+import { expect, openRoute, seedStore, test } from './fixtures';
 import { DEMO_URL } from '../scripts/e2eEnv.mjs';
 
 test.beforeEach(async ({ page, request }) => {
@@ -8,12 +8,10 @@ test.beforeEach(async ({ page, request }) => {
   await expect(page.getByTestId('HomePage')).toBeVisible();
 });
 
-async function open(page: Page, name: string, args: Record<string, string>): Promise<void> {
-  await page.waitForFunction(([route, values]) => window.__openRoute?.(route, values) === true, [name, args] as const);
-}
-
-test('the consignee screen shows its title and the customer card under its own headings', async ({ page }) => {
-  await open(page, 'ConsigneeInfoPage', { customerId: '501', title: '收货人信息' });
+test('the consignee screen shows its title and the customer card under its own headings', async ({
+  page,
+}) => {
+  await openRoute(page, 'ConsigneeInfoPage', { customerId: '501', title: '收货人信息' });
   const screen = page.getByTestId('ConsigneeInfoPage');
   await expect(screen.getByText('收货人信息')).toBeVisible();
   await expect(screen.getByText('发货仓基本信息')).toBeVisible();
@@ -30,7 +28,7 @@ test('the warehouse screen shows its title and the store card; a refusal leaves 
   page,
   request,
 }) => {
-  await open(page, 'WarehouseInfoPage', { storeId: '303', title: '发货仓信息' });
+  await openRoute(page, 'WarehouseInfoPage', { storeId: '303', title: '发货仓信息' });
   const screen = page.getByTestId('WarehouseInfoPage');
   await expect(screen.getByText('发货仓信息')).toBeVisible();
   await expect(screen.getByText('收货人基本信息')).toBeVisible();
@@ -40,7 +38,7 @@ test('the warehouse screen shows its title and the store card; a refusal leaves 
 
   const fault = { path: 'rest/sys/base/store/dic/detail', kind: 'status', status: 500 };
   expect((await request.post(`${DEMO_URL}/__control/fault`, { data: fault })).ok()).toBe(true);
-  await open(page, 'WarehouseInfoPage', { storeId: '303', title: '收货人信息' });
+  await openRoute(page, 'WarehouseInfoPage', { storeId: '303', title: '收货人信息' });
   const failed = page.getByTestId('WarehouseInfoPage');
   await expect(failed.getByText('收货人信息')).toBeVisible();
   await expect(page.getByTestId('loading-dialog')).toHaveCount(0);

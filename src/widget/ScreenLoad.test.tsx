@@ -95,6 +95,24 @@ describe('useScreenLoad', () => {
     expect(showShortToast).not.toHaveBeenCalled();
   });
 
+  it("tells one call's failure in the toast length that call asks for", async () => {
+    function TwoToasts() {
+      useScreenLoad(
+        async (run: LoadRun) => {
+          await run.call(Promise.resolve(refused), 'long');
+          await run.call(Promise.resolve(refused));
+        },
+        [],
+        { toast: 'short' },
+      );
+      return null;
+    }
+    show(<TwoToasts />);
+    await wait(0);
+    expect(showToast).toHaveBeenCalledTimes(1);
+    expect(showShortToast).toHaveBeenCalledTimes(1);
+  });
+
   it('closes the dialog when the load itself fails, and reports the error', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     function Failing() {

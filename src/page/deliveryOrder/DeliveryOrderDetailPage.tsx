@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Api } from '@/common/dao/Api';
 import type { DeliveryDetailInfoData } from '@/model/DeliveryDetailInfoEntity';
-import type { PageProps } from '@/page/PageArgs';
+import type { PageProps } from '@/common/utils/PageArgs';
 import { NavigationTitleBar } from '@/widget/NavigationTitleBar';
 import { useScreenLoad } from '@/widget/ScreenLoad';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { Api } from '@/common/dao/Api';
-import type { PageProps } from '@/page/PageArgs';
+import type { PageProps } from '@/common/utils/PageArgs';
 
 import { warehouseSections } from './SiteInfoLines';
 import { SiteInfoScreen } from './widget/SiteInfoScreen';

@@ -3,9 +3,10 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Address } from '@/common/net/Address';
 import { KvoConstant } from '@/common/style/KvoConstant';
+import { firstChars } from '@/common/utils/Display';
 import type { BillDetailInfoDataTmsDeliveryOrderInfoList } from '@/model/BillDetailInfoEntity';
 import { Text } from '@/widget/ui/AppText';
-import { cardStyles, Divider, firstChars, TotalsLine } from '@/page/orderReceiveLobby/WaybillCardParts';
+import { cardStyles, Divider, TotalsLine } from '@/page/orderReceiveLobby/WaybillCardParts';
 import { RouteMarks } from '@/page/wayBill/widget/OrderInfoParts';
 import { deliveryStatusLabel } from './DeliveryStatusLabel';
 

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Address } from '@/common/net/Address';
 import { KvoConstant } from '@/common/style/KvoConstant';
+import { firstChars } from '@/common/utils/Display';
 import type { TakeListInfoDataRow } from '@/model/TakeListInfoEntity';
 import { Text } from '@/widget/ui/AppText';
 import {
@@ -10,7 +11,6 @@ import {
   cardStyles,
   CategoryFeeLine,
   Divider,
-  firstChars,
   TotalsRow,
 } from '@/page/orderReceiveLobby/WaybillCardParts';
 

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Api } from '@/common/dao/Api';
 import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
-import type { PageProps } from '@/page/PageArgs';
+import type { PageProps } from '@/common/utils/PageArgs';
 import { NavigationTitleBar } from '@/widget/NavigationTitleBar';
 import { useRecordLoad } from '@/widget/ScreenLoad';
 

@@ -5,6 +5,7 @@ import { Address } from '@/common/net/Address';
 import { KvoColors, KvoConstant } from '@/common/style/KvoConstant';
 import { ScreenUtil } from '@/common/style/ScreenUtil';
 import type { DeliveryDetailInfoData } from '@/model/DeliveryDetailInfoEntity';
+import { Card } from '@/widget/Card';
 import { DottedLineWidget } from '@/widget/DottedLineWidget';
 import { Text } from '@/widget/ui/AppText';
 import { lazyStyles } from '@/common/style/LazyStyles';
@@ -147,7 +148,7 @@ export function BillInfo({
     />
   );
   return (
-    <View style={styles.card} testID="delivery-detail-card">
+    <Card style={styles.card} testID="delivery-detail-card">
       <TitleInfo data={data} />
       <PlaceBlock
         data={data}
@@ -176,23 +177,13 @@ export function BillInfo({
         {dashes}
       </View>
       <Timeline entries={entries} />
-    </View>
+    </Card>
   );
 }
 
 const stylesOf = lazyStyles(() =>
   StyleSheet.create({
-    card: {
-      backgroundColor: '#FFFFFF',
-      borderRadius: 6,
-      margin: ScreenUtil.w(10),
-      paddingBottom: ScreenUtil.w(12),
-      shadowColor: '#000000',
-      shadowOpacity: 0.08,
-      shadowRadius: 4,
-      shadowOffset: { width: 0, height: 1 },
-      elevation: 1,
-    },
+    card: { margin: ScreenUtil.w(10), paddingBottom: ScreenUtil.w(12) },
     band: {
       flexDirection: 'row',
       alignItems: 'center',

@@ -57,6 +57,28 @@ test('a taken waybill: arrive at pickup, then hand one delivery order to another
   expect(orders.find((d) => d.deliveryId === '2025')).toMatchObject({ deliveryStatusId: '1090' });
 });
 
+test('the QR picture of a transfer is saved, its capture code loaded only then', async ({ page }) => {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(request.url());
+  });
+  await page.goto('/');
+  await page.getByTestId('home-tab-mytask').click();
+  await page.getByTestId('task-card-1013').click();
+  const detail = page.getByTestId('WayBillDetailPage');
+  await detail.getByTestId('check-2026').click();
+  await detail.getByTestId('waybill-transfer').click();
+  await page.getByTestId('DriverDialog').getByTestId('driver-qr').click();
+  await expect(page.getByTestId('QRCodeDialog')).toBeVisible();
+  const loadedBefore = scripts.length;
+
+  const download = page.waitForEvent('download');
+  await page.getByTestId('qr-save').click();
+  expect((await download).suggestedFilename()).toBe('transfer-2026.png');
+  await expect(page.getByText('保存成功')).toBeVisible();
+  expect(scripts.length).toBeGreaterThan(loadedBefore);
+});
+
 test('an untaken waybill and one of its delivery orders can be previewed from the lobby', async ({
   page,
 }) => {

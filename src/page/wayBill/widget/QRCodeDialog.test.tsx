@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { PixelRatio, Platform } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
 
@@ -28,6 +28,12 @@ function open(): { onClose: jest.Mock } {
   return { onClose };
 }
 
+/** Taps "保存图片" and waits for its toast: the capture loads on the first save. */
+async function save(): Promise<void> {
+  fireEvent.press(screen.getByTestId('qr-save'));
+  await waitFor(() => expect(showShortToast).toHaveBeenCalled());
+}
+
 beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -47,7 +53,7 @@ describe('QRCodeDialog', () => {
     open();
     jest.mocked(captureRef).mockResolvedValue('file:///tmp/qr.png');
     jest.mocked(CommonUtils.savePictureFile).mockResolvedValue(true);
-    await act(async () => fireEvent.press(screen.getByTestId('qr-save')));
+    await save();
     const options = jest.mocked(captureRef).mock.calls[0][1];
     // iOS takes points and draws them at the screen's own scale; the others take pixels.
     const scale = Platform.OS === 'ios' ? PixelRatio.get() : 1;
@@ -63,7 +69,7 @@ describe('QRCodeDialog', () => {
     const { onClose } = open();
     jest.mocked(captureRef).mockResolvedValue('file:///tmp/qr.png');
     arrange();
-    await act(async () => fireEvent.press(screen.getByTestId('qr-save')));
+    await save();
     expect(showShortToast).toHaveBeenCalledWith('保存失败');
     expect(onClose).not.toHaveBeenCalled();
     expect(screen.getByTestId('qr-save')).toBeTruthy();

@@ -1,7 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { Image, PixelRatio, Platform, Pressable, StyleSheet, View, type LayoutRectangle } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
-import { captureRef } from 'react-native-view-shot';
 
 import { Address } from '@/common/net/Address';
 import { KvoConstant } from '@/common/style/KvoConstant';
@@ -61,6 +60,8 @@ export function QRCodeDialog({
     if (saving || captureKey.current === null || layout === null) return;
     setSaving(true);
     try {
+      // The capture (html2canvas on the web) loads only when a picture is saved, not with the app.
+      const { captureRef } = await import('react-native-view-shot');
       const uri = await captureRef(captureKey, {
         format: 'png',
         quality: 1,

@@ -1,6 +1,6 @@
 import { UserDao } from '@/common/dao/UserDao';
 import { User } from '@/model/User';
-import { FetchUserAction, LoginSuccessAction, LogoutAction } from './AppActions';
+import { FetchUserAction, LoginAction, LoginSuccessAction, LogoutAction } from './AppActions';
 import { createKvoStore } from './Store';
 import { UpdateUserAction } from './UserActions';
 
@@ -36,8 +36,14 @@ describe('application state store', () => {
     store.dispatch(UpdateUserAction(user));
     const after = store.getState();
     expect(after.userInfo).toBe(user);
-    expect([after.themeData, after.locale, after.login]).toEqual([before.themeData, before.locale, before.login]);
-    expect(log.mock.calls.filter(([line]) => line === '*********** UserInfoMiddleware *********** ')).toHaveLength(1);
+    expect([after.themeData, after.locale, after.login]).toEqual([
+      before.themeData,
+      before.locale,
+      before.login,
+    ]);
+    expect(
+      log.mock.calls.filter(([line]) => line === '*********** UserInfoMiddleware *********** '),
+    ).toHaveLength(1);
     log.mockRestore();
   });
 
@@ -84,7 +90,9 @@ describe('account fetch', () => {
     const first = userNamed('first');
     const second = userNamed('second');
     getUserInfo
-      .mockImplementationOnce(() => new Promise((resolve) => setTimeout(() => resolve({ result: true, data: first }), 100)))
+      .mockImplementationOnce(
+        () => new Promise((resolve) => setTimeout(() => resolve({ result: true, data: first }), 100)),
+      )
       .mockResolvedValueOnce({ result: true, data: second });
     const store = createKvoStore();
     store.dispatch(FetchUserAction());
@@ -107,5 +115,19 @@ describe('account fetch', () => {
     await jest.advanceTimersByTimeAsync(20);
     expect(store.getState().userInfo).toEqual(userNamed('b'));
     error.mockRestore();
+  });
+
+  it('answers login requests with one success a turn later', async () => {
+    const store = createKvoStore();
+    const successes: string[] = [];
+    store.subscribe(() => {
+      if (store.getState().login) successes.push('in');
+    });
+    store.dispatch(LoginAction());
+    store.dispatch(LoginAction());
+    expect(store.getState().login).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(store.getState().login).toBe(true);
+    expect(successes).toHaveLength(1);
   });
 });

@@ -6,8 +6,7 @@ import type { ThemeData } from '@/common/utils/CommonUtils';
 import type { Locale } from '@/common/localization/KvoLocalizations';
 import type { User } from '@/model/User';
 import { LoginSuccessAction, LogoutAction, RefreshLocaleAction, RefreshThemeDataAction } from './AppActions';
-import { createEpicMiddleware } from './EpicMiddleware';
-import { loginEpic, userInfoEpic } from './Epics';
+import { appListeners } from './Listeners';
 import { initialKvoState, type KvoState } from './KvoState';
 import { UpdateUserAction } from './UserActions';
 
@@ -55,13 +54,7 @@ export function createKvoStore(preloaded: KvoState = initialKvoState()) {
   return configureStore({
     reducer: appReducer,
     preloadedState: preloaded,
-    middleware: () =>
-      new Tuple(
-        createEpicMiddleware(loginEpic),
-        createEpicMiddleware(userInfoEpic),
-        UserInfoMiddleware,
-        LoginMiddleware,
-      ),
+    middleware: () => new Tuple(appListeners(), UserInfoMiddleware, LoginMiddleware),
   });
 }
 

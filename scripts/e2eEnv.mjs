@@ -40,5 +40,8 @@ export function webExportEnv(demoUrl) {
     EXPO_PUBLIC_POLICY_SITE: `${demoUrl}/`,
     EXPO_PUBLIC_GRAPHQL_ENDPOINT: `${demoUrl}/graphql`,
     NODE_ENV: 'production',
+    // Expo's tree shaking drops the unused exports of the libraries from the web bundle.
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
   };
 }

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { reportUncaught } from '@/common/utils/ErrorReport';
@@ -12,6 +12,7 @@ import { useBottomOptionPicker } from '@/widget/BottomOptionPicker';
 import { Card } from '@/widget/Card';
 import { GradientBox } from '@/widget/GradientBox';
 import { NavigationTitleBar } from '@/widget/NavigationTitleBar';
+import { useShown } from '@/widget/ScreenLoad';
 import { Text } from '@/widget/ui/AppText';
 import { lazyStyles } from '@/common/style/LazyStyles';
 
@@ -26,16 +27,10 @@ const SOURCES: readonly { name: string; source: PictureSource }[] = [
  */
 function useHeldPicture(): { picture: string | null; pick: (source: PictureSource) => Promise<void> } {
   const [picture, setPicture] = useState<string | null>(null);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useShown();
   const pick = async (source: PictureSource) => {
     const address = await PicturePicker.pick(source);
-    if (address !== null && shown.current) setPicture(address);
+    if (address !== null && shown()) setPicture(address);
   };
   return { picture, pick };
 }

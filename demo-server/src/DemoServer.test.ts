@@ -337,6 +337,13 @@ describe('test controls', () => {
     expect((await E(path, { waybillId })).result).toBe('1');
   });
 
+  it('answers an encrypted call with "result" "-1" and the given "msg"', async () => {
+    const { waybillId } = onRoad();
+    await fault({ kind: 'refused', msg: '运单已关闭' });
+    expect(await E(path, { waybillId })).toEqual({ result: '-1', msg: '运单已关闭' });
+    expect((await E(path, { waybillId })).result).toBe('1');
+  });
+
   it('delays the next reply by the chosen time', async () => {
     await fault({ kind: 'delay', delayMs: 300 });
     const started = Date.now();
@@ -346,6 +353,11 @@ describe('test controls', () => {
 
   it('rejects a fault it cannot apply', async () => {
     expect((await fault({ kind: 'status' })).status).toBe(400);
+    const refusedAccount = await request(`${server.url}/__control/fault`, {
+      method: 'POST',
+      body: JSON.stringify({ path: 'driverAppUser/selectDriverInfo', kind: 'refused' }),
+    });
+    expect(refusedAccount.status).toBe(400);
   });
 
   it.each([

@@ -65,7 +65,9 @@ export interface DemoServer {
   close: () => Promise<void>;
 }
 
-export type FaultKind = 'status' | 'delay' | 'garbage' | 'result0';
+export type FaultKind = 'status' | 'delay' | 'garbage' | 'result0' | 'refused';
+
+const FAULT_KINDS: readonly string[] = ['status', 'delay', 'garbage', 'result0', 'refused'];
 
 export interface Fault {
   kind: FaultKind;
@@ -337,6 +339,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     await readBody(req, UPLOAD_LIMIT);
     if (fault.kind === 'status') send(res, fault.status ?? 500, TEXT_TYPE, `fault ${fault.status ?? 500}`);
     else if (fault.kind === 'garbage') send(res, 200, TEXT_TYPE, '<html>服务器繁忙，请稍后再试</html>');
+    else if (fault.kind === 'refused') sendEncrypted(res, refused(fault.msg ?? '操作失败'));
     else if (ENDPOINTS[endpoint]?.variant === 'account')
       sendAccount(res, accountRefusal(fault.msg ?? '操作失败'));
     else sendEncrypted(res, { result: '0', msg: fault.msg ?? '操作失败' });
@@ -354,11 +357,12 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       const kind = body?.kind;
       const status = body.status;
       const delayMs = body.delayMs;
-      if (
-        typeof body.path !== 'string' ||
-        !['status', 'delay', 'garbage', 'result0'].includes(String(kind))
-      ) {
-        throw new HttpError(400, 'a fault needs a path and a kind of status, delay, garbage or result0');
+      if (typeof body.path !== 'string' || !FAULT_KINDS.includes(String(kind))) {
+        throw new HttpError(400, `a fault needs a path and a kind of ${FAULT_KINDS.join(', ')}`);
+      }
+      const endpoint = endpointPath(body.path);
+      if (kind === 'refused' && ENDPOINTS[endpoint]?.variant !== 'encrypted') {
+        throw new HttpError(400, 'a refused fault needs an encrypted endpoint');
       }
       if (
         kind === 'status' &&
@@ -375,7 +379,6 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
         delayMs: delayMs as number | undefined,
         msg: typeof body.msg === 'string' ? body.msg : undefined,
       };
-      const endpoint = endpointPath(body.path);
       faults.set(endpoint, [...(faults.get(endpoint) ?? []), fault]);
       sendJson(res, 200, { ok: true });
       return;

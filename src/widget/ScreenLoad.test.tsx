@@ -79,7 +79,7 @@ describe('useScreenLoad', () => {
     ['a success', ok('W1'), null],
     ['a refusal', refused, '运单不存在'],
     ['an unreadable reply', { kind: 'unreadable', message: REPLY_UNREADABLE } as Outcome, REPLY_UNREADABLE],
-    ['a transport failure', { kind: 'transport' } as Outcome, null],
+    ['a transport failure', { kind: 'transport', timedOut: false } as Outcome, null],
   ])('closes the dialog after %s and tells only what the screen must tell', async (_case, outcome, told) => {
     show(<Shown call={() => Promise.resolve(outcome)} />);
     await wait(0);

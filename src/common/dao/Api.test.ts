@@ -123,7 +123,7 @@ describe('each endpoint judges its reply by its own rule', () => {
     '%s: a transport failure is already told; an undecodable reply is unreadable',
     async (name) => {
       transports[name].mockResolvedValueOnce(new DataResult('Network Error', false));
-      expect(await send(name)).toEqual({ kind: 'transport' });
+      expect(await send(name)).toEqual({ kind: 'transport', timedOut: false });
       transports[name].mockRejectedValueOnce(new Error('bad cipher text'));
       expect(await send(name)).toEqual({ kind: 'unreadable', message: REPLY_UNREADABLE });
     },

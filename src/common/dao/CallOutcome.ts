@@ -17,8 +17,11 @@ export type CallOutcome<R> =
   | { kind: 'ok'; record: R; reply: JsonObject }
   /** The server refused; `message` is its own text, or the plain notice when it sent none. */
   | { kind: 'refused'; message: string; reply: JsonObject }
-  /** No reply at all: the app's transport-error toast has already told the driver. */
-  | { kind: 'transport' }
+  /**
+   * No reply at all: the app's transport-error toast has already told the driver. After a time-out the
+   * server may still have carried the request out.
+   */
+  | { kind: 'transport'; timedOut: boolean }
   /** A reply that cannot be read (not decodable, no integer "result", not the record's shape). */
   | { kind: 'unreadable'; message: string };
 
@@ -71,7 +74,7 @@ export async function judgeReply<N extends RecordTypeName | null>(
     return { kind: 'unreadable', message: REPLY_UNREADABLE };
   }
   const reply = result.data;
-  if (!isJsonObject(reply)) return { kind: 'transport' };
+  if (!isJsonObject(reply)) return { kind: 'transport', timedOut: result.timedOut };
   const fallback = rule === 'codeZero' ? ACCOUNT_REFUSED : REPLY_UNREADABLE;
   const verdict = verdictOf(rule, result, reply);
   if (verdict === 'refused') return { kind: 'refused', message: failureText(reply, fallback), reply };

@@ -1,9 +1,12 @@
 import type { JsonValue } from '@/common/utils/Json';
+import { Code } from './Code';
 import type { ResultData } from './ResultData';
 
 /** What every data-access method completes with. */
 export class DataResult<T = JsonValue> {
   private success = false;
+  /** No reply came in time: the server may still have carried the request out. */
+  timedOut = false;
 
   constructor(
     public data: T,
@@ -25,6 +28,8 @@ export class DataResult<T = JsonValue> {
 
   /** The data of the request, a success exactly when the request's result was true. */
   static of<T>(resultData: ResultData<T>): DataResult<T> {
-    return new DataResult(resultData.data, resultData.result === true);
+    const dataResult = new DataResult(resultData.data, resultData.result === true);
+    dataResult.timedOut = resultData.code === Code.NETWORK_TIMEOUT;
+    return dataResult;
   }
 }

@@ -3,6 +3,11 @@ export function textOrNull(value: string | null | undefined): string {
   return value ?? 'null';
 }
 
+/** A missing text shows as nothing after its label (the delivery-order screen). */
+export function textOrEmpty(value: string | null | undefined): string {
+  return value ?? '';
+}
+
 /** The first `n` characters of a text (all of it when shorter); a missing one shows as nothing. */
 export function firstChars(text: string | null | undefined, n: number): string {
   return (text ?? '').slice(0, n);

@@ -5,10 +5,10 @@ import { Api } from '@/common/dao/Api';
 import { Address } from '@/common/net/Address';
 import { KvoConstant } from '@/common/style/KvoConstant';
 import { ScreenUtil } from '@/common/style/ScreenUtil';
-import type { JsonObject } from '@/common/utils/Json';
 import type { DeliveryDetailInfoData } from '@/model/DeliveryDetailInfoEntity';
-import { DeliveryMapView } from '@/widget/map/NativeMapView';
+import { DeliveryMapView, routeMapInput } from '@/widget/map/NativeMapView';
 import { useRecordLoad } from '@/widget/ScreenLoad';
+import { GoodsLineRow } from '@/widget/GoodsLineRow';
 import { Text } from '@/widget/ui/AppText';
 import type { PageProps } from '@/common/utils/PageArgs';
 import { textOrNull } from '@/common/utils/Display';
@@ -17,35 +17,19 @@ import { lazyStyles } from '@/common/style/LazyStyles';
 import { NavigateButton } from '@/page/wayBill/widget/OrderInfoParts';
 import { PreviewScreen, PreviewSummary } from './PreviewScreen';
 
-/** What the route map gets: the route plan's points with the delivery order's own start and end. */
-export function routeMapInput(data: DeliveryDetailInfoData): JsonObject | null {
-  const plan = data.tmsSaleOrderRoutePlant;
-  if (plan === undefined) return null;
-  return {
-    runPoints: plan.runPoints ?? null,
-    routePlant: plan.routePlant ?? null,
-    sendbdmapLatilongi: data.sendbdmapLatilongi ?? null,
-    bdmapLatilongi: data.bdmapLatilongi ?? null,
-  };
-}
-
 function GoodsItem({ data }: { data: DeliveryDetailInfoData }): React.ReactElement {
-  const styles = stylesOf();
   const volume = WayBillRules.volumeText(data.cargoVolume);
   return (
     <>
       {(data.tmsDeliveryOrderListInfoList ?? []).map((line, index) => (
-        <View key={index} style={styles.goods} testID="goods-line">
-          <View style={styles.goodsLeft}>
-            <Text style={KvoConstant.normalTextOrangeBold}>{`名称：${textOrNull(line.proName)}`}</Text>
-            <Text style={KvoConstant.normalTextOrangeBold}>{`类别：${textOrNull(line.categoryName)}`}</Text>
-          </View>
-          <View style={styles.goodsRight}>
-            <Text style={KvoConstant.minTextSubLight}>{`数量：${textOrNull(line.deliveryCount)}`}</Text>
-            <Text style={KvoConstant.minTextSubLight}>{`重量：${textOrNull(line.grossWeight)}吨`}</Text>
-            <Text style={KvoConstant.minTextSubLight}>{`体积：${volume}立方米`}</Text>
-          </View>
-        </View>
+        <GoodsLineRow
+          key={index}
+          name={textOrNull(line.proName)}
+          category={textOrNull(line.categoryName)}
+          count={textOrNull(line.deliveryCount)}
+          weight={textOrNull(line.grossWeight)}
+          volume={volume}
+        />
       ))}
     </>
   );
@@ -164,13 +148,6 @@ const stylesOf = lazyStyles(() =>
       height: ScreenUtil.w(20),
       marginLeft: ScreenUtil.w(12),
     },
-    goods: {
-      flexDirection: 'row',
-      paddingHorizontal: ScreenUtil.w(12),
-      paddingVertical: ScreenUtil.h(4),
-    },
-    goodsLeft: { flex: 1, alignItems: 'center' },
-    goodsRight: { flex: 1, alignItems: 'flex-start' },
     separator: {
       height: StyleSheet.hairlineWidth,
       backgroundColor: '#E5E5E5',

@@ -104,6 +104,16 @@ describe('arrival steps', () => {
     expect(showToast).not.toHaveBeenCalled();
   });
 
+  it('a step that timed out may have been carried out: the detail loads again', async () => {
+    const late = new DataResult<JsonValue>('连接超时', false);
+    late.timedOut = true;
+    dao.arriveStore.mockResolvedValue(late);
+    const reload = jest.fn();
+    await sendArrival('arriveStore', order, reload);
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['no stored driver record', () => LocalStorage.remove('user-info')],
     ['no position', async () => void getPosition.mockResolvedValue(null)],

@@ -1,10 +1,11 @@
 import { Api } from '@/common/dao/Api';
+import { sendStep } from '@/common/dao/DeliverySteps';
 import { reportFailure } from '@/common/dao/CallOutcome';
 import type { EndpointParams } from '@/common/dao/Endpoints';
 import { SignIn } from '@/common/local/SignIn';
 import { PositionChannel } from '@/common/native/PositionChannel';
 import type { JsonObject, JsonValue } from '@/common/utils/Json';
-import { showShortToast, showToast } from '@/common/utils/Toast';
+import { showShortToast } from '@/common/utils/Toast';
 import { Settings } from '@/env/Settings';
 import type { BillDetailInfoDataTmsDeliveryOrderInfoList } from '@/model/BillDetailInfoEntity';
 import type { DriverListInfoDataRow } from '@/model/DriverListInfoEntity';
@@ -14,51 +15,21 @@ type DeliveryOrder = BillDetailInfoDataTmsDeliveryOrderInfoList;
 /** The two steps the waybill detail sends itself; collecting and signing open the delivery-order screen. */
 export type ArrivalStep = 'arriveStore' | 'arriveReceive';
 
-const ARRIVAL_SUCCESS: Record<ArrivalStep, string> = {
-  arriveStore: '到达提货地成功',
-  arriveReceive: '到达目的地成功',
-};
-
 function member(record: JsonObject, key: string): JsonValue {
   return record[key] ?? null;
 }
 
-/** The parameters of an arrival step, in the order the server reads them. */
-export function arrivalParams(
-  order: Pick<DeliveryOrder, 'waybillId' | 'deliveryId'>,
-  spot: { position: JsonValue; bdmapLatilongi: JsonValue },
-  userInfo: JsonObject,
-): EndpointParams<'arriveStore'> {
-  return {
-    waybillId: order.waybillId ?? null,
-    position: spot.position,
-    bdmapLatilongi: spot.bdmapLatilongi,
-    deliveryId: order.deliveryId ?? null,
-    driverId: member(userInfo, 'driver_id'),
-    driverName: member(userInfo, 'driver_name'),
-  };
-}
-
 /**
- * Reports arrival at the pickup place or at the receiver with the current position. On success (a "result"
- * of at least 1) runs `reload` and tells the driver; a refusal shows the server's message. Without a stored
- * driver record nothing is sent.
+ * Reports arrival at the pickup place or at the receiver with the current position; runs `reload` when the
+ * server took it, or when no reply came in time (it may have been carried out).
  */
 export async function sendArrival(
   step: ArrivalStep,
   order: DeliveryOrder,
   reload: () => void,
 ): Promise<void> {
-  const userInfo = await SignIn.readUserInfo();
-  const spot = await PositionChannel.getPosition();
-  if (spot === null || userInfo === null) return;
-  const outcome = await Api[step](arrivalParams(order, spot, userInfo));
-  if (outcome.kind !== 'ok') {
-    reportFailure(outcome, 'long');
-    return;
-  }
-  reload();
-  showToast(ARRIVAL_SUCCESS[step]);
+  const outcome = await sendStep(step, order);
+  if (outcome === 'done' || outcome === 'unknown') reload();
 }
 
 /** Cancels the waybill; tells whether the server took the cancel. Without a stored driver id nothing is sent. */

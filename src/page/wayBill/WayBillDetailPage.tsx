@@ -7,11 +7,9 @@ import { SignIn } from '@/common/local/SignIn';
 import { Address } from '@/common/net/Address';
 import { KvoConstant } from '@/common/style/KvoConstant';
 import { ScreenUtil } from '@/common/style/ScreenUtil';
-import { CommonUtils } from '@/common/utils/CommonUtils';
 import { textOrNull } from '@/common/utils/Display';
 import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
 import { showShortToast } from '@/common/utils/Toast';
-import { Settings } from '@/env/Settings';
 import type {
   BillDetailInfoData,
   BillDetailInfoDataTmsDeliveryOrderInfoList,
@@ -19,8 +17,8 @@ import type {
 import { showConfirmDialog } from '@/widget/ConfirmDialog';
 import { MAP_HEIGHT, WaybillMapView } from '@/widget/map/NativeMapView';
 import { NavigationTitleBar } from '@/widget/NavigationTitleBar';
-import type { OverlayHandle } from '@/widget/OverlayHost';
-import { showPopupWindow } from '@/widget/PopupWindow';
+import { showCustomerServicePrompt } from '@/widget/CustomerServicePrompt';
+import { MENU_SEPARATOR, useTitleBarMenu } from '@/widget/TitleBarMenu';
 import { useActionRunner, useScreenLoad, useShown } from '@/widget/ScreenLoad';
 import { Text } from '@/widget/ui/AppText';
 import type { PageProps } from '@/common/utils/PageArgs';
@@ -52,8 +50,7 @@ export function WayBillDetailPage({ waybillId }: PageProps<'WayBillDetailPage'>)
   const [selection, setSelection] = useState<Selection>(new Map());
   const shown = useShown();
   const actions = useActionRunner();
-  const titleBarKey = useRef<View>(null);
-  const menu = useRef<OverlayHandle | null>(null);
+  const { anchor: titleBarKey, open: openMenu } = useTitleBarMenu();
 
   const { reload } = useScreenLoad(
     async (run) => {
@@ -76,10 +73,7 @@ export function WayBillDetailPage({ waybillId }: PageProps<'WayBillDetailPage'>)
 
   useEffect(() => {
     const refresh = wayBillEventBus.on(RefreshEvent, () => reload());
-    return () => {
-      refresh.cancel();
-      menu.current?.close();
-    };
+    return () => refresh.cancel();
   }, [reload]);
 
   /** Back to the screen the waybill was opened from, unless the driver has left this screen already. */
@@ -104,46 +98,12 @@ export function WayBillDetailPage({ waybillId }: PageProps<'WayBillDetailPage'>)
     });
   };
 
-  const showKefuDialog = (): void => {
-    const phone = Settings.customerServicePhone;
-    showConfirmDialog({
-      title: `客服电话:${phone}`,
-      confirmText: '拨打',
-      onConfirm: () => void CommonUtils.launchTelURL(phone),
-    });
-  };
-
-  const showAddMenu = (): void => {
-    const anchor = titleBarKey.current;
-    if (anchor === null) return;
-    anchor.measureInWindow((x, y, width, height) => {
-      if (!shown()) return;
-      menu.current?.close();
-      const entry = (text: string, image: string, open: () => void) => (
-        <Pressable
-          style={styles.menuEntry}
-          onPress={() => {
-            menu.current?.close();
-            open();
-          }}
-        >
-          <Image source={Address.getLocalImage(image)} style={styles.menuIcon} resizeMode="contain" />
-          <Text style={KvoConstant.normalTextDarkgray}>{text}</Text>
-        </Pressable>
-      );
-      menu.current = showPopupWindow({
-        anchor: { x, y, width, height },
-        align: 'right',
-        child: (
-          <View style={styles.menu} testID="waybill-menu">
-            {entry('取消运单', '取消订单.png', showCancelDialog)}
-            <View style={styles.menuLine} />
-            {entry('联系客服', '联系客服.png', showKefuDialog)}
-          </View>
-        ),
-      });
-    });
-  };
+  const showAddMenu = (): void =>
+    openMenu('waybill-menu', [
+      { text: '取消运单', image: '取消订单.png', onPress: showCancelDialog },
+      MENU_SEPARATOR,
+      { text: '联系客服', image: '联系客服.png', onPress: showCustomerServicePrompt },
+    ]);
 
   const transfer = (): void => {
     if (data === null || selection.size === 0) return;
@@ -194,8 +154,12 @@ export function WayBillDetailPage({ waybillId }: PageProps<'WayBillDetailPage'>)
           <View style={styles.info}>
             <View style={styles.infoTexts}>
               <Text style={KvoConstant.middleSubLightText}>{`运单号：${textOrNull(data.waybilNo)}`}</Text>
-              <Text style={KvoConstant.middleSubLightText}>{`交货单数：${textOrNull(data.deliveryAmount)}`}</Text>
-              <Text style={KvoConstant.middleMainColorText}>{`预计里程：${textOrNull(data.distance)}公里`}</Text>
+              <Text
+                style={KvoConstant.middleSubLightText}
+              >{`交货单数：${textOrNull(data.deliveryAmount)}`}</Text>
+              <Text
+                style={KvoConstant.middleMainColorText}
+              >{`预计里程：${textOrNull(data.distance)}公里`}</Text>
             </View>
             <Pressable onPress={transfer} testID="waybill-transfer" accessibilityLabel="中转">
               <GradientBox
@@ -268,27 +232,5 @@ const stylesOf = lazyStyles(() =>
     map: { height: ScreenUtil.h(MAP_HEIGHT) },
     list: { flex: 1 },
     listEnd: { height: ScreenUtil.h(20) },
-    menu: {
-      width: ScreenUtil.w(130),
-      backgroundColor: '#FFFFFF',
-      borderBottomLeftRadius: 8,
-      borderBottomRightRadius: 8,
-      shadowColor: '#000000',
-      shadowOpacity: 0.1,
-      shadowRadius: 4,
-      elevation: 2,
-    },
-    menuEntry: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      paddingHorizontal: ScreenUtil.w(12),
-      height: ScreenUtil.h(44),
-    },
-    menuIcon: {
-      width: ScreenUtil.w(16),
-      height: ScreenUtil.w(16),
-      marginRight: ScreenUtil.w(8),
-    },
-    menuLine: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5' },
   }),
 );

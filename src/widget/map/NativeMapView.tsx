@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import type { JsonObject, JsonValue } from '@/common/utils/Json';
+import type { DeliveryDetailInfoData } from '@/model/DeliveryDetailInfoEntity';
 import { ScreenUtil } from '@/common/style/ScreenUtil';
 
 /** View types of the native host's route maps. */
@@ -88,6 +89,18 @@ export function WaybillMapView({ waybill }: { waybill: JsonObject }): React.Reac
     routePlantPoints: pick(waybill, 'routePlantPoints'),
   };
   return <MapBox type={MapViewType.ios} model={model} />;
+}
+
+/** What the route map gets: the route plan's points with the delivery order's own start and end. */
+export function routeMapInput(data: DeliveryDetailInfoData): JsonObject | null {
+  const plan = data.tmsSaleOrderRoutePlant;
+  if (plan === undefined) return null;
+  return {
+    runPoints: plan.runPoints ?? null,
+    routePlant: plan.routePlant ?? null,
+    sendbdmapLatilongi: data.sendbdmapLatilongi ?? null,
+    bdmapLatilongi: data.bdmapLatilongi ?? null,
+  };
 }
 
 /**

@@ -1,0 +1,151 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { DEMO_DRIVER_ENTRIES, expect, seedStore, test } from './fixtures';
+import { DEMO_URL } from '../scripts/e2eEnv.mjs';
+
+const DETAIL = 'rest/tms/delivery/order/info/detail';
+const ARRIVE_STORE = 'rest/tms/delivery/order/info/arriveStore';
+
+test.use({ geolocation: { latitude: 31.2304, longitude: 121.4737 }, permissions: ['geolocation'] });
+
+test.beforeEach(async ({ page, request }) => {
+  expect((await request.post(`${DEMO_URL}/__control/reset`)).ok()).toBe(true);
+  await seedStore(page, DEMO_DRIVER_ENTRIES);
+});
+
+async function fault(request: APIRequestContext, body: Record<string, unknown>): Promise<void> {
+  expect((await request.post(`${DEMO_URL}/__control/fault`, { data: body })).ok()).toBe(true);
+}
+
+async function deliveryStatus(request: APIRequestContext, deliveryId: string): Promise<string> {
+  const state = (await (await request.get(`${DEMO_URL}/__control/state`)).json()) as {
+    waybills: { deliveryOrders: { deliveryId: string; deliveryStatusId: string }[] }[];
+  };
+  const order = state.waybills.flatMap((w) => w.deliveryOrders).find((d) => d.deliveryId === deliveryId);
+  return order?.deliveryStatusId ?? 'missing';
+}
+
+/** Opens the delivery order from the detail of the driver's waybill and waits for its card. */
+async function openDeliveryOrder(page: Page, waybillId: string, deliveryId: string) {
+  await page.goto('/');
+  await page.getByTestId('home-tab-mytask').click();
+  await page.getByTestId(`task-card-${waybillId}`).click();
+  await page.getByTestId('WayBillDetailPage').getByTestId(`delivery-${deliveryId}`).click();
+  const screen = page.getByTestId('DeliveryOrderPage');
+  await expect(screen.getByTestId('delivery-card')).toBeVisible();
+  await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
+  return screen;
+}
+
+async function openMenu(page: Page) {
+  await page.getByTestId('DeliveryOrderPage').getByTestId('title-bar-right').click();
+  const menu = page.getByTestId('delivery-menu');
+  await expect(menu).toBeVisible();
+  return menu;
+}
+
+test('a delivery order opened from the waybill detail shows its header and card', async ({ page }) => {
+  const screen = await openDeliveryOrder(page, '1014', '2028');
+  await expect(screen.getByText('交货单详情')).toBeVisible();
+  await expect(screen.getByText('交货单号：JH202406032028')).toBeVisible();
+  await expect(screen.getByText('预计里程：33.9公里')).toBeVisible();
+  await expect(screen.getByTestId('transfer-code')).toBeVisible();
+  await expect(screen.getByText('提货时间：2024-06-03 08:30:00')).toBeVisible();
+  await expect(screen.getByText('发货人：盒马鲜生(世纪公园店)')).toBeVisible();
+  await expect(screen.getByText('收货人：浦东外高桥仓')).toBeVisible();
+  await expect(screen.getByTestId('goods-line')).toHaveCount(3);
+  await expect(screen.getByText('揽收照片')).toBeVisible();
+  await expect(screen.getByText('签收照片')).toBeVisible();
+  await expect(screen.getByTestId('photos-L-photo')).toHaveCount(2);
+  await expect(screen.getByTestId('photos-S-photo')).toHaveCount(0);
+  await expect(screen.getByTestId('step-arriveReceive')).toBeVisible();
+});
+
+test('the full chain of steps, each told by its toast, with the server following', async ({
+  page,
+  request,
+}) => {
+  const screen = await openDeliveryOrder(page, '1013', '2025');
+  const chain: [string, string, string][] = [
+    ['arriveStore', '到达提货地成功', '1090'],
+    ['collect', '揽收成功', '1100'],
+    ['arriveReceive', '到达目的地成功', '1190'],
+    ['sign', '签收成功', '1200'],
+  ];
+  for (const [step, toast, next] of chain) {
+    await screen.getByTestId(`step-${step}`).click();
+    await expect(page.getByText(toast)).toBeVisible();
+    await expect.poll(() => deliveryStatus(request, '2025')).toBe(next);
+    await expect(screen.getByTestId(`step-${step}`)).toHaveCount(0);
+    await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
+  }
+  await expect(screen.getByTestId('step-row')).toHaveCount(0);
+  await expect(screen.getByTestId('transfer-code')).toHaveCount(0);
+});
+
+test('the receiver refuses from the menu', async ({ page, request }) => {
+  const screen = await openDeliveryOrder(page, '1014', '2029');
+  await expect(screen.getByTestId('step-sign')).toBeVisible();
+  const menu = await openMenu(page);
+  await expect(menu.getByText('拒绝签收')).toBeVisible();
+  await menu.getByText('拒绝签收').click();
+  await expect(page.getByText('拒签成功')).toBeVisible();
+  await expect.poll(() => deliveryStatus(request, '2029')).toBe('1600');
+  await expect(screen.getByTestId('step-row')).toHaveCount(0);
+});
+
+test('a refused step keeps its button and shows the server message', async ({ page, request }) => {
+  const screen = await openDeliveryOrder(page, '1013', '2025');
+  await fault(request, { path: ARRIVE_STORE, kind: 'refused', msg: '请在提货地附近操作' });
+  await screen.getByTestId('step-arriveStore').click();
+  await expect(page.getByText('请在提货地附近操作')).toBeVisible();
+  await expect(screen.getByTestId('step-arriveStore')).toBeVisible();
+  expect(await deliveryStatus(request, '2025')).toBe('700');
+});
+
+test('a double click on a step sends one request', async ({ page, request }) => {
+  const screen = await openDeliveryOrder(page, '1013', '2025');
+  const sent: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes(ARRIVE_STORE)) sent.push(r.url());
+  });
+  await fault(request, { path: ARRIVE_STORE, kind: 'delay', delayMs: 500 });
+  await screen.getByTestId('step-arriveStore').dblclick();
+  await expect(page.getByText('到达提货地成功')).toBeVisible();
+  await expect(screen.getByTestId('step-collect')).toBeVisible();
+  expect(sent).toHaveLength(1);
+});
+
+test('"联系客服" asks first and "取消" places no call', async ({ page }) => {
+  await openDeliveryOrder(page, '1013', '2025');
+  const menu = await openMenu(page);
+  await expect(menu.getByText('拒绝签收')).toHaveCount(0);
+  await expect(menu.getByText('异常上报')).toBeVisible();
+  await menu.getByText('联系客服').click();
+  await expect(page.getByText(/^客服电话:/)).toBeVisible();
+  await expect(page.getByText('拨打')).toBeVisible();
+  await page.getByText('取消').click();
+  await expect(page.getByText(/^客服电话:/)).toHaveCount(0);
+  await expect(page.locator('[data-testid^="overlay-"]')).toHaveCount(0);
+});
+
+test('"转送码" opens the transfer QR code', async ({ page }) => {
+  const screen = await openDeliveryOrder(page, '1013', '2025');
+  await screen.getByTestId('transfer-code').click();
+  const dialog = page.getByTestId('QRCodeDialog');
+  await expect(dialog).toBeVisible();
+  await expect(dialog.getByText('JH202406032025')).toBeVisible();
+  await expect(dialog.getByText('联华超市(徐汇店)')).toBeVisible();
+});
+
+test('an undecodable detail reply leaves nothing spinning and says so', async ({ page, request }) => {
+  await fault(request, { path: DETAIL, kind: 'garbage' });
+  await page.goto('/');
+  await page.getByTestId('home-tab-mytask').click();
+  await page.getByTestId('task-card-1013').click();
+  await page.getByTestId('WayBillDetailPage').getByTestId('delivery-2025').click();
+  await expect(page.getByText('服务器返回的数据有误，请稍后再试')).toBeVisible();
+  await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
+  await expect(page.locator('[data-testid^="overlay-"]')).toHaveCount(0);
+  await expect(page.getByTestId('DeliveryOrderPage').getByTestId('delivery-card')).toHaveCount(0);
+});

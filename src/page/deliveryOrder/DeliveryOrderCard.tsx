@@ -1,0 +1,216 @@
+import React from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Address } from '@/common/net/Address';
+import { KvoConstant } from '@/common/style/KvoConstant';
+import { ScreenUtil } from '@/common/style/ScreenUtil';
+import { CommonUtils } from '@/common/utils/CommonUtils';
+import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
+import type { DeliveryDetailInfoData } from '@/model/DeliveryDetailInfoEntity';
+import { Text } from '@/widget/ui/AppText';
+import { lazyStyles } from '@/common/style/LazyStyles';
+import { NavigateButton } from '@/page/wayBill/widget/OrderInfoParts';
+import {
+  orEmpty,
+  receiverInfoScreen,
+  senderInfoScreen,
+  type InfoScreen,
+  type StepPhotos,
+} from './DeliveryOrderRules';
+import { PhotoGrid } from './PhotoGrid';
+import { StepButtonRow } from './StepButtonRow';
+import type { ButtonStep, PhotoCode, StepRowEntry } from './StepRow';
+
+type Detail = DeliveryDetailInfoData;
+
+function openInfo(screen: InfoScreen): void {
+  if (screen.name === 'ConsigneeInfoPage') NavigatorUtils.push(screen.name, screen.args);
+  else NavigatorUtils.push(screen.name, screen.args);
+}
+
+/** The light orange band of a time. */
+function TimeBand({ text }: { text: string }): React.ReactElement {
+  return (
+    <View style={stylesOf().band}>
+      <Text style={KvoConstant.smallBrownText} numberOfLines={1}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+function GoodsRows({ data }: { data: Detail }): React.ReactElement {
+  const styles = stylesOf();
+  return (
+    <>
+      {(data.tmsDeliveryOrderListInfoList ?? []).map((line, index) => (
+        <View key={index} style={styles.goods} testID="goods-line">
+          <View style={styles.goodsLeft}>
+            <Text style={KvoConstant.normalTextOrangeBold}>{`名称：${orEmpty(line.proName)}`}</Text>
+            <Text style={KvoConstant.normalTextOrangeBold}>{`类别：${orEmpty(line.categoryName)}`}</Text>
+          </View>
+          <View style={styles.goodsRight}>
+            <Text style={KvoConstant.minTextSubLight}>{`数量：${orEmpty(line.deliveryCount)}`}</Text>
+            <Text style={KvoConstant.minTextSubLight}>{`重量：${orEmpty(line.grossWeight)}吨`}</Text>
+            <Text style={KvoConstant.minTextSubLight}>{`体积：${orEmpty(line.volume)}立方米`}</Text>
+          </View>
+        </View>
+      ))}
+    </>
+  );
+}
+
+/** A place of the delivery order: its mark, its lines (a tap opens its information) and its two icons. */
+function PlaceBlock({
+  data,
+  place,
+  lines,
+}: {
+  data: Detail;
+  place: 'send' | 'receive';
+  lines: string[];
+}): React.ReactElement {
+  const styles = stylesOf();
+  const [address, ...rest] = lines;
+  const phone = place === 'send' ? data.sendTel : data.linkTel;
+  return (
+    <View style={styles.place}>
+      <Image
+        source={Address.getLocalImage(place === 'send' ? '发.png' : '收.png')}
+        style={styles.mark}
+        resizeMode="contain"
+      />
+      <Pressable
+        style={styles.placeLines}
+        testID={`${place}-lines`}
+        onPress={() => openInfo(place === 'send' ? senderInfoScreen(data) : receiverInfoScreen(data))}
+      >
+        <Text style={KvoConstant.normalTextDarkgray}>{address}</Text>
+        {rest.map((line, index) => (
+          <Text key={index} style={[KvoConstant.minTextSubLight, styles.subLine]}>
+            {line}
+          </Text>
+        ))}
+      </Pressable>
+      <View style={styles.icons}>
+        <NavigateButton record={data} place={place} iconStyle={styles.icon} />
+        <Pressable
+          hitSlop={6}
+          style={styles.call}
+          accessibilityLabel={place === 'send' ? '拨打发货人电话' : '拨打收货人电话'}
+          onPress={() => void CommonUtils.launchTelURL(orEmpty(phone))}
+        >
+          <Image source={Address.getLocalImage('电话.png')} style={styles.icon} resizeMode="contain" />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+export interface DeliveryOrderCardProps {
+  data: Detail;
+  photos: StepPhotos;
+  stepRow: readonly StepRowEntry[];
+  /** A step or the refusal is under way. */
+  busy: boolean;
+  onStep: (step: ButtonStep) => void;
+  /** The "拍照" button of the collect and sign steps, with the layout code 3 or 5. */
+  onPhoto?: (code: PhotoCode) => void;
+}
+
+/** The card of the delivery-order screen, alone in a list that can always be dragged. */
+export function DeliveryOrderCard({
+  data,
+  photos,
+  stepRow,
+  busy,
+  onStep,
+  onPhoto,
+}: DeliveryOrderCardProps): React.ReactElement {
+  const styles = stylesOf();
+  return (
+    <ScrollView style={styles.list} alwaysBounceVertical testID="delivery-card">
+      <View style={styles.card}>
+        <TimeBand text={`提货时间：${orEmpty(data.planSendGoodtime)}`} />
+        <PlaceBlock
+          data={data}
+          place="send"
+          lines={[
+            orEmpty(data.sendAddress),
+            `发货人：${orEmpty(data.merchantName)}`,
+            `联系电话：${orEmpty(data.sendTel)}`,
+          ]}
+        />
+        <GoodsRows data={data} />
+        <TimeBand text={`计划到货时间：${orEmpty(data.planGetGoodtime)}`} />
+        <PlaceBlock
+          data={data}
+          place="receive"
+          lines={[
+            orEmpty(data.address),
+            `收货人：${orEmpty(data.customerName)}`,
+            `联系电话：${orEmpty(data.linkTel)}`,
+            `搬运服务：${orEmpty(data.tmsSaleOrderFeeInfo?.carryServerExplan)}`,
+          ]}
+        />
+        <View style={styles.remark}>
+          <Text style={KvoConstant.minTextLightDarkgray}>备注：</Text>
+          <Text style={[KvoConstant.minTextSubLight, styles.remarkText]}>{orEmpty(data.remark)}</Text>
+        </View>
+        <View style={styles.steps}>
+          <StepButtonRow entries={stepRow} busy={busy} onStep={onStep} onPhoto={onPhoto} />
+        </View>
+        <PhotoGrid title="揽收照片" photos={photos.L} testID="photos-L" />
+        <PhotoGrid title="签收照片" photos={photos.S} testID="photos-S" />
+      </View>
+    </ScrollView>
+  );
+}
+
+const stylesOf = lazyStyles(() =>
+  StyleSheet.create({
+    list: { flex: 1 },
+    card: {
+      backgroundColor: '#FFFFFF',
+      borderRadius: 6,
+      margin: ScreenUtil.w(10),
+      paddingBottom: ScreenUtil.h(15),
+      shadowColor: '#000000',
+      shadowOpacity: 0.08,
+      shadowRadius: 4,
+      shadowOffset: { width: 0, height: 1 },
+      elevation: 1,
+    },
+    band: {
+      backgroundColor: '#FFF4EC',
+      paddingHorizontal: ScreenUtil.w(12),
+      paddingVertical: ScreenUtil.h(8),
+    },
+    place: {
+      flexDirection: 'row',
+      alignItems: 'flex-start',
+      paddingHorizontal: ScreenUtil.w(12),
+      paddingVertical: ScreenUtil.h(10),
+    },
+    mark: { width: ScreenUtil.w(20), height: ScreenUtil.w(20) },
+    placeLines: { flex: 1, marginLeft: ScreenUtil.w(8) },
+    subLine: { marginTop: ScreenUtil.h(4) },
+    icons: { marginLeft: ScreenUtil.w(12), alignItems: 'center' },
+    call: { marginTop: ScreenUtil.h(12) },
+    icon: { width: ScreenUtil.w(20), height: ScreenUtil.w(20) },
+    goods: {
+      flexDirection: 'row',
+      paddingHorizontal: ScreenUtil.w(12),
+      paddingVertical: ScreenUtil.h(6),
+    },
+    goodsLeft: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    goodsRight: { flex: 1 },
+    remark: {
+      flexDirection: 'row',
+      paddingHorizontal: ScreenUtil.w(12),
+      paddingTop: ScreenUtil.h(4),
+    },
+    remarkText: { flex: 1 },
+    steps: { paddingHorizontal: ScreenUtil.w(12), paddingTop: ScreenUtil.h(12) },
+  }),
+);

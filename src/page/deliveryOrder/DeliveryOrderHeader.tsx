@@ -1,0 +1,61 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { Address } from '@/common/net/Address';
+import { KvoConstant } from '@/common/style/KvoConstant';
+import { ScreenUtil } from '@/common/style/ScreenUtil';
+import type { DeliveryDetailInfoData } from '@/model/DeliveryDetailInfoEntity';
+import { GradientBox } from '@/widget/GradientBox';
+import { Text } from '@/widget/ui/AppText';
+import { lazyStyles } from '@/common/style/LazyStyles';
+import { showQRCodeDialog } from '@/page/wayBill/widget/QRCodeDialog';
+import { orEmpty, showsTransferCode, transferCaption } from './DeliveryOrderRules';
+
+/** The band above the map: the delivery code, the expected mileage and the transfer-code button. */
+export function DeliveryOrderHeader({ data }: { data: DeliveryDetailInfoData }): React.ReactElement {
+  const styles = stylesOf();
+  const openTransferCode = (): void => {
+    showQRCodeDialog({
+      deliveryCodes: orEmpty(data.deliveryCode),
+      deliveryIds: orEmpty(data.deliveryId),
+      waybillId: orEmpty(data.waybillId),
+      displayName: transferCaption(data),
+    });
+  };
+  return (
+    <View style={styles.header} testID="delivery-header">
+      <View style={styles.texts}>
+        <Text style={KvoConstant.middleSubLightText}>{`交货单号：${orEmpty(data.deliveryCode)}`}</Text>
+        <Text style={KvoConstant.middleMainColorText}>{`预计里程：${orEmpty(data.distanceNum)}公里`}</Text>
+      </View>
+      {showsTransferCode(data.deliveryStatusId) ? (
+        <Pressable onPress={openTransferCode} testID="transfer-code" accessibilityLabel="转送码">
+          <GradientBox radius={10} style={styles.button}>
+            <Image source={Address.getLocalImage('白二维码.png')} style={styles.icon} resizeMode="contain" />
+            <Text style={KvoConstant.largeLargeWhiteText}>转送码</Text>
+          </GradientBox>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const stylesOf = lazyStyles(() =>
+  StyleSheet.create({
+    header: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: '#FFFFFF',
+      paddingHorizontal: ScreenUtil.w(15),
+      paddingVertical: ScreenUtil.h(10),
+    },
+    texts: { flex: 1 },
+    button: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: ScreenUtil.w(14),
+      paddingVertical: ScreenUtil.h(8),
+    },
+    icon: { width: ScreenUtil.w(18), height: ScreenUtil.w(18), marginRight: ScreenUtil.w(4) },
+  }),
+);

@@ -1,0 +1,377 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { BillDao } from '@/common/dao/BillDao';
+import { LocalStorage } from '@/common/local/LocalStorage';
+import { PositionChannel } from '@/common/native/PositionChannel';
+import { DataResult } from '@/common/net/DataResult';
+import { parseJson, toJsonText, type JsonObject } from '@/common/utils/Json';
+import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
+import { showShortToast, showToast } from '@/common/utils/Toast';
+import { closeTopOverlay, OverlayHost } from '@/widget/OverlayHost';
+import { REPLY_UNREADABLE } from '@/common/dao/CallOutcome';
+import { DeliveryOrderPage } from './DeliveryOrderPage';
+
+jest.mock('@/common/dao/BillDao', () => ({
+  BillDao: {
+    deliveryDetail: jest.fn(),
+    picList: jest.fn(),
+    arriveStore: jest.fn(),
+    collect: jest.fn(),
+    arriveReceive: jest.fn(),
+    sign: jest.fn(),
+    unSign: jest.fn(),
+  },
+}));
+jest.mock('@/common/native/PositionChannel', () => ({ PositionChannel: { getPosition: jest.fn() } }));
+jest.mock('@/common/utils/Toast', () => ({ showToast: jest.fn(), showShortToast: jest.fn() }));
+jest.mock('@/common/utils/NavigatorUtils', () => ({
+  NavigatorUtils: { push: jest.fn(), goBack: jest.fn(), gotoPhotoViewPage: jest.fn() },
+}));
+
+const dao = jest.mocked(BillDao);
+// The host views of the test renderer share one set of native methods; the menu's anchor is measured with it.
+const measureInWindow = jest.requireActual<{ default: { measureInWindow: jest.Mock } }>(
+  '@react-native/jest-preset/jest/MockNativeMethods',
+).default.measureInWindow;
+
+function detail(fields: JsonObject = {}): JsonObject {
+  return {
+    result: '1',
+    msg: '',
+    data: {
+      deliveryId: 'D1',
+      waybillId: 'W1',
+      deliveryCode: 'JH1',
+      deliveryTypeId: '1000',
+      deliveryStatusId: '700',
+      distanceNum: '12.5',
+      merchantId: 'M1',
+      storeId: 'S1',
+      customerId: 'C1',
+      merchantName: '发货商家',
+      customerName: '收货客户',
+      sendTel: '021-1',
+      linkTel: '021-2',
+      tmsSaleOrderFeeInfo: { carryServerExplan: '上楼' },
+      tmsDeliveryOrderListInfoList: [
+        { id: '11', signCount: '3', proName: '沙发' },
+        { id: '12', signCount: '0', proName: '茶几' },
+      ],
+      ...fields,
+    },
+  };
+}
+
+const pictures = (...list: [string, string][]): JsonObject => ({
+  result: '1',
+  msg: '',
+  data: list.map(([type, name]) => ({ pic_type: type, pic_name: name })),
+});
+
+function reply(json: JsonObject): Promise<DataResult> {
+  return Promise.resolve(new DataResult(parseJson(toJsonText(json)), true));
+}
+
+function deferred(): { promise: Promise<DataResult>; answer: (json: JsonObject) => void } {
+  let answer: (json: JsonObject) => void = () => undefined;
+  const promise = new Promise<DataResult>((resolve) => {
+    answer = (json) => resolve(new DataResult(parseJson(toJsonText(json)), true));
+  });
+  return { promise, answer };
+}
+
+/** Lets the 200 ms wait and the replies run. */
+async function settle(ms = 250): Promise<void> {
+  await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+}
+
+async function openScreen(waybillStatus = '500'): Promise<void> {
+  render(
+    <>
+      <DeliveryOrderPage deliveryId="D1" waybillStatus={waybillStatus} />
+      <OverlayHost />
+    </>,
+  );
+  await settle();
+}
+
+const spot = { position: '121.47,31.23', bdmapLatilongi: '121.48,31.24' };
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  LocalStorage.resetCache();
+  await LocalStorage.save('user-info', '{"driver_id":7,"driver_name":"张建国"}');
+  dao.deliveryDetail.mockImplementation(() => reply(detail()));
+  dao.picList.mockImplementation(() => reply(pictures(['L', 'l1'], ['S', 's1'], ['Y', 'y1'])));
+  jest.mocked(PositionChannel.getPosition).mockResolvedValue(spot);
+  measureInWindow.mockImplementation((callback: (x: number, y: number, w: number, h: number) => void) =>
+    callback(0, 0, 375, 88),
+  );
+});
+
+afterEach(() => {
+  act(() => {
+    while (closeTopOverlay());
+  });
+});
+
+describe('loading', () => {
+  it('waits 200 ms, then queries the detail and then its pictures, each under the loading box', async () => {
+    const detailReply = deferred();
+    const pictureReply = deferred();
+    dao.deliveryDetail.mockReturnValue(detailReply.promise);
+    dao.picList.mockReturnValue(pictureReply.promise);
+    render(
+      <>
+        <DeliveryOrderPage deliveryId="D1" waybillStatus="500" />
+        <OverlayHost />
+      </>,
+    );
+    await settle(100);
+    expect(dao.deliveryDetail).not.toHaveBeenCalled();
+    await settle(150);
+    expect(dao.deliveryDetail).toHaveBeenCalledWith({ deliveryId: 'D1' });
+    expect(screen.getAllByTestId('loading-dialog')).toHaveLength(1);
+    await act(async () => detailReply.answer(detail()));
+    expect(Object.entries(dao.picList.mock.calls[0][0])).toEqual([
+      ['order_no', 'JH1'],
+      ['order_type', 'D'],
+    ]);
+    expect(screen.getAllByTestId('loading-dialog')).toHaveLength(1);
+    expect(screen.queryByTestId('delivery-card')).toBeNull();
+    await act(async () => pictureReply.answer(pictures(['L', 'l1'])));
+    expect(screen.queryByTestId('loading-dialog')).toBeNull();
+    expect(screen.getByText('交货单号：JH1')).toBeTruthy();
+    expect(screen.getByText('预计里程：12.5公里')).toBeTruthy();
+    expect(screen.getByTestId('delivery-card')).toBeTruthy();
+  });
+
+  it('a refused detail is told in a short toast and no pictures are asked for', async () => {
+    dao.deliveryDetail.mockImplementation(() => reply({ result: '-1', msg: '交货单不存在' }));
+    await openScreen();
+    expect(showShortToast).toHaveBeenCalledWith('交货单不存在');
+    expect(dao.picList).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('loading-dialog')).toBeNull();
+  });
+
+  it('an undecodable detail closes the loading box and says so', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    dao.deliveryDetail.mockImplementation(() => Promise.reject(new Error('bad cipher text')));
+    await openScreen();
+    expect(showShortToast).toHaveBeenCalledWith(REPLY_UNREADABLE);
+    expect(screen.queryByTestId('loading-dialog')).toBeNull();
+    expect(screen.queryByTestId('delivery-card')).toBeNull();
+  });
+
+  it('a refused picture list at the first load keeps the content hidden', async () => {
+    dao.picList.mockImplementation(() => reply({ result: '-1', msg: '图片查询失败' }));
+    await openScreen();
+    expect(showShortToast).toHaveBeenCalledWith('图片查询失败');
+    expect(screen.queryByTestId('delivery-card')).toBeNull();
+    expect(screen.queryByTestId('loading-dialog')).toBeNull();
+  });
+
+  it('after a step a refused picture list shows the new detail with the pictures of before', async () => {
+    await openScreen();
+    dao.arriveStore.mockImplementation(() => reply({ result: '1', msg: '' }));
+    dao.deliveryDetail.mockImplementation(() => reply(detail({ deliveryStatusId: '1090' })));
+    dao.picList.mockImplementation(() => reply({ result: '-1', msg: '图片查询失败' }));
+    fireEvent.press(screen.getByTestId('step-arriveStore'));
+    await settle(10);
+    expect(showToast).toHaveBeenCalledWith('到达提货地成功');
+    expect(dao.deliveryDetail).toHaveBeenCalledTimes(2);
+    expect(showShortToast).toHaveBeenCalledWith('图片查询失败');
+    expect(screen.getByTestId('step-collect')).toBeTruthy();
+    expect(screen.getAllByTestId('photos-L-photo')).toHaveLength(1);
+    expect(screen.getAllByTestId('photos-S-photo')).toHaveLength(1);
+  });
+  it('keeps the photo grids of the first load when a reload brings other pictures', async () => {
+    await openScreen();
+    dao.arriveStore.mockImplementation(() => reply({ result: '1', msg: '' }));
+    dao.picList.mockImplementation(() => reply(pictures(['L', 'l1'], ['L', 'l2'], ['S', 's2'])));
+    fireEvent.press(screen.getByTestId('step-arriveStore'));
+    await settle(10);
+    expect(dao.picList).toHaveBeenCalledTimes(2);
+    expect(screen.getAllByTestId('photos-L-photo')).toHaveLength(1);
+    fireEvent.press(screen.getAllByTestId('photos-S-photo')[0]);
+    expect(NavigatorUtils.gotoPhotoViewPage).toHaveBeenCalledWith('s1');
+  });
+});
+
+describe('the card', () => {
+  it('shows each block with an empty text for what the reply lacks', async () => {
+    dao.deliveryDetail.mockImplementation(() =>
+      reply(detail({ tmsSaleOrderFeeInfo: null, tmsDeliveryOrderListInfoList: null, remark: null })),
+    );
+    await openScreen();
+    expect(screen.getByText('发货人：发货商家')).toBeTruthy();
+    expect(screen.getByText('收货人：收货客户')).toBeTruthy();
+    expect(screen.getByText('搬运服务：')).toBeTruthy();
+    expect(screen.getByText('提货时间：')).toBeTruthy();
+    expect(screen.queryAllByTestId('goods-line')).toHaveLength(0);
+  });
+
+  it('puts the pictures into their grids by type, four to a row', async () => {
+    const five: [string, string][] = ['a', 'b', 'c', 'd', 'e'].map((n) => ['L', n]);
+    dao.picList.mockImplementation(() => reply(pictures(...five)));
+    await openScreen();
+    const grid = within(screen.getByTestId('photos-L'));
+    expect(grid.getAllByTestId('photos-L-photo')).toHaveLength(5);
+    expect(screen.queryAllByTestId('photos-S-photo')).toHaveLength(0);
+    expect(screen.getByText('签收照片')).toBeTruthy();
+    fireEvent.press(grid.getAllByTestId('photos-L-photo')[4]);
+    expect(NavigatorUtils.gotoPhotoViewPage).toHaveBeenCalledWith('e');
+  });
+
+  it.each([
+    [
+      '1100',
+      ['ConsigneeInfoPage', { customerId: 'M1', title: '发货仓信息' }],
+      ['WarehouseInfoPage', { storeId: 'S1', title: '收货人信息' }],
+    ],
+    [
+      '1000',
+      ['WarehouseInfoPage', { storeId: 'S1', title: '发货仓信息' }],
+      ['ConsigneeInfoPage', { customerId: 'C1', title: '收货人信息' }],
+    ],
+  ])('type %s opens the information screens of sender and receiver', async (type, sender, receiver) => {
+    dao.deliveryDetail.mockImplementation(() => reply(detail({ deliveryTypeId: type })));
+    await openScreen();
+    fireEvent.press(screen.getByTestId('send-lines'));
+    fireEvent.press(screen.getByTestId('receive-lines'));
+    expect(jest.mocked(NavigatorUtils.push).mock.calls).toEqual([sender, receiver]);
+  });
+
+  it.each([
+    ['1150', false],
+    ['1200', false],
+    ['1190', true],
+  ])('delivery status %s shows the transfer code: %s', async (status, shown) => {
+    dao.deliveryDetail.mockImplementation(() => reply(detail({ deliveryStatusId: status })));
+    await openScreen();
+    expect(screen.queryByTestId('transfer-code') !== null).toBe(shown);
+  });
+});
+
+describe('steps', () => {
+  it('sends a step once while it is under way, then offers the next one', async () => {
+    await openScreen();
+    const stepReply = deferred();
+    dao.arriveStore.mockReturnValue(stepReply.promise);
+    fireEvent.press(screen.getByTestId('step-arriveStore'));
+    await settle(10);
+    fireEvent.press(screen.getByTestId('step-arriveStore'));
+    await settle(10);
+    expect(dao.arriveStore).toHaveBeenCalledTimes(1);
+    expect(toJsonText(dao.arriveStore.mock.calls[0][0])).toBe(
+      '{"waybillId":"W1","position":"121.47,31.23","bdmapLatilongi":"121.48,31.24","deliveryId":"D1",' +
+        '"driverId":7,"driverName":"张建国"}',
+    );
+    dao.deliveryDetail.mockImplementation(() => reply(detail({ deliveryStatusId: '1090' })));
+    await act(async () => stepReply.answer({ result: '200', msg: '' }));
+    await settle(10);
+    expect(showToast).toHaveBeenCalledWith('到达提货地成功');
+    expect(screen.getByTestId('step-collect')).toBeTruthy();
+    expect(screen.getByTestId('step-photo')).toBeTruthy();
+  });
+
+  it.each([
+    ['0', '不在提货范围'],
+    ['-1', '交货单已取消'],
+  ])('a "result" of %s shows the message and keeps the button', async (result, msg) => {
+    await openScreen();
+    dao.arriveStore.mockImplementation(() => reply({ result, msg }));
+    fireEvent.press(screen.getByTestId('step-arriveStore'));
+    await settle(10);
+    expect(showToast).toHaveBeenCalledWith(msg);
+    expect(dao.deliveryDetail).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('step-arriveStore')).toBeTruthy();
+  });
+
+  it('an undecodable step reply says so instead of ending silently', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await openScreen();
+    dao.arriveStore.mockImplementation(() => Promise.reject(new Error('bad cipher text')));
+    fireEvent.press(screen.getByTestId('step-arriveStore'));
+    await settle(10);
+    expect(showToast).toHaveBeenCalledWith(REPLY_UNREADABLE);
+    expect(dao.deliveryDetail).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends nothing without a stored driver record, after asking for the position', async () => {
+    await LocalStorage.save('user-info', '');
+    await openScreen();
+    fireEvent.press(screen.getByTestId('step-arriveStore'));
+    await settle(10);
+    expect(PositionChannel.getPosition).toHaveBeenCalledTimes(1);
+    expect(dao.arriveStore).not.toHaveBeenCalled();
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it('a reply after the screen closed shows its toast and reloads nothing', async () => {
+    await openScreen();
+    const stepReply = deferred();
+    dao.arriveStore.mockReturnValue(stepReply.promise);
+    fireEvent.press(screen.getByTestId('step-arriveStore'));
+    await settle(10);
+    screen.unmount();
+    await act(async () => stepReply.answer({ result: '1', msg: '' }));
+    expect(showToast).toHaveBeenCalledWith('到达提货地成功');
+    expect(dao.deliveryDetail).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the menu', () => {
+  async function menuTexts(): Promise<string[]> {
+    fireEvent.press(screen.getByTestId('title-bar-right'));
+    await settle(10);
+    const menu = screen.getByTestId('delivery-menu');
+    return ['拒绝签收', '异常上报', '联系客服'].filter((text) => within(menu).queryByText(text) !== null);
+  }
+
+  it.each([
+    ['299', '1190', ['异常上报', '联系客服']],
+    ['300', '1190', ['拒绝签收', '异常上报', '联系客服']],
+    ['800', '1190', ['拒绝签收', '异常上报', '联系客服']],
+    ['801', '1190', ['异常上报', '联系客服']],
+    ['300', '1100', ['异常上报', '联系客服']],
+  ])('waybill %s and delivery %s offer %j', async (waybill, delivery, texts) => {
+    dao.deliveryDetail.mockImplementation(() => reply(detail({ deliveryStatusId: delivery })));
+    await openScreen(waybill);
+    expect(await menuTexts()).toEqual(texts);
+  });
+
+  it('does not open before the content is shown', async () => {
+    dao.deliveryDetail.mockImplementation(() => reply({ result: '-1', msg: '交货单不存在' }));
+    await openScreen();
+    fireEvent.press(screen.getByTestId('title-bar-right'));
+    await settle(10);
+    expect(screen.queryByTestId('delivery-menu')).toBeNull();
+  });
+
+  it('"拒绝签收" sends the refusal with the goods lines at once', async () => {
+    dao.deliveryDetail.mockImplementation(() => reply(detail({ deliveryStatusId: '1190' })));
+    dao.unSign.mockImplementation(() => reply({ result: '1', msg: '' }));
+    await openScreen();
+    await menuTexts();
+    fireEvent.press(screen.getByText('拒绝签收'));
+    await settle(10);
+    expect(screen.queryByTestId('delivery-menu')).toBeNull();
+    const params = dao.unSign.mock.calls[0][0];
+    expect(params.tmsDeliveryOrderListInfoStr).toBe(
+      '[{"id":"11","signCount":"3"},{"id":"12","signCount":"0"}]',
+    );
+    expect(params.noreceiveRemark).toBe('拒签');
+    expect(showToast).toHaveBeenCalledWith('拒签成功');
+  });
+
+  it('"联系客服" asks before dialling', async () => {
+    await openScreen();
+    await menuTexts();
+    fireEvent.press(screen.getByText('联系客服'));
+    expect(screen.getByText('客服电话:400-820-8820')).toBeTruthy();
+    expect(screen.getByText('拨打')).toBeTruthy();
+    fireEvent.press(screen.getByText('取消'));
+    expect(screen.queryByText('客服电话:400-820-8820')).toBeNull();
+  });
+});

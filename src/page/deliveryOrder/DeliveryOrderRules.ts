@@ -1,0 +1,79 @@
+import type { DeliveryDetailInfoData } from '@/model/DeliveryDetailInfoEntity';
+import { PicListData } from '@/model/PicListEntity';
+import { getButtonLayoutType } from './StepButtonRule';
+
+type Detail = DeliveryDetailInfoData;
+
+/** A value the reply lacks shows as nothing after its label. */
+export function orEmpty(value: string | null | undefined): string {
+  return value ?? '';
+}
+
+/** What the title-bar menu of the delivery-order screen holds, top to bottom. */
+export type MenuEntry = 'unSign' | 'report' | 'separator' | 'service';
+
+/** The refusal is offered only at the sign step. */
+export function menuEntries(
+  waybillStatusId: string | null | undefined,
+  deliveryStatusId: string | null | undefined,
+): MenuEntry[] {
+  const signing = getButtonLayoutType(waybillStatusId, deliveryStatusId) === 5;
+  return [...(signing ? (['unSign'] as const) : []), 'report', 'separator', 'service'];
+}
+
+/** A transferred ("1150") or signed ("1200") delivery order can no longer be handed on by its code. */
+export function showsTransferCode(deliveryStatusId: string | null | undefined): boolean {
+  return deliveryStatusId !== '1150' && deliveryStatusId !== '1200';
+}
+
+/** The caption under the transfer code: the merchant of a "1100" delivery order, else the customer. */
+export function transferCaption(
+  detail: Pick<Detail, 'deliveryTypeId' | 'merchantName' | 'customerName'>,
+): string {
+  return orEmpty(detail.deliveryTypeId === '1100' ? detail.merchantName : detail.customerName);
+}
+
+/** An information screen opened from the card, with its id and title. */
+export type InfoScreen =
+  | { name: 'ConsigneeInfoPage'; args: { customerId: string; title: string } }
+  | { name: 'WarehouseInfoPage'; args: { storeId: string; title: string } };
+
+export const SENDER_TITLE = '发货仓信息';
+export const RECEIVER_TITLE = '收货人信息';
+
+type SiteIds = Pick<Detail, 'deliveryTypeId' | 'merchantId' | 'storeId' | 'customerId'>;
+
+/** In a "1100" delivery order the goods go from a customer to a store, so the two screens swap. */
+export function senderInfoScreen(detail: SiteIds): InfoScreen {
+  return detail.deliveryTypeId === '1100'
+    ? { name: 'ConsigneeInfoPage', args: { customerId: orEmpty(detail.merchantId), title: SENDER_TITLE } }
+    : { name: 'WarehouseInfoPage', args: { storeId: orEmpty(detail.storeId), title: SENDER_TITLE } };
+}
+
+export function receiverInfoScreen(detail: SiteIds): InfoScreen {
+  return detail.deliveryTypeId === '1100'
+    ? { name: 'WarehouseInfoPage', args: { storeId: orEmpty(detail.storeId), title: RECEIVER_TITLE } }
+    : { name: 'ConsigneeInfoPage', args: { customerId: orEmpty(detail.customerId), title: RECEIVER_TITLE } };
+}
+
+/** "L" collection photos, "S" signing photos. */
+export type PhotoType = 'L' | 'S';
+
+export interface StepPhotos {
+  L: readonly PicListData[];
+  S: readonly PicListData[];
+}
+
+/** The pictures of the first load, split by "pic_type" in their order; other types are not shown. */
+export function splitPhotos(pictures: readonly PicListData[]): StepPhotos {
+  return {
+    L: pictures.filter((picture) => picture.pic_type === 'L'),
+    S: pictures.filter((picture) => picture.pic_type === 'S'),
+  };
+}
+
+/** The lists with a picture uploaded on this screen added at the end of its type. */
+export function withPhoto(photos: StepPhotos, type: PhotoType, url: string): StepPhotos {
+  const picture = new PicListData().fromJson({ pic_name: url });
+  return { ...photos, [type]: [...photos[type], picture] };
+}

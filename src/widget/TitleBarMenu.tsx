@@ -1,0 +1,103 @@
+import React, { useEffect, useRef } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { Address } from '@/common/net/Address';
+import { KvoConstant } from '@/common/style/KvoConstant';
+import { lazyStyles } from '@/common/style/LazyStyles';
+import { ScreenUtil } from '@/common/style/ScreenUtil';
+
+import type { OverlayHandle } from './OverlayHost';
+import { showPopupWindow } from './PopupWindow';
+import { useShown } from './ScreenLoad';
+import { Text } from './ui/AppText';
+
+/** One entry of a title-bar menu: its picture and text; a tap closes the menu, then runs `onPress`. */
+export interface MenuEntry {
+  text: string;
+  image: string;
+  onPress: () => void;
+}
+
+/** The thin grey line between two groups of entries. */
+export const MENU_SEPARATOR = 'separator';
+
+export type MenuLine = MenuEntry | typeof MENU_SEPARATOR;
+
+/**
+ * The white menu that opens just below the right end of a screen's title bar. Hand `anchor` to the title
+ * bar's `ref`; `open` shows the lines (in place of a menu still open); the menu closes with the screen.
+ */
+export function useTitleBarMenu(): {
+  anchor: React.RefObject<View | null>;
+  open: (testID: string, lines: readonly MenuLine[]) => void;
+} {
+  const anchor = useRef<View>(null);
+  const menu = useRef<OverlayHandle | null>(null);
+  const shown = useShown();
+
+  useEffect(() => () => menu.current?.close(), []);
+
+  const open = (testID: string, lines: readonly MenuLine[]): void => {
+    const bar = anchor.current;
+    if (bar === null) return;
+    bar.measureInWindow((x, y, width, height) => {
+      if (!shown()) return;
+      menu.current?.close();
+      const styles = stylesOf();
+      menu.current = showPopupWindow({
+        anchor: { x, y, width, height },
+        align: 'right',
+        child: (
+          <View style={styles.menu} testID={testID}>
+            {lines.map((line, index) =>
+              line === MENU_SEPARATOR ? (
+                <View key={index} style={styles.line} />
+              ) : (
+                <Pressable
+                  key={index}
+                  style={styles.entry}
+                  onPress={() => {
+                    menu.current?.close();
+                    line.onPress();
+                  }}
+                >
+                  <Image
+                    source={Address.getLocalImage(line.image)}
+                    style={styles.icon}
+                    resizeMode="contain"
+                  />
+                  <Text style={KvoConstant.normalTextDarkgray}>{line.text}</Text>
+                </Pressable>
+              ),
+            )}
+          </View>
+        ),
+      });
+    });
+  };
+
+  return { anchor, open };
+}
+
+const stylesOf = lazyStyles(() =>
+  StyleSheet.create({
+    menu: {
+      width: ScreenUtil.w(130),
+      backgroundColor: '#FFFFFF',
+      borderBottomLeftRadius: 8,
+      borderBottomRightRadius: 8,
+      shadowColor: '#000000',
+      shadowOpacity: 0.1,
+      shadowRadius: 4,
+      elevation: 2,
+    },
+    entry: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: ScreenUtil.w(12),
+      height: ScreenUtil.h(44),
+    },
+    icon: { width: ScreenUtil.w(16), height: ScreenUtil.w(16), marginRight: ScreenUtil.w(8) },
+    line: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5' },
+  }),
+);

@@ -3,20 +3,17 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Address } from '@/common/net/Address';
 import { KvoConstant } from '@/common/style/KvoConstant';
+import { textOrEmpty } from '@/common/utils/Display';
 import { ScreenUtil } from '@/common/style/ScreenUtil';
 import { CommonUtils } from '@/common/utils/CommonUtils';
 import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
 import type { DeliveryDetailInfoData } from '@/model/DeliveryDetailInfoEntity';
+import { Card } from '@/widget/Card';
+import { GoodsLineRow } from '@/widget/GoodsLineRow';
 import { Text } from '@/widget/ui/AppText';
 import { lazyStyles } from '@/common/style/LazyStyles';
 import { NavigateButton } from '@/page/wayBill/widget/OrderInfoParts';
-import {
-  orEmpty,
-  receiverInfoScreen,
-  senderInfoScreen,
-  type InfoScreen,
-  type StepPhotos,
-} from './DeliveryOrderRules';
+import { receiverInfoScreen, senderInfoScreen, type InfoScreen, type StepPhotos } from './DeliveryOrderRules';
 import { PhotoGrid } from './PhotoGrid';
 import { StepButtonRow } from './StepButtonRow';
 import type { ButtonStep, PhotoCode, StepRowEntry } from './StepRow';
@@ -29,9 +26,10 @@ function openInfo(screen: InfoScreen): void {
 }
 
 /** The light orange band of a time. */
-function TimeBand({ text }: { text: string }): React.ReactElement {
+function TimeBand({ text, top = false }: { text: string; top?: boolean }): React.ReactElement {
+  const styles = stylesOf();
   return (
-    <View style={stylesOf().band}>
+    <View style={[styles.band, top && styles.topBand]}>
       <Text style={KvoConstant.smallBrownText} numberOfLines={1}>
         {text}
       </Text>
@@ -40,21 +38,17 @@ function TimeBand({ text }: { text: string }): React.ReactElement {
 }
 
 function GoodsRows({ data }: { data: Detail }): React.ReactElement {
-  const styles = stylesOf();
   return (
     <>
       {(data.tmsDeliveryOrderListInfoList ?? []).map((line, index) => (
-        <View key={index} style={styles.goods} testID="goods-line">
-          <View style={styles.goodsLeft}>
-            <Text style={KvoConstant.normalTextOrangeBold}>{`名称：${orEmpty(line.proName)}`}</Text>
-            <Text style={KvoConstant.normalTextOrangeBold}>{`类别：${orEmpty(line.categoryName)}`}</Text>
-          </View>
-          <View style={styles.goodsRight}>
-            <Text style={KvoConstant.minTextSubLight}>{`数量：${orEmpty(line.deliveryCount)}`}</Text>
-            <Text style={KvoConstant.minTextSubLight}>{`重量：${orEmpty(line.grossWeight)}吨`}</Text>
-            <Text style={KvoConstant.minTextSubLight}>{`体积：${orEmpty(line.volume)}立方米`}</Text>
-          </View>
-        </View>
+        <GoodsLineRow
+          key={index}
+          name={textOrEmpty(line.proName)}
+          category={textOrEmpty(line.categoryName)}
+          count={textOrEmpty(line.deliveryCount)}
+          weight={textOrEmpty(line.grossWeight)}
+          volume={textOrEmpty(line.volume)}
+        />
       ))}
     </>
   );
@@ -98,7 +92,7 @@ function PlaceBlock({
           hitSlop={6}
           style={styles.call}
           accessibilityLabel={place === 'send' ? '拨打发货人电话' : '拨打收货人电话'}
-          onPress={() => void CommonUtils.launchTelURL(orEmpty(phone))}
+          onPress={() => void CommonUtils.launchTelURL(textOrEmpty(phone))}
         >
           <Image source={Address.getLocalImage('电话.png')} style={styles.icon} resizeMode="contain" />
         </Pressable>
@@ -130,39 +124,39 @@ export function DeliveryOrderCard({
   const styles = stylesOf();
   return (
     <ScrollView style={styles.list} alwaysBounceVertical testID="delivery-card">
-      <View style={styles.card}>
-        <TimeBand text={`提货时间：${orEmpty(data.planSendGoodtime)}`} />
+      <Card style={styles.card}>
+        <TimeBand top text={`提货时间：${textOrEmpty(data.planSendGoodtime)}`} />
         <PlaceBlock
           data={data}
           place="send"
           lines={[
-            orEmpty(data.sendAddress),
-            `发货人：${orEmpty(data.merchantName)}`,
-            `联系电话：${orEmpty(data.sendTel)}`,
+            textOrEmpty(data.sendAddress),
+            `发货人：${textOrEmpty(data.merchantName)}`,
+            `联系电话：${textOrEmpty(data.sendTel)}`,
           ]}
         />
         <GoodsRows data={data} />
-        <TimeBand text={`计划到货时间：${orEmpty(data.planGetGoodtime)}`} />
+        <TimeBand text={`计划到货时间：${textOrEmpty(data.planGetGoodtime)}`} />
         <PlaceBlock
           data={data}
           place="receive"
           lines={[
-            orEmpty(data.address),
-            `收货人：${orEmpty(data.customerName)}`,
-            `联系电话：${orEmpty(data.linkTel)}`,
-            `搬运服务：${orEmpty(data.tmsSaleOrderFeeInfo?.carryServerExplan)}`,
+            textOrEmpty(data.address),
+            `收货人：${textOrEmpty(data.customerName)}`,
+            `联系电话：${textOrEmpty(data.linkTel)}`,
+            `搬运服务：${textOrEmpty(data.tmsSaleOrderFeeInfo?.carryServerExplan)}`,
           ]}
         />
         <View style={styles.remark}>
           <Text style={KvoConstant.minTextLightDarkgray}>备注：</Text>
-          <Text style={[KvoConstant.minTextSubLight, styles.remarkText]}>{orEmpty(data.remark)}</Text>
+          <Text style={[KvoConstant.minTextSubLight, styles.remarkText]}>{textOrEmpty(data.remark)}</Text>
         </View>
         <View style={styles.steps}>
           <StepButtonRow entries={stepRow} busy={busy} onStep={onStep} onPhoto={onPhoto} />
         </View>
         <PhotoGrid title="揽收照片" photos={photos.L} testID="photos-L" />
         <PhotoGrid title="签收照片" photos={photos.S} testID="photos-S" />
-      </View>
+      </Card>
     </ScrollView>
   );
 }
@@ -170,17 +164,8 @@ export function DeliveryOrderCard({
 const stylesOf = lazyStyles(() =>
   StyleSheet.create({
     list: { flex: 1 },
-    card: {
-      backgroundColor: '#FFFFFF',
-      borderRadius: 6,
-      margin: ScreenUtil.w(10),
-      paddingBottom: ScreenUtil.h(15),
-      shadowColor: '#000000',
-      shadowOpacity: 0.08,
-      shadowRadius: 4,
-      shadowOffset: { width: 0, height: 1 },
-      elevation: 1,
-    },
+    card: { margin: ScreenUtil.w(10), paddingBottom: ScreenUtil.h(15) },
+    topBand: { borderTopLeftRadius: 6, borderTopRightRadius: 6 },
     band: {
       backgroundColor: '#FFF4EC',
       paddingHorizontal: ScreenUtil.w(12),
@@ -198,13 +183,6 @@ const stylesOf = lazyStyles(() =>
     icons: { marginLeft: ScreenUtil.w(12), alignItems: 'center' },
     call: { marginTop: ScreenUtil.h(12) },
     icon: { width: ScreenUtil.w(20), height: ScreenUtil.w(20) },
-    goods: {
-      flexDirection: 'row',
-      paddingHorizontal: ScreenUtil.w(12),
-      paddingVertical: ScreenUtil.h(6),
-    },
-    goodsLeft: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-    goodsRight: { flex: 1 },
     remark: {
       flexDirection: 'row',
       paddingHorizontal: ScreenUtil.w(12),

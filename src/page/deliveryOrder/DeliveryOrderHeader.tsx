@@ -3,30 +3,33 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Address } from '@/common/net/Address';
 import { KvoConstant } from '@/common/style/KvoConstant';
+import { textOrEmpty } from '@/common/utils/Display';
 import { ScreenUtil } from '@/common/style/ScreenUtil';
 import type { DeliveryDetailInfoData } from '@/model/DeliveryDetailInfoEntity';
 import { GradientBox } from '@/widget/GradientBox';
 import { Text } from '@/widget/ui/AppText';
 import { lazyStyles } from '@/common/style/LazyStyles';
 import { showQRCodeDialog } from '@/page/wayBill/widget/QRCodeDialog';
-import { orEmpty, showsTransferCode, transferCaption } from './DeliveryOrderRules';
+import { showsTransferCode, transferCaption } from './DeliveryOrderRules';
 
 /** The band above the map: the delivery code, the expected mileage and the transfer-code button. */
 export function DeliveryOrderHeader({ data }: { data: DeliveryDetailInfoData }): React.ReactElement {
   const styles = stylesOf();
   const openTransferCode = (): void => {
     showQRCodeDialog({
-      deliveryCodes: orEmpty(data.deliveryCode),
-      deliveryIds: orEmpty(data.deliveryId),
-      waybillId: orEmpty(data.waybillId),
+      deliveryCodes: textOrEmpty(data.deliveryCode),
+      deliveryIds: textOrEmpty(data.deliveryId),
+      waybillId: textOrEmpty(data.waybillId),
       displayName: transferCaption(data),
     });
   };
   return (
     <View style={styles.header} testID="delivery-header">
       <View style={styles.texts}>
-        <Text style={KvoConstant.middleSubLightText}>{`交货单号：${orEmpty(data.deliveryCode)}`}</Text>
-        <Text style={KvoConstant.middleMainColorText}>{`预计里程：${orEmpty(data.distanceNum)}公里`}</Text>
+        <Text style={KvoConstant.middleSubLightText}>{`交货单号：${textOrEmpty(data.deliveryCode)}`}</Text>
+        <Text
+          style={KvoConstant.middleMainColorText}
+        >{`预计里程：${textOrEmpty(data.distanceNum)}公里`}</Text>
       </View>
       {showsTransferCode(data.deliveryStatusId) ? (
         <Pressable onPress={openTransferCode} testID="transfer-code" accessibilityLabel="转送码">

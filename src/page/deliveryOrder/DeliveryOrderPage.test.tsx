@@ -4,7 +4,7 @@ import { BillDao } from '@/common/dao/BillDao';
 import { LocalStorage } from '@/common/local/LocalStorage';
 import { PositionChannel } from '@/common/native/PositionChannel';
 import { DataResult } from '@/common/net/DataResult';
-import { parseJson, toJsonText, type JsonObject } from '@/common/utils/Json';
+import { parseJson, toJsonText, type JsonObject, type JsonValue } from '@/common/utils/Json';
 import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
 import { showShortToast, showToast } from '@/common/utils/Toast';
 import { closeTopOverlay, OverlayHost } from '@/widget/OverlayHost';
@@ -286,6 +286,20 @@ describe('steps', () => {
     expect(showToast).toHaveBeenCalledWith(msg);
     expect(dao.deliveryDetail).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('step-arriveStore')).toBeTruthy();
+  });
+
+  it('a step that timed out may have been carried out: the detail and pictures load again', async () => {
+    await openScreen();
+    const late = new DataResult<JsonValue>('连接超时', false);
+    late.timedOut = true;
+    dao.arriveStore.mockResolvedValue(late);
+    dao.deliveryDetail.mockImplementation(() => reply(detail({ deliveryStatusId: '1090' })));
+    fireEvent.press(screen.getByTestId('step-arriveStore'));
+    await settle(10);
+    expect(showToast).not.toHaveBeenCalled();
+    expect(dao.deliveryDetail).toHaveBeenCalledTimes(2);
+    expect(dao.picList).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('step-collect')).toBeTruthy();
   });
 
   it('an undecodable step reply says so instead of ending silently', async () => {

@@ -7,13 +7,13 @@ import {
   splitPhotos,
   transferCaption,
   withPhoto,
-  type MenuEntry,
+  type DeliveryMenuItem,
 } from './DeliveryOrderRules';
 
-const common: MenuEntry[] = ['report', 'separator', 'service'];
+const common: DeliveryMenuItem[] = ['report', 'separator', 'service'];
 
 describe('menuEntries', () => {
-  it.each<[string, string, MenuEntry[]]>([
+  it.each<[string, string, DeliveryMenuItem[]]>([
     ['299', '1190', common],
     ['300', '1190', ['unSign', ...common]],
     ['800', '1190', ['unSign', ...common]],

@@ -1,22 +1,18 @@
+import { textOrEmpty } from '@/common/utils/Display';
 import type { DeliveryDetailInfoData } from '@/model/DeliveryDetailInfoEntity';
 import { PicListData } from '@/model/PicListEntity';
 import { getButtonLayoutType } from './StepButtonRule';
 
 type Detail = DeliveryDetailInfoData;
 
-/** A value the reply lacks shows as nothing after its label. */
-export function orEmpty(value: string | null | undefined): string {
-  return value ?? '';
-}
-
 /** What the title-bar menu of the delivery-order screen holds, top to bottom. */
-export type MenuEntry = 'unSign' | 'report' | 'separator' | 'service';
+export type DeliveryMenuItem = 'unSign' | 'report' | 'separator' | 'service';
 
 /** The refusal is offered only at the sign step. */
 export function menuEntries(
   waybillStatusId: string | null | undefined,
   deliveryStatusId: string | null | undefined,
-): MenuEntry[] {
+): DeliveryMenuItem[] {
   const signing = getButtonLayoutType(waybillStatusId, deliveryStatusId) === 5;
   return [...(signing ? (['unSign'] as const) : []), 'report', 'separator', 'service'];
 }
@@ -30,7 +26,7 @@ export function showsTransferCode(deliveryStatusId: string | null | undefined): 
 export function transferCaption(
   detail: Pick<Detail, 'deliveryTypeId' | 'merchantName' | 'customerName'>,
 ): string {
-  return orEmpty(detail.deliveryTypeId === '1100' ? detail.merchantName : detail.customerName);
+  return textOrEmpty(detail.deliveryTypeId === '1100' ? detail.merchantName : detail.customerName);
 }
 
 /** An information screen opened from the card, with its id and title. */
@@ -46,14 +42,17 @@ type SiteIds = Pick<Detail, 'deliveryTypeId' | 'merchantId' | 'storeId' | 'custo
 /** In a "1100" delivery order the goods go from a customer to a store, so the two screens swap. */
 export function senderInfoScreen(detail: SiteIds): InfoScreen {
   return detail.deliveryTypeId === '1100'
-    ? { name: 'ConsigneeInfoPage', args: { customerId: orEmpty(detail.merchantId), title: SENDER_TITLE } }
-    : { name: 'WarehouseInfoPage', args: { storeId: orEmpty(detail.storeId), title: SENDER_TITLE } };
+    ? { name: 'ConsigneeInfoPage', args: { customerId: textOrEmpty(detail.merchantId), title: SENDER_TITLE } }
+    : { name: 'WarehouseInfoPage', args: { storeId: textOrEmpty(detail.storeId), title: SENDER_TITLE } };
 }
 
 export function receiverInfoScreen(detail: SiteIds): InfoScreen {
   return detail.deliveryTypeId === '1100'
-    ? { name: 'WarehouseInfoPage', args: { storeId: orEmpty(detail.storeId), title: RECEIVER_TITLE } }
-    : { name: 'ConsigneeInfoPage', args: { customerId: orEmpty(detail.customerId), title: RECEIVER_TITLE } };
+    ? { name: 'WarehouseInfoPage', args: { storeId: textOrEmpty(detail.storeId), title: RECEIVER_TITLE } }
+    : {
+        name: 'ConsigneeInfoPage',
+        args: { customerId: textOrEmpty(detail.customerId), title: RECEIVER_TITLE },
+      };
 }
 
 /** "L" collection photos, "S" signing photos. */

@@ -130,7 +130,9 @@ describe('MyWalletPage', () => {
 
     fireEvent.press(screen.getByText('已提现'));
     await settle();
-    expect(pageIndexes(getAllWithDrawBill)).toEqual([1]);
+    expect(toJsonText(getAllWithDrawBill.mock.calls[0][0])).toBe(
+      '{"req_data":{"driver_id":"7","page_size":10,"page_index":1,"create_time_start":"","create_time_end":""}}',
+    );
     fireEvent.press(screen.getByTestId('bill-6000'));
     expect(NavigatorUtils.pushNamed).toHaveBeenCalledWith('WithdrawDetailPage');
 

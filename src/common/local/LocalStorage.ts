@@ -12,6 +12,16 @@ function usesSecureStore(key: string): boolean {
 // Values written in this run, so a read right after a save sees the new value at once.
 const cache = new Map<string, string | null>();
 
+/** Runs a device write; when it fails, reads go back to what the device holds, and the caller hears of it. */
+async function write(key: string, device: () => Promise<void>): Promise<void> {
+  try {
+    await device();
+  } catch (error) {
+    cache.delete(key);
+    throw error;
+  }
+}
+
 /** The app's persistent key-value store of texts (the sign-in state). */
 export const LocalStorage = {
   async save(key: string, value: string | null | undefined): Promise<void> {
@@ -20,8 +30,9 @@ export const LocalStorage = {
       return;
     }
     cache.set(key, value);
-    if (usesSecureStore(key)) await SecureStore.setItemAsync(key, value);
-    else await AsyncStorage.setItem(key, value);
+    await write(key, () =>
+      usesSecureStore(key) ? SecureStore.setItemAsync(key, value) : AsyncStorage.setItem(key, value),
+    );
   },
 
   async get(key: string): Promise<string | null> {
@@ -31,8 +42,9 @@ export const LocalStorage = {
 
   async remove(key: string): Promise<void> {
     cache.set(key, null);
-    if (usesSecureStore(key)) await SecureStore.deleteItemAsync(key);
-    else await AsyncStorage.removeItem(key);
+    await write(key, () =>
+      usesSecureStore(key) ? SecureStore.deleteItemAsync(key) : AsyncStorage.removeItem(key),
+    );
   },
 
   /** Forgets what this run cached; tests use it to start from the platform store. */

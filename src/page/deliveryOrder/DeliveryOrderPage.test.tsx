@@ -9,7 +9,10 @@ import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
 import { showShortToast, showToast } from '@/common/utils/Toast';
 import { closeTopOverlay, OverlayHost } from '@/widget/OverlayHost';
 import { REPLY_UNREADABLE } from '@/common/dao/CallOutcome';
+import { PicturePicker } from '@/common/utils/PicturePicker';
+import { choosePictureSource } from '@/widget/PictureSourceSheet';
 import { DeliveryOrderPage } from './DeliveryOrderPage';
+import { uploadOrderPicture } from './OrderPictureUpload';
 
 jest.mock('@/common/dao/BillDao', () => ({
   BillDao: {
@@ -22,6 +25,9 @@ jest.mock('@/common/dao/BillDao', () => ({
     unSign: jest.fn(),
   },
 }));
+jest.mock('@/widget/PictureSourceSheet', () => ({ choosePictureSource: jest.fn() }));
+jest.mock('@/common/utils/PicturePicker', () => ({ PicturePicker: { pick: jest.fn() } }));
+jest.mock('./OrderPictureUpload', () => ({ uploadOrderPicture: jest.fn() }));
 jest.mock('@/common/native/PositionChannel', () => ({ PositionChannel: { getPosition: jest.fn() } }));
 jest.mock('@/common/utils/Toast', () => ({ showToast: jest.fn(), showShortToast: jest.fn() }));
 jest.mock('@/common/utils/NavigatorUtils', () => ({
@@ -335,6 +341,42 @@ describe('steps', () => {
   });
 });
 
+describe('step photos', () => {
+  /** The address of the last photo of a grid, as its tap opens it. */
+  function lastPhoto(grid: 'L' | 'S'): string {
+    const cells = screen.getAllByTestId(`photos-${grid}-photo`);
+    fireEvent.press(cells[cells.length - 1]);
+    return jest.mocked(NavigatorUtils.gotoPhotoViewPage).mock.calls.at(-1)?.[0] ?? '';
+  }
+
+  it.each([
+    ['1090', 'L', 'collect'],
+    ['1190', 'S', 'sign'],
+  ] as const)(
+    'at %s a stored photo joins the end of grid %s at once and stays after the step reloads',
+    async (status, grid, step) => {
+      dao.deliveryDetail.mockImplementation(() => reply(detail({ deliveryStatusId: status })));
+      dao[step].mockImplementation(() => reply({ result: '1', msg: '' }));
+      jest.mocked(choosePictureSource).mockResolvedValue('gallery');
+      jest.mocked(PicturePicker.pick).mockResolvedValue('file:///p.jpg');
+      jest.mocked(uploadOrderPicture).mockResolvedValue('http://x/new.jpg');
+      await openScreen();
+      fireEvent.press(screen.getByTestId('step-photo'));
+      await settle(10);
+      expect(uploadOrderPicture).toHaveBeenCalledWith('file:///p.jpg', 'JH1', grid);
+      expect(screen.getAllByTestId(`photos-${grid}-photo`)).toHaveLength(2);
+      expect(lastPhoto(grid)).toBe('http://x/new.jpg');
+      expect(dao.picList).toHaveBeenCalledTimes(1);
+
+      fireEvent.press(screen.getByTestId(`step-${step}`));
+      await settle(10);
+      expect(dao.picList).toHaveBeenCalledTimes(2);
+      expect(screen.getAllByTestId(`photos-${grid}-photo`)).toHaveLength(2);
+      expect(lastPhoto(grid)).toBe('http://x/new.jpg');
+    },
+  );
+});
+
 describe('the menu', () => {
   async function menuTexts(): Promise<string[]> {
     fireEvent.press(screen.getByTestId('title-bar-right'));
@@ -387,5 +429,15 @@ describe('the menu', () => {
     expect(screen.getByText('拨打')).toBeTruthy();
     fireEvent.press(screen.getByText('取消'));
     expect(screen.queryByText('客服电话:400-820-8820')).toBeNull();
+  });
+
+  it('"异常上报" opens the report of this delivery order over the screen', async () => {
+    dao.deliveryDetail.mockImplementation(() => reply(detail({ saleNo: 'XS9' })));
+    await openScreen();
+    await menuTexts();
+    fireEvent.press(screen.getByText('异常上报'));
+    expect(screen.queryByTestId('delivery-menu')).toBeNull();
+    expect(within(screen.getByTestId('ReportDialog')).getByText('交货单号：XS9')).toBeTruthy();
+    expect(screen.getByTestId('DeliveryOrderPage')).toBeTruthy();
   });
 });

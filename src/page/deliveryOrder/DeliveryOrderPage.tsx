@@ -15,8 +15,10 @@ import { MENU_SEPARATOR, useTitleBarMenu } from '@/widget/TitleBarMenu';
 import { DeliveryOrderCard } from './DeliveryOrderCard';
 import { DeliveryOrderHeader } from './DeliveryOrderHeader';
 import { menuEntries, type DeliveryMenuItem } from './DeliveryOrderRules';
-import { setButton } from './StepRow';
+import { takeStepPhoto } from './StepPhotos';
+import { setButton, type PhotoCode } from './StepRow';
 import { useDeliveryOrder } from './useDeliveryOrder';
+import { showReportDialog } from './widget/ReportDialog';
 
 // The action key of the steps and the refusal: one at a time on this delivery order.
 const STEP_ACTION = 'step';
@@ -33,7 +35,7 @@ export function DeliveryOrderPage({
   waybillStatus,
 }: PageProps<'DeliveryOrderPage'>): React.ReactElement {
   const styles = stylesOf();
-  const { data, firstData, photos, reload } = useDeliveryOrder(deliveryId);
+  const { data, firstData, photos, appendPhoto, reload } = useDeliveryOrder(deliveryId);
   const actions = useActionRunner();
   const { anchor: titleBarKey, open: openMenu } = useTitleBarMenu();
   const routePlant = useMemo(() => (firstData === null ? null : routeMapInput(firstData)), [firstData]);
@@ -50,10 +52,22 @@ export function DeliveryOrderPage({
     });
   };
 
+  const takePhoto = (code: PhotoCode): void => {
+    if (data !== null) void takeStepPhoto(code, data.deliveryCode ?? null, appendPhoto);
+  };
+
+  const showAbnormalDialog = (): void => {
+    if (data === null) return;
+    showReportDialog({
+      deliveryId: data.deliveryId ?? '',
+      saleNo: data.saleNo ?? '',
+      deliveryCode: data.deliveryCode ?? '',
+    });
+  };
+
   const MENU_ACTION: Record<Exclude<DeliveryMenuItem, 'separator'>, () => void> = {
     unSign: () => runStep('unSign'),
-    // The exception report opens nothing yet: its tap only closes the menu.
-    report: () => undefined,
+    report: showAbnormalDialog,
     service: showCustomerServicePrompt,
   };
 
@@ -88,6 +102,7 @@ export function DeliveryOrderPage({
             stepRow={setButton(waybillStatus, data.deliveryStatusId)}
             busy={actions.busy.has(STEP_ACTION)}
             onStep={runStep}
+            onPhoto={takePhoto}
           />
         </View>
       )}

@@ -19,8 +19,7 @@ beforeEach(() => {
 it.each([
   [3, 'L'],
   [5, 'S'],
-  [4, 'S'],
-])('a photo of the button with code %i is of type %s', (code, type) => {
+] as const)('a photo of the button with code %i is of type %s', (code, type) => {
   expect(stepPictureType(code)).toBe(type);
 });
 

@@ -1,13 +1,12 @@
 import { PicturePicker } from '@/common/utils/PicturePicker';
 import { choosePictureSource } from '@/widget/PictureSourceSheet';
+import type { PhotoType } from './DeliveryOrderRules';
 import { uploadOrderPicture } from './OrderPictureUpload';
+import type { PhotoCode } from './StepRow';
 
-/** The layout code of the collect step's photo button; the sign step's is 5. */
-export const COLLECT_PHOTO_CODE = 3;
-
-/** The picture type of a step photo: a collection photo at the collect step, a signing photo otherwise. */
-export function stepPictureType(code: number): 'L' | 'S' {
-  return code === COLLECT_PHOTO_CODE ? 'L' : 'S';
+/** The picture type of a step photo: a collection photo at the collect step (code 3), a signing photo otherwise. */
+export function stepPictureType(code: PhotoCode): PhotoType {
+  return code === 3 ? 'L' : 'S';
 }
 
 /**
@@ -16,9 +15,9 @@ export function stepPictureType(code: number): 'L' | 'S' {
  * once the server has kept it. Never rejects.
  */
 export async function takeStepPhoto(
-  code: number,
+  code: PhotoCode,
   deliveryCode: string | null,
-  onStored: (picType: 'L' | 'S', url: string) => void,
+  onStored: (picType: PhotoType, url: string) => void,
 ): Promise<void> {
   const source = await choosePictureSource();
   if (source === null) return;

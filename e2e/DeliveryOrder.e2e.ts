@@ -1,47 +1,24 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext } from '@playwright/test';
 
-import { DEMO_DRIVER_ENTRIES, expect, seedStore, test } from './fixtures';
-import { DEMO_URL } from '../scripts/e2eEnv.mjs';
+import {
+  demoFault,
+  demoState,
+  expect,
+  openDeliveryMenu,
+  openDeliveryOrder,
+  startAsDemoDriver,
+  test,
+} from './fixtures';
 
 const DETAIL = 'rest/tms/delivery/order/info/detail';
 const ARRIVE_STORE = 'rest/tms/delivery/order/info/arriveStore';
 
-test.use({ geolocation: { latitude: 31.2304, longitude: 121.4737 }, permissions: ['geolocation'] });
-
-test.beforeEach(async ({ page, request }) => {
-  expect((await request.post(`${DEMO_URL}/__control/reset`)).ok()).toBe(true);
-  await seedStore(page, DEMO_DRIVER_ENTRIES);
-});
-
-async function fault(request: APIRequestContext, body: Record<string, unknown>): Promise<void> {
-  expect((await request.post(`${DEMO_URL}/__control/fault`, { data: body })).ok()).toBe(true);
-}
+startAsDemoDriver();
 
 async function deliveryStatus(request: APIRequestContext, deliveryId: string): Promise<string> {
-  const state = (await (await request.get(`${DEMO_URL}/__control/state`)).json()) as {
-    waybills: { deliveryOrders: { deliveryId: string; deliveryStatusId: string }[] }[];
-  };
+  const state = await demoState(request);
   const order = state.waybills.flatMap((w) => w.deliveryOrders).find((d) => d.deliveryId === deliveryId);
   return order?.deliveryStatusId ?? 'missing';
-}
-
-/** Opens the delivery order from the detail of the driver's waybill and waits for its card. */
-async function openDeliveryOrder(page: Page, waybillId: string, deliveryId: string) {
-  await page.goto('/');
-  await page.getByTestId('home-tab-mytask').click();
-  await page.getByTestId(`task-card-${waybillId}`).click();
-  await page.getByTestId('WayBillDetailPage').getByTestId(`delivery-${deliveryId}`).click();
-  const screen = page.getByTestId('DeliveryOrderPage');
-  await expect(screen.getByTestId('delivery-card')).toBeVisible();
-  await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
-  return screen;
-}
-
-async function openMenu(page: Page) {
-  await page.getByTestId('DeliveryOrderPage').getByTestId('title-bar-right').click();
-  const menu = page.getByTestId('delivery-menu');
-  await expect(menu).toBeVisible();
-  return menu;
 }
 
 test('a delivery order opened from the waybill detail shows its header and card', async ({ page }) => {
@@ -86,7 +63,7 @@ test('the full chain of steps, each told by its toast, with the server following
 test('the receiver refuses from the menu', async ({ page, request }) => {
   const screen = await openDeliveryOrder(page, '1014', '2029');
   await expect(screen.getByTestId('step-sign')).toBeVisible();
-  const menu = await openMenu(page);
+  const menu = await openDeliveryMenu(page);
   await expect(menu.getByText('拒绝签收')).toBeVisible();
   await menu.getByText('拒绝签收').click();
   await expect(page.getByText('拒签成功')).toBeVisible();
@@ -96,7 +73,7 @@ test('the receiver refuses from the menu', async ({ page, request }) => {
 
 test('a refused step keeps its button and shows the server message', async ({ page, request }) => {
   const screen = await openDeliveryOrder(page, '1013', '2025');
-  await fault(request, { path: ARRIVE_STORE, kind: 'refused', msg: '请在提货地附近操作' });
+  await demoFault(request, { path: ARRIVE_STORE, kind: 'refused', msg: '请在提货地附近操作' });
   await screen.getByTestId('step-arriveStore').click();
   await expect(page.getByText('请在提货地附近操作')).toBeVisible();
   await expect(screen.getByTestId('step-arriveStore')).toBeVisible();
@@ -109,7 +86,7 @@ test('a double click on a step sends one request', async ({ page, request }) => 
   page.on('request', (r) => {
     if (r.url().includes(ARRIVE_STORE)) sent.push(r.url());
   });
-  await fault(request, { path: ARRIVE_STORE, kind: 'delay', delayMs: 500 });
+  await demoFault(request, { path: ARRIVE_STORE, kind: 'delay', delayMs: 500 });
   await screen.getByTestId('step-arriveStore').dblclick();
   await expect(page.getByText('到达提货地成功')).toBeVisible();
   await expect(screen.getByTestId('step-collect')).toBeVisible();
@@ -118,7 +95,7 @@ test('a double click on a step sends one request', async ({ page, request }) => 
 
 test('"联系客服" asks first and "取消" places no call', async ({ page }) => {
   await openDeliveryOrder(page, '1013', '2025');
-  const menu = await openMenu(page);
+  const menu = await openDeliveryMenu(page);
   await expect(menu.getByText('拒绝签收')).toHaveCount(0);
   await expect(menu.getByText('异常上报')).toBeVisible();
   await menu.getByText('联系客服').click();
@@ -139,7 +116,7 @@ test('"转送码" opens the transfer QR code', async ({ page }) => {
 });
 
 test('an undecodable detail reply leaves nothing spinning and says so', async ({ page, request }) => {
-  await fault(request, { path: DETAIL, kind: 'garbage' });
+  await demoFault(request, { path: DETAIL, kind: 'garbage' });
   await page.goto('/');
   await page.getByTestId('home-tab-mytask').click();
   await page.getByTestId('task-card-1013').click();

@@ -1,4 +1,6 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+
+import { DEMO_URL } from '../scripts/e2eEnv.mjs';
 
 export { expect };
 
@@ -53,3 +55,67 @@ export const test = base.extend<{ consoleLines: string[] }>({
     expect(errors, 'uncaught errors on the page').toEqual([]);
   },
 });
+
+/** Queues a fault for the next reply of a path of the demo back-end. */
+export async function demoFault(request: APIRequestContext, body: Record<string, unknown>): Promise<void> {
+  expect((await request.post(`${DEMO_URL}/__control/fault`, { data: body })).ok()).toBe(true);
+}
+
+/** A picture of a delivery order as the demo back-end keeps it. */
+export interface DemoPicture {
+  pic_type: string;
+  order_id: string;
+  pic_name: string;
+}
+
+/** An exception report as the demo back-end keeps it. */
+export interface DemoReport {
+  driverId: string;
+  deliveryId: string;
+  unusualType: string;
+  reason: string;
+  imgList: string | null;
+}
+
+export interface DemoState {
+  waybills: { deliveryOrders: { deliveryId: string; deliveryStatusId: string }[] }[];
+  pictures: DemoPicture[];
+  unusualReports: DemoReport[];
+}
+
+/** What the demo back-end holds now. */
+export async function demoState(request: APIRequestContext): Promise<DemoState> {
+  return (await (await request.get(`${DEMO_URL}/__control/state`)).json()) as DemoState;
+}
+
+/** Opens the delivery order from the detail of the driver's waybill and waits for its card. */
+export async function openDeliveryOrder(page: Page, waybillId: string, deliveryId: string): Promise<Locator> {
+  await page.goto('/');
+  await page.getByTestId('home-tab-mytask').click();
+  await page.getByTestId(`task-card-${waybillId}`).click();
+  await page.getByTestId('WayBillDetailPage').getByTestId(`delivery-${deliveryId}`).click();
+  const screen = page.getByTestId('DeliveryOrderPage');
+  await expect(screen.getByTestId('delivery-card')).toBeVisible();
+  await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
+  return screen;
+}
+
+/** Opens the menu of the delivery-order screen. */
+export async function openDeliveryMenu(page: Page): Promise<Locator> {
+  await page.getByTestId('DeliveryOrderPage').getByTestId('title-bar-right').click();
+  const menu = page.getByTestId('delivery-menu');
+  await expect(menu).toBeVisible();
+  return menu;
+}
+
+/**
+ * Every test of the calling file starts from the demo back-end's seed, with the demo driver signed in and
+ * the browser placed in Shanghai.
+ */
+export function startAsDemoDriver(): void {
+  test.use({ geolocation: { latitude: 31.2304, longitude: 121.4737 }, permissions: ['geolocation'] });
+  test.beforeEach(async ({ page, request }) => {
+    expect((await request.post(`${DEMO_URL}/__control/reset`)).ok()).toBe(true);
+    await seedStore(page, DEMO_DRIVER_ENTRIES);
+  });
+}

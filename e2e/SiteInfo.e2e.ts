@@ -44,3 +44,26 @@ test('the warehouse screen shows its title and the store card; a refusal leaves 
   await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
   await expect(failed.getByTestId('site-card')).toHaveCount(0);
 });
+
+test("a delivery order's sender and receiver lines open the two site screens with their titles", async ({
+  page,
+}) => {
+  await openRoute(page, 'DeliveryOrderPage', { deliveryId: '2027', waybillStatus: '500' });
+  const order = page.getByTestId('DeliveryOrderPage');
+  await expect(order.getByTestId('delivery-card')).toBeVisible();
+  await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
+
+  await order.getByTestId('send-lines').click();
+  const store = page.getByTestId('WarehouseInfoPage');
+  await expect(store.getByText('发货仓信息')).toBeVisible();
+  await expect(store.getByText('仓库名称：浦东外高桥仓')).toBeVisible();
+  await store.getByTestId('title-bar-back').click();
+  await expect(store).toHaveCount(0);
+
+  await order.getByTestId('receive-lines').click();
+  const customer = page.getByTestId('ConsigneeInfoPage');
+  await expect(customer.getByText('收货人信息')).toBeVisible();
+  await expect(customer.getByText('编号：C0502')).toBeVisible();
+  await customer.getByTestId('title-bar-back').click();
+  await expect(order).toBeVisible();
+});

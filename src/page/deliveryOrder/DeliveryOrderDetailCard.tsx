@@ -4,15 +4,15 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Address } from '@/common/net/Address';
 import { KvoColors, KvoConstant } from '@/common/style/KvoConstant';
 import { ScreenUtil } from '@/common/style/ScreenUtil';
+import { textOrEmpty } from '@/common/utils/Display';
 import type { DeliveryDetailInfoData } from '@/model/DeliveryDetailInfoEntity';
 import { Card } from '@/widget/Card';
+import { GoodsLineRow } from '@/widget/GoodsLineRow';
 import { DottedLineWidget } from '@/widget/DottedLineWidget';
 import { Text } from '@/widget/ui/AppText';
 import { lazyStyles } from '@/common/style/LazyStyles';
 import { NavigateButton } from '@/page/wayBill/widget/OrderInfoParts';
 import { loadedLine, trackingDate, type TimelineEntry } from './TrackingTimeline';
-
-const text = (value: string | undefined): string => value ?? '';
 
 /** The header band: number, pickup time and, unless "isTransfer" is exactly "0", the "中转单" badge. */
 function TitleInfo({ data }: { data: DeliveryDetailInfoData }): React.ReactElement {
@@ -20,9 +20,12 @@ function TitleInfo({ data }: { data: DeliveryDetailInfoData }): React.ReactEleme
   return (
     <View style={styles.band}>
       <View style={styles.bandTexts}>
-        <Text style={KvoConstant.smallBrownText} numberOfLines={1}>{`交货单号:${text(data.saleNo)}`}</Text>
+        <Text
+          style={KvoConstant.smallBrownText}
+          numberOfLines={1}
+        >{`交货单号:${textOrEmpty(data.saleNo)}`}</Text>
         <Text style={[KvoConstant.smallBrownText, styles.bandSecond]} numberOfLines={1}>
-          {`提货时间：${text(data.planSendGoodtime)}`}
+          {`提货时间：${textOrEmpty(data.planSendGoodtime)}`}
         </Text>
       </View>
       {data.isTransfer === '0' ? null : (
@@ -35,21 +38,17 @@ function TitleInfo({ data }: { data: DeliveryDetailInfoData }): React.ReactEleme
 }
 
 function GoodsItem({ data }: { data: DeliveryDetailInfoData }): React.ReactElement {
-  const styles = stylesOf();
   return (
     <>
       {(data.tmsDeliveryOrderListInfoList ?? []).map((line, index) => (
-        <View key={index} style={styles.goods} testID="goods-line">
-          <View style={styles.half}>
-            <Text style={KvoConstant.normalTextOrangeBold}>{`名称：${text(line.proName)}`}</Text>
-            <Text style={KvoConstant.normalTextOrangeBold}>{`类别：${text(line.categoryName)}`}</Text>
-          </View>
-          <View style={styles.half}>
-            <Text style={KvoConstant.minTextSubLight}>{`数量：${text(line.deliveryCount)}`}</Text>
-            <Text style={KvoConstant.minTextSubLight}>{`重量：${text(line.grossWeight)}吨`}</Text>
-            <Text style={KvoConstant.minTextSubLight}>{`体积：${text(line.volume)}立方米`}</Text>
-          </View>
-        </View>
+        <GoodsLineRow
+          key={index}
+          name={textOrEmpty(line.proName)}
+          category={textOrEmpty(line.categoryName)}
+          count={textOrEmpty(line.deliveryCount)}
+          weight={textOrEmpty(line.grossWeight)}
+          volume={textOrEmpty(line.volume)}
+        />
       ))}
     </>
   );
@@ -75,7 +74,7 @@ function PlaceBlock({
       />
       <View style={styles.placeTexts}>
         <Text style={KvoConstant.normalTextDarkgrayBold}>
-          {text(place === 'send' ? data.sendAddress : data.address)}
+          {textOrEmpty(place === 'send' ? data.sendAddress : data.address)}
         </Text>
         {lines.map((line) => (
           <Text key={line} style={[KvoConstant.smallTextLightDarkgray, styles.placeLine]}>
@@ -153,7 +152,7 @@ export function BillInfo({
       <PlaceBlock
         data={data}
         place="send"
-        lines={[`发货人：${text(data.merchantName)}`, `联系电话：${text(data.sendTel)}`]}
+        lines={[`发货人：${textOrEmpty(data.merchantName)}`, `联系电话：${textOrEmpty(data.sendTel)}`]}
       />
       <GoodsItem data={data} />
       <View style={styles.separator} />
@@ -161,14 +160,14 @@ export function BillInfo({
         data={data}
         place="receive"
         lines={[
-          `收货人：${text(data.customerName)}`,
-          `联系电话：${text(data.linkTel)}`,
-          `搬运服务：${text(data.tmsSaleOrderFeeInfo?.carryServerExplan)}`,
+          `收货人：${textOrEmpty(data.customerName)}`,
+          `联系电话：${textOrEmpty(data.linkTel)}`,
+          `搬运服务：${textOrEmpty(data.tmsSaleOrderFeeInfo?.carryServerExplan)}`,
         ]}
       />
       <View style={styles.remark}>
         <Text style={KvoConstant.minTextLightDarkgray}>备注：</Text>
-        <Text style={[KvoConstant.minTextSubLight, styles.remarkText]}>{text(data.remark)}</Text>
+        <Text style={[KvoConstant.minTextSubLight, styles.remarkText]}>{textOrEmpty(data.remark)}</Text>
       </View>
       <View style={styles.separator} />
       <View style={styles.heading}>
@@ -212,12 +211,6 @@ const stylesOf = lazyStyles(() =>
     placeTexts: { flex: 1, marginLeft: ScreenUtil.w(8) },
     placeLine: { marginTop: ScreenUtil.w(4) },
     plane: { width: ScreenUtil.w(24), height: ScreenUtil.w(24), marginLeft: ScreenUtil.w(12) },
-    goods: {
-      flexDirection: 'row',
-      paddingHorizontal: ScreenUtil.w(40),
-      paddingTop: ScreenUtil.w(8),
-    },
-    half: { flex: 1 },
     separator: {
       height: StyleSheet.hairlineWidth,
       backgroundColor: '#E5E5E5',

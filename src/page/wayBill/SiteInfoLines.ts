@@ -1,3 +1,4 @@
+import { textOrEmpty } from '@/common/utils/Display';
 import type { ConsigneeInfoData } from '@/model/ConsigneeInfoEntity';
 import type { WarehouseInfoData } from '@/model/WarehouseInfoEntity';
 
@@ -39,8 +40,8 @@ type SiteConditions = Pick<
   | 'otherRemark'
 >;
 
-const text = (value: string | undefined): string => value ?? '';
-const range = (start: string | undefined, end: string | undefined): string => `${text(start)} ~ ${text(end)}`;
+const range = (start: string | undefined, end: string | undefined): string =>
+  `${textOrEmpty(start)} ~ ${textOrEmpty(end)}`;
 const flag = (value: string | undefined, yes: string, no: string): string => (value === '1' ? yes : no);
 const whole = (label: string, value: string): SiteLine => ({ left: { label, value } });
 const halves = (left: SiteItem, right: SiteItem): SiteLine => ({ left, right });
@@ -55,8 +56,8 @@ function conditionLines(
     whole(labels.logisticTime, range(record.logisticTimeStart, record.logisticTimeEnd)),
     whole('物业营业时间', range(record.propertyHoursStart, record.propertyHoursEnd)),
     halves(
-      { label: labels.floor, value: `${text(record.floor)}层` },
-      { label: '搬运距离', value: `${text(record.transportDistance)}米` },
+      { label: labels.floor, value: `${textOrEmpty(record.floor)}层` },
+      { label: '搬运距离', value: `${textOrEmpty(record.transportDistance)}米` },
     ),
     halves(
       { label: '装卸平台', value: flag(record.loadingPlatform, '有', '无') },
@@ -64,12 +65,12 @@ function conditionLines(
     ),
     whole('出入登记', flag(record.registration, '是', '否')),
     halves(
-      { label: '车库限高', value: `${text(record.heightLimit)}米` },
-      { label: '停车费标准', value: `${text(record.parkingFee)}元/小时` },
+      { label: '车库限高', value: `${textOrEmpty(record.heightLimit)}米` },
+      { label: '停车费标准', value: `${textOrEmpty(record.parkingFee)}元/小时` },
     ),
-    whole('可用车型', text(record.cartypeNames)),
-    whole('道路限行', text(record.trafficRestriction)),
-    whole('其他要求', text(record.otherRemark)),
+    whole('可用车型', textOrEmpty(record.cartypeNames)),
+    whole('道路限行', textOrEmpty(record.trafficRestriction)),
+    whole('其他要求', textOrEmpty(record.otherRemark)),
   ];
 }
 
@@ -79,12 +80,12 @@ export function consigneeSections(record: ConsigneeInfoData): SiteSection[] {
     {
       heading: '发货仓基本信息',
       lines: [
-        whole('编号', text(record.customCode)),
-        whole('发货人', text(record.customerName)),
-        whole('地址', text(record.address)),
+        whole('编号', textOrEmpty(record.customCode)),
+        whole('发货人', textOrEmpty(record.customerName)),
+        whole('地址', textOrEmpty(record.address)),
         halves(
-          { label: '联系人', value: text(record.linkMan) },
-          { label: '联系方式', value: text(record.linkTel) },
+          { label: '联系人', value: textOrEmpty(record.linkMan) },
+          { label: '联系方式', value: textOrEmpty(record.linkTel) },
         ),
       ],
     },
@@ -105,12 +106,12 @@ export function warehouseSections(record: WarehouseInfoData): SiteSection[] {
     {
       heading: '收货人基本信息',
       lines: [
-        whole('收货人', text(record.merchantName)),
-        whole('仓库名称', text(record.storeName)),
-        whole('仓库地址', text(record.storeAddr)),
+        whole('收货人', textOrEmpty(record.merchantName)),
+        whole('仓库名称', textOrEmpty(record.storeName)),
+        whole('仓库地址', textOrEmpty(record.storeAddr)),
         halves(
-          { label: '联系人', value: text(record.linkMan) },
-          { label: '联系方式', value: text(record.linkPhone) },
+          { label: '联系人', value: textOrEmpty(record.linkMan) },
+          { label: '联系方式', value: textOrEmpty(record.linkPhone) },
         ),
       ],
     },

@@ -37,7 +37,8 @@ function TimeBand({ text, top = false }: { text: string; top?: boolean }): React
   );
 }
 
-function GoodsRows({ data }: { data: Detail }): React.ReactElement {
+/** The goods lines of a delivery order, each value as the record holds it and the volume whole. */
+export function GoodsRows({ data }: { data: Detail }): React.ReactElement {
   return (
     <>
       {(data.tmsDeliveryOrderListInfoList ?? []).map((line, index) => (

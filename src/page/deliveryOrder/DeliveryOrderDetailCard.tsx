@@ -7,11 +7,11 @@ import { ScreenUtil } from '@/common/style/ScreenUtil';
 import { textOrEmpty } from '@/common/utils/Display';
 import type { DeliveryDetailInfoData } from '@/model/DeliveryDetailInfoEntity';
 import { Card } from '@/widget/Card';
-import { GoodsLineRow } from '@/widget/GoodsLineRow';
 import { DottedLineWidget } from '@/widget/DottedLineWidget';
 import { Text } from '@/widget/ui/AppText';
 import { lazyStyles } from '@/common/style/LazyStyles';
 import { NavigateButton } from '@/page/wayBill/widget/OrderInfoParts';
+import { GoodsRows } from './DeliveryOrderCard';
 import { loadedLine, trackingDate, type TimelineEntry } from './TrackingTimeline';
 
 /** The header band: number, pickup time and, unless "isTransfer" is exactly "0", the "中转单" badge. */
@@ -34,23 +34,6 @@ function TitleInfo({ data }: { data: DeliveryDetailInfoData }): React.ReactEleme
         </View>
       )}
     </View>
-  );
-}
-
-function GoodsItem({ data }: { data: DeliveryDetailInfoData }): React.ReactElement {
-  return (
-    <>
-      {(data.tmsDeliveryOrderListInfoList ?? []).map((line, index) => (
-        <GoodsLineRow
-          key={index}
-          name={textOrEmpty(line.proName)}
-          category={textOrEmpty(line.categoryName)}
-          count={textOrEmpty(line.deliveryCount)}
-          weight={textOrEmpty(line.grossWeight)}
-          volume={textOrEmpty(line.volume)}
-        />
-      ))}
-    </>
   );
 }
 
@@ -154,7 +137,7 @@ export function BillInfo({
         place="send"
         lines={[`发货人：${textOrEmpty(data.merchantName)}`, `联系电话：${textOrEmpty(data.sendTel)}`]}
       />
-      <GoodsItem data={data} />
+      <GoodsRows data={data} />
       <View style={styles.separator} />
       <PlaceBlock
         data={data}

@@ -1,13 +1,10 @@
 import React, { useId } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { argbColor } from '@/common/style/KvoConstant';
+import { ORANGE_GRADIENT, type GradientBoxProps } from './Gradients';
 
-/** The gradient of the app's action buttons and tiles. */
-export const ORANGE_GRADIENT = [argbColor(0xfffea701), argbColor(0xffff7131)] as const;
-/** The gradient of an inactive control. */
-export const GREY_GRADIENT = [argbColor(0xffd5d5d5), argbColor(0xff999999)] as const;
+export { GREY_GRADIENT, ORANGE_GRADIENT } from './Gradients';
 
 /** A box filled with a gradient (the action gradient by default) from its top-left to its bottom-right corner. */
 export function GradientBox({
@@ -15,12 +12,7 @@ export function GradientBox({
   radius = 0,
   style,
   children,
-}: {
-  colors?: readonly [string, string];
-  radius?: number;
-  style?: StyleProp<ViewStyle>;
-  children?: React.ReactNode;
-}): React.ReactElement {
+}: GradientBoxProps): React.ReactElement {
   const id = `gradient${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   return (
     <View style={[{ borderRadius: radius, overflow: 'hidden' }, style]}>

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { reportUncaught } from '@/common/utils/ErrorReport';
@@ -14,7 +14,7 @@ import { textOf } from '@/generated/json/base/JsonValueText';
 import type { TakeListInfoDataRow } from '@/model/TakeListInfoEntity';
 import { usePagedList, type PageOutcome } from '@/widget/list/PagedList';
 import { RefreshList } from '@/widget/list/RefreshList';
-import { driverWaybillPage } from '@/widget/list/WaybillPages';
+import { driverWaybillPage, waybillKey } from '@/widget/list/WaybillPages';
 import { Text } from '@/widget/ui/AppText';
 import {
   AddressBlock,
@@ -71,7 +71,7 @@ export function statusBadge(row: Pick<Row, 'waybillStatusId' | 'transitInId'>): 
   return null;
 }
 
-function TaskCard({ row }: { row: Row }): React.ReactElement {
+const TaskCard = memo(function TaskCard({ row }: { row: Row }): React.ReactElement {
   const badge = statusBadge(row);
   const open = () =>
     NavigatorUtils.push('WayBillDetailPage', {
@@ -116,6 +116,10 @@ function TaskCard({ row }: { row: Row }): React.ReactElement {
       ) : null}
     </Pressable>
   );
+});
+
+function renderTask(row: Row): React.ReactElement {
+  return <TaskCard row={row} />;
 }
 
 /** My tasks: the driver's figures above his taken waybills, ten a page. */
@@ -157,8 +161,8 @@ export function MyTaskPage(): React.ReactElement {
       <RefreshList
         list={list}
         onRefresh={refresh}
-        renderItem={(row) => <TaskCard row={row} />}
-        keyExtractor={(row, index) => `${index}-${row.waybillId ?? ''}`}
+        renderItem={renderTask}
+        rowKey={waybillKey}
         style={styles.list}
         testID="task-list"
       />

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Api } from '@/common/dao/Api';
@@ -11,7 +11,7 @@ import { showShortToast } from '@/common/utils/Toast';
 import type { UntaskeOrderEntityDataRow } from '@/model/UntaskeOrderEntityEntity';
 import { usePagedList, type PageOutcome } from '@/widget/list/PagedList';
 import { RefreshList } from '@/widget/list/RefreshList';
-import { driverWaybillPage } from '@/widget/list/WaybillPages';
+import { driverWaybillPage, waybillKey } from '@/widget/list/WaybillPages';
 import { useActionRunner } from '@/widget/ScreenLoad';
 import { Text } from '@/widget/ui/AppText';
 import { GradientBox } from '@/widget/GradientBox';
@@ -47,7 +47,14 @@ export async function takeBill(row: Row): Promise<boolean> {
   return true;
 }
 
-function LobbyCard({ row, onTake }: { row: Row; onTake: (row: Row) => void }): React.ReactElement {
+// Drawn again only when its row changes: `onTake` stays the same function.
+const LobbyCard = memo(function LobbyCard({
+  row,
+  onTake,
+}: {
+  row: Row;
+  onTake: (row: Row) => void;
+}): React.ReactElement {
   const open = () =>
     NavigatorUtils.push('MissWayBillDetailPage', {
       waybillId: row.waybillId ?? '',
@@ -82,7 +89,7 @@ function LobbyCard({ row, onTake }: { row: Row; onTake: (row: Row) => void }): R
       />
     </Pressable>
   );
-}
+});
 
 /** The order lobby: the untaken waybills, ten a page, each taken with one tap on its "接单" tile. */
 export function DynamicPage(): React.ReactElement {
@@ -91,11 +98,17 @@ export function DynamicPage(): React.ReactElement {
   // One take per waybill at a time: a second tap on the same tile sends nothing until the reply.
   const takes = useActionRunner();
 
-  const onTake = (row: Row) => {
-    takes.run(row.waybillId ?? '', async () => {
-      if (await takeBill(row)) list.model.refresh();
-    });
-  };
+  const { run } = takes;
+  const { model } = list;
+  const onTake = useCallback(
+    (row: Row) => {
+      run(row.waybillId ?? '', async () => {
+        if (await takeBill(row)) model.refresh();
+      });
+    },
+    [run, model],
+  );
+  const renderCard = useCallback((row: Row) => <LobbyCard row={row} onTake={onTake} />, [onTake]);
 
   return (
     <View style={styles.page} testID="DynamicPage">
@@ -107,8 +120,8 @@ export function DynamicPage(): React.ReactElement {
       </View>
       <RefreshList
         list={list}
-        renderItem={(row) => <LobbyCard row={row} onTake={onTake} />}
-        keyExtractor={(row, index) => `${index}-${row.waybillId ?? ''}`}
+        renderItem={renderCard}
+        rowKey={waybillKey}
         style={styles.list}
         testID="lobby-list"
       />

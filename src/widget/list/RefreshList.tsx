@@ -1,4 +1,4 @@
-import React, { useEffect, useEffectEvent, useRef } from 'react';
+import React, { useCallback, useEffect, useEffectEvent, useMemo, useRef } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -8,6 +8,7 @@ import {
   RefreshControl,
   StyleSheet,
   View,
+  type ListRenderItem,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -69,12 +70,36 @@ function ListFooter({
   );
 }
 
+/**
+ * The rows' keys by their ids; a repeated id (a row that moved from one page to the next while paging)
+ * gets its count added, so that every key stays unique.
+ */
+export function rowKeys<Row>(rows: readonly Row[], rowKey: (row: Row) => string): string[] {
+  const seen = new Map<string, number>();
+  return rows.map((row) => {
+    const id = rowKey(row);
+    const count = (seen.get(id) ?? 0) + 1;
+    seen.set(id, count);
+    return count === 1 ? id : `${id}#${count}`;
+  });
+}
+
+// Few screens of cards are kept drawn around the visible one, and more are drawn a few at a time: a fast
+// scroll then never waits for a long batch of cards. The first page is drawn whole.
+const WINDOW_SIZE = 5;
+const FIRST_CARDS = 10;
+const CARDS_PER_BATCH = 6;
+
 export interface RefreshListProps<Row> {
   /** The list's paging, from `usePagedList`. */
   list: { model: PagedListModel<Row>; state: PagedListState<Row> };
-  /** The card of one row. */
+  /**
+   * The card of one row. Give a stable function (`useCallback`) that renders a memoized card (`React.memo`)
+   * with stable handlers: when more rows come, the cards already shown are then not drawn again.
+   */
   renderItem: (row: Row, index: number) => React.ReactElement;
-  keyExtractor?: (row: Row, index: number) => string;
+  /** The row's id: a card keeps its place and state when rows are added or removed before it. */
+  rowKey: (row: Row) => string;
   /**
    * The refresh action: a pull, the web's refresh row, and once when the list is first shown.
    * Defaults to `model.refresh()`; a screen that reloads more than the list calls that itself.
@@ -95,7 +120,7 @@ export interface RefreshListProps<Row> {
 export function RefreshList<Row>({
   list,
   renderItem,
-  keyExtractor,
+  rowKey,
   onRefresh,
   emptyView,
   style,
@@ -112,6 +137,13 @@ export function RefreshList<Row>({
     refreshFirst();
   }, []);
 
+  const renderCell: ListRenderItem<Row> = useCallback(
+    ({ item, index }) => renderItem(item, index),
+    [renderItem],
+  );
+  const keys = useMemo(() => rowKeys(state.rows, rowKey), [state.rows, rowKey]);
+  const keyOf = useCallback((_row: Row, index: number) => keys[index], [keys]);
+
   const webRefresh =
     Platform.OS === 'web' ? (
       <Pressable onPress={refresh} style={styles.webRefresh} testID="list-refresh">
@@ -124,8 +156,11 @@ export function RefreshList<Row>({
       style={style}
       testID={testID}
       data={state.rows}
-      renderItem={({ item, index }) => renderItem(item, index)}
-      keyExtractor={keyExtractor ?? ((_row, index) => String(index))}
+      renderItem={renderCell}
+      keyExtractor={keyOf}
+      windowSize={WINDOW_SIZE}
+      initialNumToRender={FIRST_CARDS}
+      maxToRenderPerBatch={CARDS_PER_BATCH}
       refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
       onEndReached={() => {
         if (state.rows.length > 0 && state.footer !== 'failed') model.loadMore();

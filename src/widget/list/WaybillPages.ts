@@ -6,6 +6,11 @@ import { Settings } from '@/env/Settings';
 
 import { listPage, type PageOutcome } from './PagedList';
 
+/** The key of a waybill row in a list: its id. */
+export function waybillKey(row: { waybillId?: string }): string {
+  return row.waybillId ?? '';
+}
+
 /** A waybill list reply: "data" → "pages" (a decimal text) and "rows". */
 interface WaybillPageRecord<Row> {
   data?: { pages?: string; rows?: readonly Row[] };

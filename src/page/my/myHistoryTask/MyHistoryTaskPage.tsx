@@ -7,7 +7,7 @@ import type { TakeListInfoDataRow } from '@/model/TakeListInfoEntity';
 import { NavigationTitleBar } from '@/widget/NavigationTitleBar';
 import { usePagedList, type PagedListModel } from '@/widget/list/PagedList';
 import { RefreshList } from '@/widget/list/RefreshList';
-import { driverWaybillPage } from '@/widget/list/WaybillPages';
+import { driverWaybillPage, waybillKey } from '@/widget/list/WaybillPages';
 
 import { HistoryTaskCard } from './HistoryTaskCard';
 
@@ -40,6 +40,15 @@ function useDelayedRefresh(model: PagedListModel<TakeListInfoDataRow>): () => vo
   }, [model]);
 }
 
+function renderHistoryCard(row: TakeListInfoDataRow): React.ReactElement {
+  return (
+    <HistoryTaskCard
+      row={row}
+      onOpen={() => NavigatorUtils.push('MyHistoryDeliveryOrderPage', { waybillId: row.waybillId ?? '' })}
+    />
+  );
+}
+
 /** The driver's finished waybills, ten a page; a card opens the delivery orders of its waybill. */
 export function MyHistoryTaskPage(): React.ReactElement {
   const list = usePagedList<TakeListInfoDataRow>(driverFinishPage);
@@ -50,15 +59,8 @@ export function MyHistoryTaskPage(): React.ReactElement {
       <RefreshList
         list={list}
         onRefresh={refresh}
-        renderItem={(row) => (
-          <HistoryTaskCard
-            row={row}
-            onOpen={() =>
-              NavigatorUtils.push('MyHistoryDeliveryOrderPage', { waybillId: row.waybillId ?? '' })
-            }
-          />
-        )}
-        keyExtractor={(row, index) => `${index}-${row.waybillId ?? ''}`}
+        renderItem={renderHistoryCard}
+        rowKey={waybillKey}
         style={styles.list}
         testID="history-list"
       />

@@ -1,4 +1,4 @@
-import React, { useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Api } from '@/common/dao/Api';
@@ -49,6 +49,10 @@ function openBill(income: boolean, bill: Bill): void {
   }
 }
 
+function billKey(bill: Bill): string {
+  return bill.driver_fee_id === undefined ? '' : String(bill.driver_fee_id);
+}
+
 /** The driver's wallet: the amounts of his account, and his income or withdrawal bills. */
 export function MyWalletPage(): React.ReactElement {
   const { record } = useRecordLoad(
@@ -71,6 +75,11 @@ export function MyWalletPage(): React.ReactElement {
     list.model.refresh();
   };
 
+  const renderBill = useCallback(
+    (bill: Bill) => <BillRow bill={bill} onPress={() => openBill(income, bill)} />,
+    [income],
+  );
+
   return (
     <View style={styles.page} testID="MyWalletPage">
       <WalletHeadView head={head} />
@@ -79,8 +88,8 @@ export function MyWalletPage(): React.ReactElement {
         <RefreshList
           list={list}
           testID="bill-list"
-          keyExtractor={(bill, index) => `${bill.driver_fee_id ?? ''}-${index}`}
-          renderItem={(bill) => <BillRow bill={bill} onPress={() => openBill(income, bill)} />}
+          rowKey={billKey}
+          renderItem={renderBill}
           emptyView={<View />}
         />
       </Card>

@@ -30,12 +30,36 @@ test('a delivery order opened from the waybill detail shows its header and card'
   await expect(screen.getByText('提货时间：2024-06-03 08:30:00')).toBeVisible();
   await expect(screen.getByText('发货人：盒马鲜生(世纪公园店)')).toBeVisible();
   await expect(screen.getByText('收货人：浦东外高桥仓')).toBeVisible();
+  await expect(screen.getByText('上海市浦东新区锦绣路1688号')).toBeVisible();
+  await expect(screen.getByText('联系电话：13761234504')).toBeVisible();
   await expect(screen.getByTestId('goods-line')).toHaveCount(3);
+  await expect(screen.getByText('名称：洗发水')).toBeVisible();
+  await expect(screen.getByText('重量：0.330吨')).toBeVisible();
+  await expect(screen.getByText('体积：0.396立方米')).toBeVisible();
+  await expect(screen.getByText('计划到货时间：2024-06-03 09:00:00')).toBeVisible();
+  await expect(screen.getByText('上海市浦东新区港城路888号')).toBeVisible();
+  await expect(screen.getByText('搬运服务：需搬运上楼')).toBeVisible();
+  await expect(screen.getByText('轻拿轻放')).toBeVisible();
   await expect(screen.getByText('揽收照片')).toBeVisible();
   await expect(screen.getByText('签收照片')).toBeVisible();
   await expect(screen.getByTestId('photos-L-photo')).toHaveCount(2);
   await expect(screen.getByTestId('photos-S-photo')).toHaveCount(0);
   await expect(screen.getByTestId('step-arriveReceive')).toBeVisible();
+});
+
+test('a "1100" delivery order opens the consignee for its sender and the warehouse for its receiver', async ({
+  page,
+}) => {
+  const screen = await openDeliveryOrder(page, '1014', '2028');
+  await screen.getByTestId('send-lines').click();
+  const consignee = page.getByTestId('ConsigneeInfoPage');
+  await expect(consignee.getByText('发货仓信息')).toBeVisible();
+  await expect(consignee.getByText(/盒马鲜生\(世纪公园店\)/)).toBeVisible();
+  await consignee.getByTestId('title-bar-back').click();
+  await screen.getByTestId('receive-lines').click();
+  const warehouse = page.getByTestId('WarehouseInfoPage');
+  await expect(warehouse.getByText('收货人信息')).toBeVisible();
+  await expect(warehouse.getByText(/浦东外高桥仓/).first()).toBeVisible();
 });
 
 test('the full chain of steps, each told by its toast, with the server following', async ({

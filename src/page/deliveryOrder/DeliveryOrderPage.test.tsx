@@ -7,6 +7,7 @@ import { DataResult } from '@/common/net/DataResult';
 import { parseJson, toJsonText, type JsonObject, type JsonValue } from '@/common/utils/Json';
 import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
 import { showShortToast, showToast } from '@/common/utils/Toast';
+import { DeliveryMapView } from '@/widget/map/NativeMapView';
 import { closeTopOverlay, OverlayHost } from '@/widget/OverlayHost';
 import { REPLY_UNREADABLE } from '@/common/dao/CallOutcome';
 import { PicturePicker } from '@/common/utils/PicturePicker';
@@ -28,6 +29,10 @@ jest.mock('@/common/dao/BillDao', () => ({
 jest.mock('@/widget/PictureSourceSheet', () => ({ choosePictureSource: jest.fn() }));
 jest.mock('@/common/utils/PicturePicker', () => ({ PicturePicker: { pick: jest.fn() } }));
 jest.mock('./OrderPictureUpload', () => ({ uploadOrderPicture: jest.fn() }));
+jest.mock('@/widget/map/NativeMapView', () => ({
+  ...jest.requireActual('@/widget/map/NativeMapView'),
+  DeliveryMapView: jest.fn(() => null),
+}));
 jest.mock('@/common/native/PositionChannel', () => ({ PositionChannel: { getPosition: jest.fn() } }));
 jest.mock('@/common/utils/Toast', () => ({ showToast: jest.fn(), showShortToast: jest.fn() }));
 jest.mock('@/common/utils/NavigatorUtils', () => ({
@@ -201,6 +206,28 @@ describe('loading', () => {
     expect(screen.getAllByTestId('photos-L-photo')).toHaveLength(1);
     fireEvent.press(screen.getAllByTestId('photos-S-photo')[0]);
     expect(NavigatorUtils.gotoPhotoViewPage).toHaveBeenCalledWith('s1');
+  });
+  it('makes the route map from the first detail and keeps it across reloads', async () => {
+    const plan = (points: string) => ({ runPoints: points, routePlant: `${points}-plan` });
+    dao.deliveryDetail.mockImplementation(() =>
+      reply(detail({ tmsSaleOrderRoutePlant: plan('A'), sendbdmapLatilongi: '1,2', bdmapLatilongi: '3,4' })),
+    );
+    await openScreen();
+    const first = { runPoints: 'A', routePlant: 'A-plan', sendbdmapLatilongi: '1,2', bdmapLatilongi: '3,4' };
+    expect(jest.mocked(DeliveryMapView).mock.lastCall?.[0]).toEqual({ routePlant: first });
+    dao.arriveStore.mockImplementation(() => reply({ result: '1', msg: '' }));
+    dao.deliveryDetail.mockImplementation(() =>
+      reply(detail({ deliveryStatusId: '1090', tmsSaleOrderRoutePlant: plan('B') })),
+    );
+    fireEvent.press(screen.getByTestId('step-arriveStore'));
+    await settle(10);
+    expect(screen.getByTestId('step-collect')).toBeTruthy();
+    expect(jest.mocked(DeliveryMapView).mock.lastCall?.[0]).toEqual({ routePlant: first });
+  });
+
+  it('gives the map nothing to draw without a route plan', async () => {
+    await openScreen();
+    expect(jest.mocked(DeliveryMapView).mock.lastCall?.[0]).toEqual({ routePlant: null });
   });
 });
 

@@ -320,6 +320,46 @@ describe('picture upload', () => {
   });
 });
 
+describe('exception report', () => {
+  const report = (fields: Rec) => {
+    const { byStatus } = onRoad();
+    return E('rest/tms/unusual/info/add', {
+      driverId: '7',
+      deliveryId: byStatus['1100'],
+      position: '上海市嘉定区',
+      bdmapLatilongi: '121.25,31.38',
+      unusualType: '2',
+      reason: '外箱破损',
+      ...fields,
+    });
+  };
+  const state = async () => (await request(`${server.url}/__control/state`)).json() as Rec;
+
+  it.each(['1', '2', '3', '4'])('keeps a report of kind %s and lists it with its pictures', async (type) => {
+    expect((await report({ unusualType: type, imgList: 'http://x/a.jpg,http://x/b.jpg' })).result).toBe('1');
+    expect((await state()).unusualReports).toEqual([
+      expect.objectContaining({
+        driverId: '7',
+        deliveryId: onRoad().byStatus['1100'],
+        unusualType: type,
+        reason: '外箱破损',
+        imgList: 'http://x/a.jpg,http://x/b.jpg',
+      }),
+    ]);
+  });
+
+  it.each([
+    ['no kind', { unusualType: '' }, '请选择异常类型'],
+    ['kind 0', { unusualType: '0' }, '请选择异常类型'],
+    ['kind 5', { unusualType: '5' }, '请选择异常类型'],
+    ["another driver's delivery order", { driverId: '8' }, '该交货单不属于当前司机'],
+  ])('refuses %s and keeps nothing', async (_, fields, msg) => {
+    const reply = await report(fields);
+    expect([reply.result, reply.msg]).toEqual(['-1', msg]);
+    expect((await state()).unusualReports).toEqual([]);
+  });
+});
+
 describe('test controls', () => {
   const path = 'rest/tms/waybill/info/detail';
   const fault = (body: object) =>

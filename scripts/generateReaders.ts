@@ -23,12 +23,12 @@ function target(key: string): string {
 }
 
 function reader(cls: RecordClass): string {
-  const lines = cls.fields.map((spec, index) => {
+  const lines = cls.fields.map((field, index) => {
     const read =
-      spec.kind === 'text' ? `typeof v === 'string' ? v : r.text(v)` : `r.${spec.kind}(c, ${index}, v, at)`;
-    return `    v = ${valueOf(spec.key)};\n    if (v !== undefined && v !== null) ${target(spec.key)} = ${read};`;
+      field.kind === 'text' ? `typeof v === 'string' ? v : r.text(v)` : `r.${field.kind}(c, ${index}, v, at)`;
+    return `    v = ${valueOf(field.key)};\n    if (v !== undefined && v !== null) ${target(field.key)} = ${read};`;
   });
-  const typed = cls.fields.some((spec) => spec.kind !== 'text');
+  const typed = cls.fields.some((field) => field.kind !== 'text');
   const params = typed ? 't, j, c, at, r' : 't, j, _c, _at, r';
   return `  ${cls.typeName}(${params}) {\n    let v: JsonValue | undefined;\n${lines.join('\n')}\n  },`;
 }

@@ -305,7 +305,7 @@ const headerBackground = (w, h) => [
   [circle(w * 0.1, h * 1.05, h * 0.45), solid(WHITE, 0.07)],
 ];
 
-/** [spec name, file name, width, height, layers] */
+/** [picture name as the code uses it, file name, width, height, layers] */
 const PICTURES = [
   [
     '选中.png',

@@ -82,12 +82,12 @@ export function unreadKeys(cls: RecordClass, json: JsonValue, at: string = cls.t
   if (!isJsonObject(json)) return [];
   const unread: string[] = [];
   for (const [key, value] of Object.entries(json)) {
-    const spec = cls.fields.find((field) => field.key === key);
-    if (!spec) unread.push(`${at}.${key}`);
-    else if (spec.kind === 'record') unread.push(...unreadKeys(spec.of(), value, `${at}.${key}`));
-    else if (spec.kind === 'list' && Array.isArray(value))
+    const declared = cls.fields.find((field) => field.key === key);
+    if (!declared) unread.push(`${at}.${key}`);
+    else if (declared.kind === 'record') unread.push(...unreadKeys(declared.of(), value, `${at}.${key}`));
+    else if (declared.kind === 'list' && Array.isArray(value))
       value.forEach((element, index) =>
-        unread.push(...unreadKeys(spec.of(), element, `${at}.${key}[${index}]`)),
+        unread.push(...unreadKeys(declared.of(), element, `${at}.${key}[${index}]`)),
       );
   }
   return unread;

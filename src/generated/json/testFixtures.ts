@@ -8,30 +8,30 @@ import type { RecordClass } from './base/JsonRecord';
  */
 export function fullSample(cls: RecordClass): JsonObject {
   const json: JsonObject = {};
-  cls.fields.forEach((spec, index) => {
-    switch (spec.kind) {
+  cls.fields.forEach((field, index) => {
+    switch (field.kind) {
       case 'text': {
         const pick = index % 3;
-        json[spec.key] = pick === 0 ? `${spec.key}-v` : pick === 1 ? new LosslessNumber(`${index}.0`) : true;
+        json[field.key] = pick === 0 ? `${field.key}-v` : pick === 1 ? new LosslessNumber(`${index}.0`) : true;
         break;
       }
       case 'int':
-        json[spec.key] = new LosslessNumber(String(1000 + index));
+        json[field.key] = new LosslessNumber(String(1000 + index));
         break;
       case 'real':
-        json[spec.key] = new LosslessNumber(`${index}.5`);
+        json[field.key] = new LosslessNumber(`${index}.5`);
         break;
       case 'bool':
-        json[spec.key] = false;
+        json[field.key] = false;
         break;
       case 'date':
-        json[spec.key] = '2024-05-06T07:08:09.000Z';
+        json[field.key] = '2024-05-06T07:08:09.000Z';
         break;
       case 'record':
-        json[spec.key] = fullSample(spec.of());
+        json[field.key] = fullSample(field.of());
         break;
       case 'list':
-        json[spec.key] = [fullSample(spec.of())];
+        json[field.key] = [fullSample(field.of())];
         break;
     }
   });
@@ -41,7 +41,7 @@ export function fullSample(cls: RecordClass): JsonObject {
 /** One lobby row as the server sends it: every key, unused ones null; numbers as numbers. */
 function lobbyRow(index: number): JsonValue {
   return {
-    ...Object.fromEntries(UntaskeOrderEntityDataRow.fields.map((spec) => [spec.key, null])),
+    ...Object.fromEntries(UntaskeOrderEntityDataRow.fields.map((field) => [field.key, null])),
     groupId: 3,
     companyId: 12,
     pageAble: false,

@@ -13,7 +13,7 @@ import { recordReaders } from './RecordReaders';
 export interface RecordClass<R extends JsonRecord = JsonRecord> {
   new (): R;
   readonly typeName: string;
-  readonly fields: readonly FieldSpec[];
+  readonly fields: readonly FieldDef[];
 }
 
 type ScalarKind = 'text' | 'int' | 'real' | 'bool' | 'date';
@@ -29,7 +29,7 @@ export interface NestedField<K extends string = string, C extends RecordClass = 
   readonly of: () => C;
 }
 
-export type FieldSpec = ScalarField | NestedField;
+export type FieldDef = ScalarField | NestedField;
 
 interface ScalarTypes {
   text: string;
@@ -49,7 +49,7 @@ type FieldType<S> =
       : never;
 
 /** The typed fields of a key table: every field may be absent. */
-export type FieldsOf<D extends readonly FieldSpec[]> = {
+export type FieldsOf<D extends readonly FieldDef[]> = {
   -readonly [S in D[number] as S['key']]?: FieldType<S>;
 };
 
@@ -151,15 +151,15 @@ function readNested(cls: RecordInfo, key: string, of: RecordClass, value: JsonVa
   return nested;
 }
 
-function readList(cls: RecordInfo, spec: NestedField, value: JsonValue, path: Path): JsonRecord[] {
-  if (!Array.isArray(value)) mismatch(cls, spec.key, `${path()}.${spec.key}`, 'a JSON array', value);
-  const of = spec.of();
+function readList(cls: RecordInfo, field: NestedField, value: JsonValue, path: Path): JsonRecord[] {
+  if (!Array.isArray(value)) mismatch(cls, field.key, `${path()}.${field.key}`, 'a JSON array', value);
+  const of = field.of();
   const elements: JsonRecord[] = [];
   for (let index = 0; index < value.length; index += 1) {
     const element = value[index];
-    const at = () => `${path()}.${spec.key}[${index}]`;
-    if (!isJsonObject(element)) mismatch(cls, spec.key, at(), 'a JSON object element', element);
-    elements.push(readNested(cls, spec.key, of, element, at));
+    const at = () => `${path()}.${field.key}[${index}]`;
+    if (!isJsonObject(element)) mismatch(cls, field.key, at(), 'a JSON object element', element);
+    elements.push(readNested(cls, field.key, of, element, at));
   }
   return elements;
 }
@@ -205,8 +205,8 @@ const fieldReaders: FieldReaders = {
     return readDate(value) ?? wrongKind(cls, index, path, 'a date and time text', value);
   },
   record(cls, index, value, path) {
-    const spec = cls.fields[index] as NestedField;
-    return readNested(cls, spec.key, spec.of(), value, () => `${path()}.${spec.key}`);
+    const field = cls.fields[index] as NestedField;
+    return readNested(cls, field.key, field.of(), value, () => `${path()}.${field.key}`);
   },
   list(cls, index, value, path) {
     return readList(cls, cls.fields[index] as NestedField, value, path);
@@ -216,17 +216,17 @@ const fieldReaders: FieldReaders = {
 /** The key-table loop for a class without a generated reader; the generated readers do the same. */
 export function readByTable(target: object, cls: RecordInfo, json: JsonObject, path: Path): void {
   const fields = target as Record<string, unknown>;
-  cls.fields.forEach((spec, index) => {
-    const key = spec.key;
+  cls.fields.forEach((field, index) => {
+    const key = field.key;
     if (!Object.prototype.hasOwnProperty.call(json, key)) return;
     const value = json[key];
     if (value === null) return;
     fields[key] =
-      spec.kind === 'text'
+      field.kind === 'text'
         ? typeof value === 'string'
           ? value
           : textOf(value)
-        : fieldReaders[spec.kind](cls, index, value, path);
+        : fieldReaders[field.kind](cls, index, value, path);
   });
 }
 
@@ -251,10 +251,10 @@ function realJson(value: number): JsonValue {
   return Number.isFinite(value) ? new LosslessNumber(realText(value)) : null;
 }
 
-function writeNested(spec: NestedField, value: unknown, owner: string): JsonObject {
-  const of = spec.of();
+function writeNested(field: NestedField, value: unknown, owner: string): JsonObject {
+  const of = field.of();
   if (!(value instanceof of)) {
-    throw new TypeError(`${owner}.${spec.key} holds something other than a ${of.typeName}`);
+    throw new TypeError(`${owner}.${field.key} holds something other than a ${of.typeName}`);
   }
   return value.toJson();
 }
@@ -263,20 +263,20 @@ function writeNested(spec: NestedField, value: unknown, owner: string): JsonObje
 export function writeFields(source: object, cls: RecordInfo): JsonObject {
   const fields = source as Record<string, unknown>;
   const json: JsonObject = {};
-  for (const spec of cls.fields) {
-    const value = fields[spec.key];
-    if (spec.kind === 'record' || spec.kind === 'list') {
+  for (const field of cls.fields) {
+    const value = fields[field.key];
+    if (field.kind === 'record' || field.kind === 'list') {
       if (value === undefined || value === null) continue;
-      json[spec.key] =
-        spec.kind === 'list'
-          ? (value as unknown[]).map((element) => writeNested(spec, element, cls.typeName))
-          : writeNested(spec, value, cls.typeName);
+      json[field.key] =
+        field.kind === 'list'
+          ? (value as unknown[]).map((element) => writeNested(field, element, cls.typeName))
+          : writeNested(field, value, cls.typeName);
       continue;
     }
-    if (value === undefined || value === null) json[spec.key] = null;
-    else if (spec.kind === 'real') json[spec.key] = realJson(value as number);
-    else if (spec.kind === 'date') json[spec.key] = (value as Date).toISOString();
-    else json[spec.key] = value as string | number | boolean;
+    if (value === undefined || value === null) json[field.key] = null;
+    else if (field.kind === 'real') json[field.key] = realJson(value as number);
+    else if (field.kind === 'date') json[field.key] = (value as Date).toISOString();
+    else json[field.key] = value as string | number | boolean;
   }
   return json;
 }
@@ -301,7 +301,7 @@ export abstract class JsonRecord {
  * The base of one record class: its explicit type name (class names do not survive minifying) and its
  * key table, read lazily so that tables may name classes declared later.
  */
-export function jsonRecord<const N extends string, const D extends readonly FieldSpec[]>(
+export function jsonRecord<const N extends string, const D extends readonly FieldDef[]>(
   typeName: N,
   fields: () => D,
 ) {

@@ -31,9 +31,9 @@ describe('generated record readers', () => {
       const sample = fullSample(cls);
       expect(new cls().fromJson(sample)).toEqual(byTable(cls, sample));
       // Every key given the wrong kind of value in turn: the same error, or the same text.
-      for (const spec of cls.fields) {
+      for (const field of cls.fields) {
         for (const wrong of [{}, [{}], 'x', new LosslessNumber('1.5'), false]) {
-          const json = { ...sample, [spec.key]: wrong };
+          const json = { ...sample, [field.key]: wrong };
           expect(outcome(() => new cls().fromJson(json))).toEqual(outcome(() => byTable(cls, json)));
         }
       }

@@ -95,10 +95,11 @@ export function BillInfoWidget({ show }: { show: ShowPicker }): React.ReactEleme
   return (
     <View style={styles.sheet}>
       <Text style={[KvoConstant.largeLargeDarkGrayText, styles.caption]}>VADAD物流配送跟踪单</Text>
-      <Card style={styles.card}>
-        <View style={styles.band}>
-          <Text style={KvoConstant.normalTextDarkgrayBold}>交货单号：DO2020080518300001</Text>
-        </View>
+      <Card
+        style={styles.card}
+        bandStyle={styles.band}
+        band={<Text style={KvoConstant.normalTextDarkgrayBold}>交货单号：DO2020080518300001</Text>}
+      >
         <SectionTitle text="承运人信息" />
         <InputRow label="联系电话" hint="请输入联系电话" />
         <InputRow label="联系电话" hint="请输入联系电话" />
@@ -151,13 +152,7 @@ const stylesOf = lazyStyles(() =>
     card: {
       paddingBottom: ScreenUtil.h(15),
     },
-    band: {
-      backgroundColor: '#FFF4EC',
-      borderTopLeftRadius: 6,
-      borderTopRightRadius: 6,
-      alignItems: 'center',
-      paddingVertical: ScreenUtil.h(10),
-    },
+    band: { alignItems: 'center', paddingVertical: ScreenUtil.h(10) },
     section: {
       paddingHorizontal: ScreenUtil.w(12),
       paddingTop: ScreenUtil.h(12),

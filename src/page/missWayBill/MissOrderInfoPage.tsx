@@ -8,13 +8,14 @@ import { ScreenUtil } from '@/common/style/ScreenUtil';
 import type { DeliveryDetailInfoData } from '@/model/DeliveryDetailInfoEntity';
 import { DeliveryMapView, routeMapInput } from '@/widget/map/NativeMapView';
 import { useRecordLoad } from '@/widget/ScreenLoad';
+import { Card } from '@/widget/Card';
 import { GoodsLineRow } from '@/widget/GoodsLineRow';
 import { Text } from '@/widget/ui/AppText';
 import type { PageProps } from '@/common/utils/PageArgs';
 import { textOrNull } from '@/common/utils/Display';
 import { WayBillRules } from '@/page/wayBill/WayBillRules';
 import { lazyStyles } from '@/common/style/LazyStyles';
-import { NavigateButton } from '@/page/wayBill/widget/OrderInfoParts';
+import { NavigateButton } from '@/widget/RoutePlaceMarks';
 import { PreviewScreen, PreviewSummary } from './PreviewScreen';
 
 function GoodsItem({ data }: { data: DeliveryDetailInfoData }): React.ReactElement {
@@ -38,12 +39,14 @@ function GoodsItem({ data }: { data: DeliveryDetailInfoData }): React.ReactEleme
 function ItemView({ data }: { data: DeliveryDetailInfoData }): React.ReactElement {
   const styles = stylesOf();
   return (
-    <View style={styles.card}>
-      <View style={styles.band}>
+    <Card
+      style={styles.card}
+      band={
         <Text style={KvoConstant.smallBrownText} numberOfLines={1}>
           {`提货时间：${WayBillRules.dateOf(data.createTime)}`}
         </Text>
-      </View>
+      }
+    >
       <View style={styles.line}>
         <Image source={Address.getLocalImage('发.png')} style={styles.mark} resizeMode="contain" />
         <Text style={[KvoConstant.normalTextDarkgray, styles.lineText]}>{textOrNull(data.sendAddress)}</Text>
@@ -65,7 +68,7 @@ function ItemView({ data }: { data: DeliveryDetailInfoData }): React.ReactElemen
         <Text style={KvoConstant.minTextLightDarkgray}>备注：</Text>
         <Text style={KvoConstant.minTextSubLight}>{textOrNull(data.remark)}</Text>
       </Text>
-    </View>
+    </Card>
   );
 }
 
@@ -118,22 +121,8 @@ const stylesOf = lazyStyles(() =>
   StyleSheet.create({
     list: { flex: 1 },
     card: {
-      backgroundColor: '#FFFFFF',
-      borderRadius: 6,
       margin: ScreenUtil.w(10),
       paddingBottom: ScreenUtil.h(10),
-      shadowColor: '#000000',
-      shadowOpacity: 0.08,
-      shadowRadius: 4,
-      shadowOffset: { width: 0, height: 1 },
-      elevation: 1,
-    },
-    band: {
-      backgroundColor: '#FFF4EC',
-      borderTopLeftRadius: 6,
-      borderTopRightRadius: 6,
-      paddingHorizontal: ScreenUtil.w(12),
-      paddingVertical: ScreenUtil.h(8),
     },
     line: {
       flexDirection: 'row',

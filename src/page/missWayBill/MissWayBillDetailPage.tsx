@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import { Api } from '@/common/dao/Api';
 import { Address } from '@/common/net/Address';
@@ -12,13 +12,14 @@ import type {
 } from '@/model/BillDetailInfoEntity';
 import { WaybillMapView } from '@/widget/map/NativeMapView';
 import { useRecordLoad } from '@/widget/ScreenLoad';
+import { Card } from '@/widget/Card';
 import { Text } from '@/widget/ui/AppText';
 import type { PageProps } from '@/common/utils/PageArgs';
-import { TotalsRow } from '@/page/orderReceiveLobby/WaybillCardParts';
+import { TotalsRow } from '@/widget/WaybillCardLines';
 import { textOrNull } from '@/common/utils/Display';
 import { WayBillRules } from '@/page/wayBill/WayBillRules';
 import { lazyStyles } from '@/common/style/LazyStyles';
-import { NavigateButton, RouteMarks } from '@/page/wayBill/widget/OrderInfoParts';
+import { NavigateButton, RouteMarks } from '@/widget/RoutePlaceMarks';
 import { PreviewScreen, PreviewSummary } from './PreviewScreen';
 
 type DeliveryOrder = BillDetailInfoDataTmsDeliveryOrderInfoList;
@@ -26,7 +27,7 @@ type DeliveryOrder = BillDetailInfoDataTmsDeliveryOrderInfoList;
 function ItemView({ order }: { order: DeliveryOrder }): React.ReactElement {
   const styles = stylesOf();
   return (
-    <Pressable
+    <Card
       style={styles.card}
       testID={`miss-delivery-${textOrNull(order.deliveryId)}`}
       onPress={() =>
@@ -34,16 +35,18 @@ function ItemView({ order }: { order: DeliveryOrder }): React.ReactElement {
           deliveryId: textOrNull(order.deliveryId),
         })
       }
+      band={
+        <>
+          <Text
+            style={KvoConstant.smallBrownText}
+            numberOfLines={1}
+          >{`交货单号：${textOrNull(order.saleNo)}`}</Text>
+          <Text style={KvoConstant.smallBrownText} numberOfLines={1}>
+            {`提货时间：${WayBillRules.dateOf(order.planSendGoodtime)}`}
+          </Text>
+        </>
+      }
     >
-      <View style={styles.band}>
-        <Text
-          style={KvoConstant.smallBrownText}
-          numberOfLines={1}
-        >{`交货单号：${textOrNull(order.saleNo)}`}</Text>
-        <Text style={KvoConstant.smallBrownText} numberOfLines={1}>
-          {`提货时间：${WayBillRules.dateOf(order.planSendGoodtime)}`}
-        </Text>
-      </View>
       <View style={styles.line}>
         <RouteMarks place="send" style={styles.marks} />
         <Text style={[KvoConstant.normalTextDarkgray, styles.lineText]}>{textOrNull(order.sendAddress)}</Text>
@@ -64,7 +67,7 @@ function ItemView({ order }: { order: DeliveryOrder }): React.ReactElement {
         volume={textOrNull(order.cargoVolume)}
         style={styles.totals}
       />
-    </Pressable>
+    </Card>
   );
 }
 
@@ -140,23 +143,9 @@ const stylesOf = lazyStyles(() =>
     question: { width: ScreenUtil.w(14), height: ScreenUtil.w(14) },
     list: { flex: 1 },
     card: {
-      backgroundColor: '#FFFFFF',
-      borderRadius: 6,
       marginHorizontal: ScreenUtil.w(10),
       marginTop: ScreenUtil.h(10),
       paddingBottom: ScreenUtil.h(10),
-      shadowColor: '#000000',
-      shadowOpacity: 0.08,
-      shadowRadius: 4,
-      shadowOffset: { width: 0, height: 1 },
-      elevation: 1,
-    },
-    band: {
-      backgroundColor: '#FFF4EC',
-      borderTopLeftRadius: 6,
-      borderTopRightRadius: 6,
-      paddingHorizontal: ScreenUtil.w(12),
-      paddingVertical: ScreenUtil.h(8),
     },
     line: {
       flexDirection: 'row',

@@ -8,22 +8,17 @@ import { SignIn, SignInKeys } from '@/common/local/SignIn';
 import { Address } from '@/common/net/Address';
 import { KvoConstant } from '@/common/style/KvoConstant';
 import { isJsonObject, type JsonValue } from '@/common/utils/Json';
+import { firstChars } from '@/common/utils/Display';
 import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
 import { parseStrictInt } from '@/common/utils/StrictInt';
 import { textOf } from '@/generated/json/base/JsonValueText';
 import type { TakeListInfoDataRow } from '@/model/TakeListInfoEntity';
 import { usePagedList, type PageOutcome } from '@/widget/list/PagedList';
+import { Card } from '@/widget/Card';
 import { RefreshList } from '@/widget/list/RefreshList';
 import { driverWaybillPage, waybillKey } from '@/widget/list/WaybillPages';
 import { Text } from '@/widget/ui/AppText';
-import {
-  AddressBlock,
-  cardStyles,
-  CategoryFeeLine,
-  Divider,
-  firstChars,
-  TotalsLine,
-} from '@/page/orderReceiveLobby/WaybillCardParts';
+import { AddressBlock, CategoryFeeLine, Divider, TotalsLine } from '@/widget/WaybillCardLines';
 
 type Row = TakeListInfoDataRow;
 
@@ -79,7 +74,7 @@ const TaskCard = memo(function TaskCard({ row }: { row: Row }): React.ReactEleme
       waybillNo: row.waybilNo ?? '',
     });
   return (
-    <Pressable style={cardStyles.card} onPress={open} testID={`task-card-${row.waybillId ?? ''}`}>
+    <Card variant="list" onPress={open} testID={`task-card-${row.waybillId ?? ''}`}>
       <View style={styles.top}>
         <Text style={KvoConstant.normalTextBrownBold} numberOfLines={1}>
           {`交货单数：${row.deliveryAmount ?? ''}`}
@@ -114,7 +109,7 @@ const TaskCard = memo(function TaskCard({ row }: { row: Row }): React.ReactEleme
           <Image source={Address.getLocalImage(badge)} style={styles.badge} testID={`badge-${badge}`} />
         </View>
       ) : null}
-    </Pressable>
+    </Card>
   );
 });
 
@@ -142,7 +137,7 @@ export function MyTaskPage(): React.ReactElement {
 
   return (
     <View style={styles.page} testID="MyTaskPage">
-      <View style={[cardStyles.card, styles.figures]}>
+      <Card variant="list" style={styles.figures}>
         {(
           [
             [figures.score, '服务分', 'score'],
@@ -157,7 +152,7 @@ export function MyTaskPage(): React.ReactElement {
             <Text>{label}</Text>
           </View>
         ))}
-      </View>
+      </Card>
       <RefreshList
         list={list}
         onRefresh={refresh}

@@ -10,12 +10,13 @@ import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
 import { showShortToast } from '@/common/utils/Toast';
 import type { UntaskeOrderEntityDataRow } from '@/model/UntaskeOrderEntityEntity';
 import { usePagedList, type PageOutcome } from '@/widget/list/PagedList';
+import { Card } from '@/widget/Card';
 import { RefreshList } from '@/widget/list/RefreshList';
 import { driverWaybillPage, waybillKey } from '@/widget/list/WaybillPages';
 import { useActionRunner } from '@/widget/ScreenLoad';
+import { AddressBlock, CategoryFeeLine, Divider, TotalsLine } from '@/widget/WaybillCardLines';
 import { Text } from '@/widget/ui/AppText';
 import { GradientBox } from '@/widget/GradientBox';
-import { AddressBlock, cardStyles, CategoryFeeLine, Divider, TotalsLine } from './WaybillCardParts';
 
 type Row = UntaskeOrderEntityDataRow;
 
@@ -61,7 +62,7 @@ const LobbyCard = memo(function LobbyCard({
       waybillNo: row.waybilNo ?? '',
     });
   return (
-    <Pressable style={cardStyles.card} onPress={open} testID={`lobby-card-${row.waybillId ?? ''}`}>
+    <Card variant="list" onPress={open} testID={`lobby-card-${row.waybillId ?? ''}`}>
       <Text style={KvoConstant.normalTextBrownBold} numberOfLines={1}>
         {`交货单数：${row.deliveryAmount ?? ''}`}
       </Text>
@@ -87,7 +88,7 @@ const LobbyCard = memo(function LobbyCard({
         cargoTotalWeight={row.cargoTotalWeight}
         cargoVolume={row.cargoVolume}
       />
-    </Pressable>
+    </Card>
   );
 });
 

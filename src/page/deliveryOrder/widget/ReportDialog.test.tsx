@@ -7,11 +7,11 @@ import { DataResult } from '@/common/net/DataResult';
 import { PicturePicker } from '@/common/utils/PicturePicker';
 import { showShortToast, showToast } from '@/common/utils/Toast';
 import { dismissTopOverlay, OverlayHost, type OverlayHandle } from '@/widget/OverlayHost';
-import { uploadOrderPicture } from '../OrderPictureUpload';
+import { uploadOrderPicture } from '@/page/deliveryOrder/OrderPictureUpload';
 import { joinPictureUrls, kindAfterTap, NO_KIND, showReportDialog, unusualTypeOf } from './ReportDialog';
 
 jest.mock('@/common/utils/Toast', () => ({ showToast: jest.fn(), showShortToast: jest.fn() }));
-jest.mock('../OrderPictureUpload', () => ({ uploadOrderPicture: jest.fn() }));
+jest.mock('@/page/deliveryOrder/OrderPictureUpload', () => ({ uploadOrderPicture: jest.fn() }));
 
 const pick = jest.spyOn(PicturePicker, 'pick');
 const upload = jest.mocked(uploadOrderPicture);

@@ -16,7 +16,7 @@ import { MyCheckBoxWidget } from '@/widget/MyCheckBoxWidget';
 import { showOverlay, type OverlayHandle } from '@/widget/OverlayHost';
 import { useActionRunner, useShown } from '@/widget/ScreenLoad';
 import { Text, TextInput } from '@/widget/ui/AppText';
-import { uploadOrderPicture } from '../OrderPictureUpload';
+import { uploadOrderPicture } from '@/page/deliveryOrder/OrderPictureUpload';
 
 /** The kinds of exception in the order shown, two per row, with the "unusualType" each sends. */
 export const REPORT_KINDS = [

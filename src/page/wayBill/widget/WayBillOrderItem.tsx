@@ -8,16 +8,17 @@ import { CommonUtils } from '@/common/utils/CommonUtils';
 import { showToast } from '@/common/utils/Toast';
 import type { BillDetailInfoDataTmsDeliveryOrderInfoList } from '@/model/BillDetailInfoEntity';
 import { MyCheckBoxWidget } from '@/widget/MyCheckBoxWidget';
+import { Card } from '@/widget/Card';
 import { Text } from '@/widget/ui/AppText';
 import { getButtonLayoutType } from '@/page/deliveryOrder/StepButtonRule';
-import { TotalsRow } from '@/page/orderReceiveLobby/WaybillCardParts';
+import { TotalsRow } from '@/widget/WaybillCardLines';
 import type { ArrivalStep } from '@/page/wayBill/WayBillActions';
 import { textOrNull } from '@/common/utils/Display';
 import { WayBillRules, type Selection } from '@/page/wayBill/WayBillRules';
 import { GREY_GRADIENT, ORANGE_GRADIENT } from '@/widget/GradientBox';
 import { KButton, WayBillControlButton } from './WayBillControlButton';
 import { lazyStyles } from '@/common/style/LazyStyles';
-import { NavigateButton, RouteMarks } from './OrderInfoParts';
+import { NavigateButton, RouteMarks } from '@/widget/RoutePlaceMarks';
 
 type DeliveryOrder = BillDetailInfoDataTmsDeliveryOrderInfoList;
 
@@ -144,24 +145,31 @@ export function WayBillOrderItem(props: WayBillOrderItemProps): React.ReactEleme
   };
 
   return (
-    <Pressable style={styles.card} testID={`delivery-${textOrNull(order.deliveryId)}`} onPress={openCard}>
-      <View style={styles.band}>
-        <View style={styles.bandTexts}>
-          <Text style={KvoConstant.smallBrownText} numberOfLines={1}>
-            {`交货单号:${textOrNull(order.deliveryCode)}`}
-          </Text>
-          <Text style={KvoConstant.smallBrownText} numberOfLines={1}>
-            {`提货时间：${WayBillRules.dateOf(order.planSendGoodtime)}`}
-          </Text>
-        </View>
-        <MyCheckBoxWidget
-          style={styles.check}
-          testID={`check-${textOrNull(order.deliveryId)}`}
-          ticked={WayBillRules.isTicked(order, selection)}
-          enabled={WayBillRules.isCheckEnabled(order)}
-          onChanged={(ticked: boolean) => onToggle(order, index, ticked)}
-        />
-      </View>
+    <Card
+      style={styles.card}
+      bandStyle={styles.band}
+      testID={`delivery-${textOrNull(order.deliveryId)}`}
+      onPress={openCard}
+      band={
+        <>
+          <View style={styles.bandTexts}>
+            <Text style={KvoConstant.smallBrownText} numberOfLines={1}>
+              {`交货单号:${textOrNull(order.deliveryCode)}`}
+            </Text>
+            <Text style={KvoConstant.smallBrownText} numberOfLines={1}>
+              {`提货时间：${WayBillRules.dateOf(order.planSendGoodtime)}`}
+            </Text>
+          </View>
+          <MyCheckBoxWidget
+            style={styles.check}
+            testID={`check-${textOrNull(order.deliveryId)}`}
+            ticked={WayBillRules.isTicked(order, selection)}
+            enabled={WayBillRules.isCheckEnabled(order)}
+            onChanged={(ticked: boolean) => onToggle(order, index, ticked)}
+          />
+        </>
+      }
+    >
       <View style={styles.route}>
         <View style={styles.line}>
           <RouteMarks place="send" style={styles.marks} />
@@ -205,33 +213,18 @@ export function WayBillOrderItem(props: WayBillOrderItemProps): React.ReactEleme
         {step === null ? null : <KButton />}
         {step}
       </View>
-    </Pressable>
+    </Card>
   );
 }
 
 const stylesOf = lazyStyles(() =>
   StyleSheet.create({
     card: {
-      backgroundColor: '#FFFFFF',
-      borderRadius: 6,
-      marginHorizontal: 10,
-      marginTop: 10,
-      paddingBottom: 10,
-      shadowColor: '#000000',
-      shadowOpacity: 0.08,
-      shadowRadius: 4,
-      shadowOffset: { width: 0, height: 1 },
-      elevation: 1,
+      marginHorizontal: ScreenUtil.w(10),
+      marginTop: ScreenUtil.h(10),
+      paddingBottom: ScreenUtil.h(10),
     },
-    band: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      backgroundColor: '#FFF4EC',
-      borderTopLeftRadius: 6,
-      borderTopRightRadius: 6,
-      paddingHorizontal: 12,
-      paddingVertical: 8,
-    },
+    band: { flexDirection: 'row', alignItems: 'center' },
     bandTexts: { flex: 1 },
     check: { width: ScreenUtil.w(24), height: ScreenUtil.w(24) },
     route: { paddingHorizontal: 12, paddingTop: 10 },

@@ -3,12 +3,8 @@ import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-n
 
 import { Address } from '@/common/net/Address';
 import { KvoConstant } from '@/common/style/KvoConstant';
-import { Text } from '@/widget/ui/AppText';
-
-/** The first `n` characters of a text (all of it when shorter); an absent value shows as nothing. */
-export function firstChars(text: string | undefined, n: number): string {
-  return (text ?? '').slice(0, n);
-}
+import { firstChars } from '@/common/utils/Display';
+import { Text } from './ui/AppText';
 
 /** The route of a waybill card: green dot, line and red dot beside the two addresses and their counts. */
 export function AddressBlock({
@@ -109,21 +105,6 @@ export function CategoryFeeLine({
 export function Divider(): React.ReactElement {
   return <View style={styles.divider} />;
 }
-
-export const cardStyles = StyleSheet.create({
-  card: {
-    marginHorizontal: 12,
-    marginTop: 12,
-    padding: 12,
-    backgroundColor: '#FFFFFF',
-    borderRadius: 8,
-    shadowColor: '#000000',
-    shadowOpacity: 0.08,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
-  },
-});
 
 const styles = StyleSheet.create({
   addressBlock: { flexDirection: 'row', flex: 1 },

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { NavigationTitleBar } from '@/widget/NavigationTitleBar';
 import type { DetailRow } from './BillDetailTexts';
-import { AmountCard } from './DetailParts';
+import { AmountCard } from './DetailCards';
 
 // Sample texts: the withdrawal detail shows the same content for every withdrawal bill.
 const SAMPLE_ROWS: DetailRow[] = [

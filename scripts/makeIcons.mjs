@@ -1110,11 +1110,18 @@ function writeMap() {
   const text = [
     "import type { ImageSourcePropType } from 'react-native';",
     '',
+    'function pictureMap<Name extends string>(map: Record<Name, ImageSourcePropType>) {',
+    '  return map;',
+    '}',
+    '',
     '// Pictures by the names the screens use; the files themselves carry ASCII names.',
     '// Written by scripts/makeIcons.mjs together with the pictures.',
-    'export const LocalImages: Record<string, ImageSourcePropType> = {',
+    'export const LocalImages = pictureMap({',
     ...lines,
-    '};',
+    '});',
+    '',
+    '/** The name of a packaged picture: a name that is not in the map fails the type check. */',
+    'export type PictureName = keyof typeof LocalImages;',
     '',
   ].join('\n');
   writeFileSync(join(OUT, 'LocalImages.ts'), text);

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { argbColor } from '@/common/style/KvoConstant';
-import { LocalImages } from '@/static/images/LocalImages';
+import { LocalImages, type PictureName } from '@/static/images/LocalImages';
 
 interface Props {
   ticked?: boolean;
@@ -16,7 +16,7 @@ interface Props {
 }
 
 /** The picture for a check box's state. */
-export function checkBoxPicture(ticked: boolean | undefined, enabled: boolean | undefined): string {
+export function checkBoxPicture(ticked: boolean | undefined, enabled: boolean | undefined): PictureName {
   if (enabled !== true) return '不可用.png';
   return ticked === true ? '选中.png' : '未选中.png';
 }

@@ -5,10 +5,11 @@ import { Address } from '@/common/net/Address';
 import { argbColor, KvoConstant } from '@/common/style/KvoConstant';
 import { ScreenUtil } from '@/common/style/ScreenUtil';
 import { Text, TextInput } from './ui/AppText';
+import type { PictureName } from '@/static/images/LocalImages';
 
 interface RowBase {
   /** Picture name of the icon at the left. */
-  imageName: string;
+  imageName: PictureName;
   /** The label beside the icon; absent shows as empty. */
   text?: string;
   testID?: string;

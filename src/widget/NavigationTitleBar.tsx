@@ -6,6 +6,7 @@ import { ScreenUtil } from '@/common/style/ScreenUtil';
 import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
 import { LocalImages } from '@/static/images/LocalImages';
 import { Text } from './ui/AppText';
+import type { PictureName } from '@/static/images/LocalImages';
 
 /** Height of the bar below the status bar, in plain logical pixels. */
 export const TITLE_BAR_HEIGHT = 44;
@@ -13,7 +14,7 @@ export const TITLE_BAR_HEIGHT = 44;
 interface Props {
   title: string;
   /** Picture name of the right button; no right button without it. */
-  rightIcon?: string;
+  rightIcon?: PictureName;
   onRightPress?: () => void;
   /** What the back button does; closes the top screen unless given. */
   onBack?: () => void;
@@ -26,7 +27,7 @@ function IconButton({
   onPress,
   testID,
 }: {
-  icon: string;
+  icon: PictureName;
   onPress: () => void;
   testID: string;
 }): React.ReactElement {

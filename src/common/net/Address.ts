@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { Settings } from '@/env/Settings';
-import { LocalImages } from '@/static/images/LocalImages';
+import { LocalImages, type PictureName } from '@/static/images/LocalImages';
 
 /** The account paths of the GET requests; the other endpoints and their paths are in `common/dao/Endpoints`. */
 export const ApiPath = {
@@ -20,8 +20,8 @@ export const Address = {
     return Settings.apiBase + path;
   },
 
-  /** The packaged picture "static/images/" + name; an unknown name gives undefined (drawn as no picture). */
-  getLocalImage(name: string): ImageSourcePropType | undefined {
-    return Object.prototype.hasOwnProperty.call(LocalImages, name) ? LocalImages[name] : undefined;
+  /** The packaged picture "static/images/" + name. */
+  getLocalImage(name: PictureName): ImageSourcePropType {
+    return LocalImages[name];
   },
 };

@@ -23,10 +23,11 @@ describe('Code.errorHandleFunction', () => {
 });
 
 describe('Address', () => {
-  it('finds a packaged picture by its name and nothing for an unknown one', () => {
+  it('finds a packaged picture by its name; an unknown name fails the type check', () => {
     expect(Address.getLocalImage('关闭.png')).toBeDefined();
-    expect(Address.getLocalImage('')).toBeUndefined();
-    expect(Address.getLocalImage('toString')).toBeUndefined();
+    // @ts-expect-error a mistyped name (a space before the dot) is no picture
+    const mistyped = () => Address.getLocalImage('关闭 .png');
+    expect(typeof mistyped).toBe('function');
   });
 
   it('appends endpoint paths to the API base as they are', () => {

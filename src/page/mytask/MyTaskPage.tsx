@@ -19,6 +19,7 @@ import { RefreshList } from '@/widget/list/RefreshList';
 import { driverWaybillPage, waybillKey } from '@/widget/list/WaybillPages';
 import { Text } from '@/widget/ui/AppText';
 import { AddressBlock, CategoryFeeLine, Divider, TotalsLine } from '@/widget/WaybillCardLines';
+import type { PictureName } from '@/static/images/LocalImages';
 
 type Row = TakeListInfoDataRow;
 
@@ -59,7 +60,7 @@ export async function getDriverInfo(): Promise<Figures | null> {
 }
 
 /** The badge of a taken waybill: "已中转.png" for status 650, "中转单.png" for 600 with a "transitInId". */
-export function statusBadge(row: Pick<Row, 'waybillStatusId' | 'transitInId'>): string | null {
+export function statusBadge(row: Pick<Row, 'waybillStatusId' | 'transitInId'>): PictureName | null {
   const status = parseStrictInt(row.waybillStatusId);
   if (status === 650) return '已中转.png';
   if (status === 600 && row.transitInId !== undefined && row.transitInId !== '') return '中转单.png';

@@ -1,8 +1,12 @@
 import type { ImageSourcePropType } from 'react-native';
 
+function pictureMap<Name extends string>(map: Record<Name, ImageSourcePropType>) {
+  return map;
+}
+
 // Pictures by the names the screens use; the files themselves carry ASCII names.
 // Written by scripts/makeIcons.mjs together with the pictures.
-export const LocalImages: Record<string, ImageSourcePropType> = {
+export const LocalImages = pictureMap({
   '选中.png': require('./check_on.png'),
   '未选中.png': require('./check_off.png'),
   '不可用.png': require('./check_disabled.png'),
@@ -72,4 +76,7 @@ export const LocalImages: Record<string, ImageSourcePropType> = {
   'icon_transit.png': require('./icon_transit.png'),
   'icon_go.png': require('./icon_go.png'),
   'default_img.png': require('./default_img.png'),
-};
+});
+
+/** The name of a packaged picture: a name that is not in the map fails the type check. */
+export type PictureName = keyof typeof LocalImages;

@@ -6,6 +6,7 @@ import { KvoConstant } from '@/common/style/KvoConstant';
 import { ScreenUtil } from '@/common/style/ScreenUtil';
 import { Text } from '@/widget/ui/AppText';
 import { GradientBox } from '@/widget/GradientBox';
+import type { PictureName } from '@/static/images/LocalImages';
 
 /** A step button of a delivery order: 110 x 30, picture and label centred on a diagonal gradient. */
 export function WayBillControlButton({
@@ -16,7 +17,7 @@ export function WayBillControlButton({
   busy = false,
   testID,
 }: {
-  imageName: string;
+  imageName: PictureName;
   text: string;
   colors: readonly [string, string];
   onTap?: () => void;

@@ -19,6 +19,7 @@ import { GREY_GRADIENT, ORANGE_GRADIENT } from '@/widget/GradientBox';
 import { KButton, WayBillControlButton } from './WayBillControlButton';
 import { lazyStyles } from '@/common/style/LazyStyles';
 import { NavigateButton, RouteMarks } from '@/widget/RoutePlaceMarks';
+import type { PictureName } from '@/static/images/LocalImages';
 
 type DeliveryOrder = BillDetailInfoDataTmsDeliveryOrderInfoList;
 
@@ -117,7 +118,7 @@ function Icon({
   onPress,
   label,
 }: {
-  name: string;
+  name: PictureName;
   onPress: () => void;
   label: string;
 }): React.ReactElement {

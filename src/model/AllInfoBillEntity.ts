@@ -1,10 +1,16 @@
 import {
-  allInfoBillEntityFields,
-  allInfoBillResDataFields,
   allInfoBillResDataDataListFields,
   allInfoBillResMsgFields,
 } from '@/generated/json/DriverAccountFields';
-import { jsonRecord } from '@/generated/json/base/JsonRecord';
+import { jsonRecord, list } from '@/generated/json/base/JsonRecord';
+import { accountEnvelopeFields } from '@/generated/json/CommonFields';
+
+export const allInfoBillEntityFields = accountEnvelopeFields(
+  () => AllInfoBillResData,
+  () => AllInfoBillResMsg,
+);
+
+export const allInfoBillResDataFields = [list('data_list', () => AllInfoBillResDataDataList)] as const;
 
 /** The reply of a wallet list: income or withdrawal bills. */
 export class AllInfoBillEntity extends jsonRecord('AllInfoBillEntity', () => allInfoBillEntityFields) {}

@@ -1,8 +1,10 @@
-import {
-  deliveryNewLogisticsListModelEntityFields,
-  deliveryNewLogisticsListModelDataFields,
-} from '@/generated/json/DeliveryDetailFields';
+import { deliveryNewLogisticsListModelDataFields } from '@/generated/json/DeliveryDetailFields';
 import { jsonRecord } from '@/generated/json/base/JsonRecord';
+import { listEnvelopeFields } from '@/generated/json/CommonFields';
+
+export const deliveryNewLogisticsListModelEntityFields = listEnvelopeFields(
+  () => DeliveryNewLogisticsListModelData,
+);
 
 /** The reply of the tracking list of a delivery order. */
 export class DeliveryNewLogisticsListModelEntity extends jsonRecord(

@@ -1,9 +1,11 @@
-import {
-  driverInfoEntityFields,
-  driverInfoResDataFields,
-  driverInfoResMsgFields,
-} from '@/generated/json/DriverAccountFields';
+import { driverInfoResDataFields, driverInfoResMsgFields } from '@/generated/json/DriverAccountFields';
 import { jsonRecord } from '@/generated/json/base/JsonRecord';
+import { accountEnvelopeFields } from '@/generated/json/CommonFields';
+
+export const driverInfoEntityFields = accountEnvelopeFields(
+  () => DriverInfoResData,
+  () => DriverInfoResMsg,
+);
 
 /** The reply of the driver's account. */
 export class DriverInfoEntity extends jsonRecord('DriverInfoEntity', () => driverInfoEntityFields) {}

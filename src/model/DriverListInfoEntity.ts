@@ -1,9 +1,9 @@
-import {
-  driverListInfoEntityFields,
-  driverListInfoDataFields,
-  driverListInfoDataRowFields,
-} from '@/generated/json/SiteInfoFields';
+import { driverListInfoDataRowFields } from '@/generated/json/SiteInfoFields';
 import { jsonRecord } from '@/generated/json/base/JsonRecord';
+import { envelopeFields, pagedListFields } from '@/generated/json/CommonFields';
+
+export const driverListInfoEntityFields = envelopeFields(() => DriverListInfoData);
+export const driverListInfoDataFields = pagedListFields(() => DriverListInfoDataRow);
 
 /** The reply of the driver search. */
 export class DriverListInfoEntity extends jsonRecord(

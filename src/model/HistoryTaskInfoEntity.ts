@@ -1,9 +1,9 @@
-import {
-  historyTaskInfoEntityFields,
-  historyTaskInfoDataFields,
-  historyTaskInfoDataRowFields,
-} from '@/generated/json/WaybillListFields';
+import { historyTaskInfoDataRowFields } from '@/generated/json/WaybillListFields';
 import { jsonRecord } from '@/generated/json/base/JsonRecord';
+import { envelopeFields, pagedListFields } from '@/generated/json/CommonFields';
+
+export const historyTaskInfoEntityFields = envelopeFields(() => HistoryTaskInfoData);
+export const historyTaskInfoDataFields = pagedListFields(() => HistoryTaskInfoDataRow);
 
 /** A reply of history tasks. */
 export class HistoryTaskInfoEntity extends jsonRecord(

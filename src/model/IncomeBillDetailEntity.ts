@@ -1,9 +1,14 @@
 import {
-  incomeBillDetailEntityFields,
   incomeBillDetailResDataFields,
   incomeBillDetailResMsgFields,
 } from '@/generated/json/DriverAccountFields';
 import { jsonRecord } from '@/generated/json/base/JsonRecord';
+import { accountEnvelopeFields } from '@/generated/json/CommonFields';
+
+export const incomeBillDetailEntityFields = accountEnvelopeFields(
+  () => IncomeBillDetailResData,
+  () => IncomeBillDetailResMsg,
+);
 
 /** The reply of the bill detail. */
 export class IncomeBillDetailEntity extends jsonRecord(

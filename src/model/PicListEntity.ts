@@ -1,5 +1,8 @@
-import { picListEntityFields, picListDataFields } from '@/generated/json/SiteInfoFields';
+import { picListDataFields } from '@/generated/json/SiteInfoFields';
 import { jsonRecord } from '@/generated/json/base/JsonRecord';
+import { listEnvelopeFields } from '@/generated/json/CommonFields';
+
+export const picListEntityFields = listEnvelopeFields(() => PicListData);
 
 /** The reply of the picture list of a delivery order. */
 export class PicListEntity extends jsonRecord('PicListEntity', () => picListEntityFields) {}

@@ -1,9 +1,9 @@
-import {
-  takeListInfoEntityFields,
-  takeListInfoDataFields,
-  takeListInfoDataRowFields,
-} from '@/generated/json/WaybillListFields';
+import { takeListInfoDataRowFields } from '@/generated/json/WaybillListFields';
 import { jsonRecord } from '@/generated/json/base/JsonRecord';
+import { envelopeFields, pagedListFields } from '@/generated/json/CommonFields';
+
+export const takeListInfoEntityFields = envelopeFields(() => TakeListInfoData);
+export const takeListInfoDataFields = pagedListFields(() => TakeListInfoDataRow);
 
 /** The reply of the driver's taken and finished waybill lists. */
 export class TakeListInfoEntity extends jsonRecord('TakeListInfoEntity', () => takeListInfoEntityFields) {}

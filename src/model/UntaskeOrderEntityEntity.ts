@@ -1,9 +1,9 @@
-import {
-  untaskeOrderEntityEntityFields,
-  untaskeOrderEntityDataFields,
-  untaskeOrderEntityDataRowFields,
-} from '@/generated/json/WaybillListFields';
+import { untaskeOrderEntityDataRowFields } from '@/generated/json/WaybillListFields';
 import { jsonRecord } from '@/generated/json/base/JsonRecord';
+import { envelopeFields, pagedListFields } from '@/generated/json/CommonFields';
+
+export const untaskeOrderEntityEntityFields = envelopeFields(() => UntaskeOrderEntityData);
+export const untaskeOrderEntityDataFields = pagedListFields(() => UntaskeOrderEntityDataRow);
 
 /** The reply of the order lobby list, and the status reply of the waybill and delivery-order actions. */
 export class UntaskeOrderEntityEntity extends jsonRecord(

@@ -1,9 +1,11 @@
-import {
-  userDetailEntityFields,
-  userDetailResDataFields,
-  userDetailResMsgFields,
-} from '@/generated/json/DriverAccountFields';
+import { userDetailResDataFields, userDetailResMsgFields } from '@/generated/json/DriverAccountFields';
 import { jsonRecord } from '@/generated/json/base/JsonRecord';
+import { accountEnvelopeFields } from '@/generated/json/CommonFields';
+
+export const userDetailEntityFields = accountEnvelopeFields(
+  () => UserDetailResData,
+  () => UserDetailResMsg,
+);
 
 /** The reply of the SMS-code login. */
 export class UserDetailEntity extends jsonRecord('UserDetailEntity', () => userDetailEntityFields) {}

@@ -1,31 +1,6 @@
-import {
-  DeliveryDetailInfoData,
-  DeliveryDetailInfoDataTmsDeliveryOrderListInfoList,
-  DeliveryDetailInfoDataTmsSaleOrderFeeInfo,
-  DeliveryDetailInfoDataTmsSaleOrderRoutePlant,
-} from '@/model/DeliveryDetailInfoEntity';
-import { DeliveryNewLogisticsListModelData } from '@/model/DeliveryNewLogisticsListModelEntity';
-import { envelopeFields, listEnvelopeFields, queryKeyFields } from './CommonFields';
-import {
-  deliveryOrderCoreFields,
-  deliveryOrderGoodsLineFields,
-  saleOrderFeeInfoFields,
-} from './DeliveryOrderFields';
-import { list, record, texts } from './base/JsonRecord';
-
-export const deliveryDetailInfoEntityFields = envelopeFields(() => DeliveryDetailInfoData);
-
-/** The delivery-order detail, 117 keys: the two ids first, a route-plan record, `coolieWay` last. */
-export const deliveryDetailInfoDataFields = [
-  ...texts('customerId', 'storeId'),
-  ...queryKeyFields,
-  ...deliveryOrderCoreFields,
-  record('tmsSaleOrderFeeInfo', () => DeliveryDetailInfoDataTmsSaleOrderFeeInfo),
-  record('tmsSaleOrderRoutePlant', () => DeliveryDetailInfoDataTmsSaleOrderRoutePlant),
-  ...texts('deliveryStatusName'),
-  list('tmsDeliveryOrderListInfoList', () => DeliveryDetailInfoDataTmsDeliveryOrderListInfoList),
-  ...texts('tmsDeliveryOrderListInfoStr', 'position', 'coolieWay'),
-] as const;
+import { queryKeyFields } from './CommonFields';
+import { deliveryOrderGoodsLineFields, saleOrderFeeInfoFields } from './DeliveryOrderFields';
+import { texts } from './base/JsonRecord';
 
 export const deliveryDetailInfoDataTmsSaleOrderFeeInfoFields = saleOrderFeeInfoFields;
 
@@ -36,10 +11,6 @@ export const deliveryDetailInfoDataTmsSaleOrderRoutePlantFields = [
 ] as const;
 
 export const deliveryDetailInfoDataTmsDeliveryOrderListInfoListFields = deliveryOrderGoodsLineFields;
-
-export const deliveryNewLogisticsListModelEntityFields = listEnvelopeFields(
-  () => DeliveryNewLogisticsListModelData,
-);
 
 /** One tracking event of a delivery order: 41 keys; the four list-like keys are texts. */
 export const deliveryNewLogisticsListModelDataFields = [

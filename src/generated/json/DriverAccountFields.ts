@@ -1,18 +1,5 @@
-import {
-  AllInfoBillResData,
-  AllInfoBillResDataDataList,
-  AllInfoBillResMsg,
-} from '@/model/AllInfoBillEntity';
-import { DriverInfoResData, DriverInfoResMsg } from '@/model/DriverInfoEntity';
-import { IncomeBillDetailResData, IncomeBillDetailResMsg } from '@/model/IncomeBillDetailEntity';
-import { UserDetailResData, UserDetailResMsg } from '@/model/UserDetailEntity';
-import { accountEnvelopeFields, accountMessageFields } from './CommonFields';
-import { list, scalar, texts } from './base/JsonRecord';
-
-export const userDetailEntityFields = accountEnvelopeFields(
-  () => UserDetailResData,
-  () => UserDetailResMsg,
-);
+import { accountMessageFields } from './CommonFields';
+import { scalar, texts } from './base/JsonRecord';
 
 /** The signed-in driver; the ids are JSON numbers, in and out. */
 export const userDetailResDataFields = [
@@ -24,11 +11,6 @@ export const userDetailResDataFields = [
 ] as const;
 
 export const userDetailResMsgFields = accountMessageFields;
-
-export const driverInfoEntityFields = accountEnvelopeFields(
-  () => DriverInfoResData,
-  () => DriverInfoResMsg,
-);
 
 /** The driver's account. Amounts keep their decimals: `freeze_fee` and `fee_change` are money. */
 export const driverInfoResDataFields = [
@@ -64,13 +46,6 @@ const billHeadFields = [
   scalar('install_fee', 'real'),
 ] as const;
 
-export const allInfoBillEntityFields = accountEnvelopeFields(
-  () => AllInfoBillResData,
-  () => AllInfoBillResMsg,
-);
-
-export const allInfoBillResDataFields = [list('data_list', () => AllInfoBillResDataDataList)] as const;
-
 /** One bill of a wallet list. */
 export const allInfoBillResDataDataListFields = [
   ...billHeadFields,
@@ -79,11 +54,6 @@ export const allInfoBillResDataDataListFields = [
 ] as const;
 
 export const allInfoBillResMsgFields = accountMessageFields;
-
-export const incomeBillDetailEntityFields = accountEnvelopeFields(
-  () => IncomeBillDetailResData,
-  () => IncomeBillDetailResMsg,
-);
 
 /** One income bill in detail. */
 export const incomeBillDetailResDataFields = [

@@ -1,17 +1,5 @@
-import { ConsigneeInfoData } from '@/model/ConsigneeInfoEntity';
-import { DriverListInfoData, DriverListInfoDataRow } from '@/model/DriverListInfoEntity';
-import { PicListData } from '@/model/PicListEntity';
-import { WarehouseInfoData } from '@/model/WarehouseInfoEntity';
-import {
-  envelopeFields,
-  listEnvelopeFields,
-  pagedListFields,
-  queryKeyFields,
-  siteConditionFields,
-} from './CommonFields';
+import { queryKeyFields, siteConditionFields } from './CommonFields';
 import { texts } from './base/JsonRecord';
-
-export const consigneeInfoEntityFields = envelopeFields(() => ConsigneeInfoData);
 
 /** The consignee, 54 keys. */
 export const consigneeInfoDataFields = [
@@ -42,8 +30,6 @@ export const consigneeInfoDataFields = [
   ),
   ...siteConditionFields,
 ] as const;
-
-export const warehouseInfoEntityFields = envelopeFields(() => WarehouseInfoData);
 
 /** The warehouse, 59 keys: its phone is `linkPhone`, after `lastUpdate`. */
 export const warehouseInfoDataFields = [
@@ -79,9 +65,6 @@ export const warehouseInfoDataFields = [
   ),
   ...siteConditionFields,
 ] as const;
-
-export const driverListInfoEntityFields = envelopeFields(() => DriverListInfoData);
-export const driverListInfoDataFields = pagedListFields(() => DriverListInfoDataRow);
 
 /** One driver of the driver search, 70 keys; `tmsEvaluateSettingList` is a text. */
 export const driverListInfoDataRowFields = [
@@ -145,8 +128,6 @@ export const driverListInfoDataRowFields = [
     'tmsEvaluateSettingList',
   ),
 ] as const;
-
-export const picListEntityFields = listEnvelopeFields(() => PicListData);
 
 /** One picture: 7 keys, no query keys. */
 export const picListDataFields = [

@@ -12,7 +12,8 @@ export function fullSample(cls: RecordClass): JsonObject {
     switch (field.kind) {
       case 'text': {
         const pick = index % 3;
-        json[field.key] = pick === 0 ? `${field.key}-v` : pick === 1 ? new LosslessNumber(`${index}.0`) : true;
+        json[field.key] =
+          pick === 0 ? `${field.key}-v` : pick === 1 ? new LosslessNumber(`${index}.0`) : true;
         break;
       }
       case 'int':

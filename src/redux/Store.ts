@@ -46,7 +46,8 @@ export const UserInfoMiddleware: Middleware = () => (next) => (action) => {
 };
 
 export const LoginMiddleware: Middleware = (api) => (next) => (action) => {
-  if (LogoutAction.match(action)) UserDao.clearAll(api).catch(reportUncaught);
+  if (LogoutAction.match(action))
+    UserDao.clearAll((user) => api.dispatch(UpdateUserAction(user))).catch(reportUncaught);
   return next(action);
 };
 

@@ -1,6 +1,5 @@
 /** @jest-environment node */
 import { User } from '@/model/User';
-import { UpdateUserAction } from '@/redux/UserActions';
 import { LocalStorage } from '@/common/local/LocalStorage';
 import { settle, serveApi } from '@/common/net/test/NetTestKit';
 import { TestServer } from '@/common/net/test/TestServer';
@@ -27,17 +26,16 @@ describe('UserDao', () => {
     for (const key of ['token', 'user-info', 'phone', 'agreement', 'user-name', 'driver_id']) {
       await LocalStorage.save(key, 'x');
     }
-    const dispatch = jest.fn();
-    await UserDao.clearAll({ dispatch });
+    const setUser = jest.fn();
+    await UserDao.clearAll(setUser);
     await settle();
     expect(await LocalStorage.get('token')).toBeNull();
     expect(await LocalStorage.get('user-info')).toBeNull();
     for (const key of ['phone', 'agreement', 'user-name', 'driver_id'])
       expect(await LocalStorage.get(key)).toBe('x');
-    expect(dispatch).toHaveBeenCalledTimes(1);
-    const action = dispatch.mock.calls[0][0] as ReturnType<typeof UpdateUserAction>;
-    expect(UpdateUserAction.match(action)).toBe(true);
-    expect(Object.values(action.payload.toJson()).every((value) => value === null)).toBe(true);
+    expect(setUser).toHaveBeenCalledTimes(1);
+    const user = setUser.mock.calls[0][0] as User;
+    expect(Object.values(user.toJson()).every((value) => value === null)).toBe(true);
   });
 
   it('fetches "user" and keeps it under "user-info"', async () => {

@@ -1,20 +1,13 @@
 import { User } from '@/model/User';
-import { UpdateUserAction } from '@/redux/UserActions';
 import { LocalStorage } from '@/common/local/LocalStorage';
+import { SignInKeys } from '@/common/local/SignIn';
 import { Address, ApiPath } from '@/common/net/Address';
 import { DataResult } from '@/common/net/DataResult';
 import { httpManager } from '@/common/net/HttpManager';
 import { Log } from '@/common/net/Log';
 import { ReplyFormatError } from '@/common/net/ReplyFormatError';
-import { isJsonObject, parseJson, toJsonText, type JsonValue } from '@/common/utils/Json';
-import { UserInfoDbProvider } from './UserInfoDbProvider';
-
-const USER_INFO_KEY = 'user-info';
-
-/** What clearAll needs of the state store. */
-export interface UserStore {
-  dispatch(action: ReturnType<typeof UpdateUserAction>): unknown;
-}
+import { isJsonObject, toJsonText, type JsonValue } from '@/common/utils/Json';
+import { readStoredUser, UserInfoDbProvider } from './UserInfoDbProvider';
 
 export type UserResult = DataResult<User | JsonValue>;
 
@@ -26,18 +19,18 @@ function logFailedWrite(what: string) {
 export const UserDao = {
   /** The stored user record; result false when none is stored. */
   async getUserInfoLocal(): Promise<UserResult> {
-    const text = await LocalStorage.get(USER_INFO_KEY);
-    if (typeof text !== 'string') return new DataResult<User | JsonValue>(null, false);
-    const json = parseJson(text);
-    if (!isJsonObject(json)) throw new Error('The stored "user-info" is not a JSON map');
-    return new DataResult<User | JsonValue>(User.fromJson(json), true);
+    const user = await readStoredUser();
+    return new DataResult<User | JsonValue>(user, user !== null);
   },
 
-  /** Forgets the authorization and the stored user record, and empties the store's user. */
-  async clearAll(store: UserStore): Promise<void> {
+  /**
+   * Forgets the authorization and the stored user record, and hands `setUser` the empty user for the state
+   * store.
+   */
+  async clearAll(setUser: (user: User) => void): Promise<void> {
     httpManager.clearAuthorization();
-    LocalStorage.remove(USER_INFO_KEY).catch(logFailedWrite('removing "user-info"'));
-    store.dispatch(UpdateUserAction(new User()));
+    LocalStorage.remove(SignInKeys.userInfo).catch(logFailedWrite('removing "user-info"'));
+    setUser(new User());
   },
 
   /**
@@ -54,7 +47,7 @@ export const UserDao = {
       if (!isJsonObject(reply.data)) throw new ReplyFormatError('The account reply is not a JSON object');
       const user = User.fromJson(reply.data);
       const text = toJsonText(user.toJson());
-      if (!userName) LocalStorage.save(USER_INFO_KEY, text).catch(logFailedWrite('storing "user-info"'));
+      if (!userName) LocalStorage.save(SignInKeys.userInfo, text).catch(logFailedWrite('storing "user-info"'));
       else if (needDb)
         UserInfoDbProvider.insert(userName, text).catch(logFailedWrite('storing the user row'));
       return new DataResult<User | JsonValue>(user, true);

@@ -1,7 +1,7 @@
 import { User } from '@/model/User';
 import { LocalStorage } from '@/common/local/LocalStorage';
+import { SignInKeys } from '@/common/local/SignIn';
 import { isJsonObject, parseJson } from '@/common/utils/Json';
-import { UserDao } from './UserDao';
 
 const TABLE = 'UserInfo';
 
@@ -9,12 +9,21 @@ function rowKey(userName: string): string {
   return `${TABLE}/${userName}`;
 }
 
+/** The stored user record ("user-info"), null when none is stored; a stored text that is no JSON map throws. */
+export async function readStoredUser(): Promise<User | null> {
+  const text = await LocalStorage.get(SignInKeys.userInfo);
+  if (typeof text !== 'string') return null;
+  const json = parseJson(text);
+  if (!isJsonObject(json)) throw new Error('The stored "user-info" is not a JSON map');
+  return User.fromJson(json);
+}
+
 let opened = false;
 
 // Opening the user database first reads the stored user record, once per run.
 async function open(): Promise<void> {
   if (opened) return;
-  await UserDao.getUserInfoLocal();
+  await readStoredUser();
   opened = true;
 }
 

@@ -3,6 +3,7 @@ import React from 'react';
 import { ConfigWrapper } from '@/env/ConfigWrapper';
 import { EnvConfig } from '@/env/EnvConfig';
 import { installE2eEntry } from './E2eEntry';
+import { initScreenMetrics } from './ScreenMetrics';
 import { installUncaughtErrorHandler } from './UncaughtErrors';
 import { VantroReduxApp } from './VantroReduxApp';
 
@@ -10,6 +11,7 @@ import { VantroReduxApp } from './VantroReduxApp';
 export function main(): React.ComponentType {
   installUncaughtErrorHandler();
   installE2eEntry();
+  initScreenMetrics();
   const config = EnvConfig.fromJson({ env: 'dev', debug: true });
   return function App() {
     return (

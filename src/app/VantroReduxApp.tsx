@@ -1,15 +1,16 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Provider, useSelector } from 'react-redux';
+import { Provider } from 'react-redux';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { APP_LOCALE } from '@/common/localization/KvoLocalizations';
 import { createKvoStore } from '@/redux/Store';
-import { type KvoState, notePlatformLocale } from '@/redux/KvoState';
+import { notePlatformLocale } from '@/redux/KvoState';
 import { OverlayHost } from '@/widget/OverlayHost';
 import { AppNavigator } from './AppNavigator';
 import { useHttpErrorListener } from './HttpErrorListener';
 import { getPermission } from './Permissions';
+import { useScreenMetrics } from './ScreenMetrics';
 import { reportUncaught } from '@/common/utils/ErrorReport';
 
 function deviceLocale() {
@@ -19,10 +20,10 @@ function deviceLocale() {
   return { languageCode, countryCode };
 }
 
+
+/** Inside the safe-area provider: the navigator with the overlay layers above its screens. */
 function AppBody(): React.ReactElement {
-  const state = useSelector((s: KvoState) => s);
-  // The device's locale is only noted; the app's own locale stays fixed.
-  notePlatformLocale(state, deviceLocale());
+  useScreenMetrics();
   return (
     <AppNavigator>
       <OverlayHost />
@@ -36,6 +37,13 @@ export function VantroReduxApp(): React.ReactElement {
   const started = useRef(false);
 
   useHttpErrorListener();
+  // The device's locale is only noted, into the state as it stands after every change; the app's own locale
+  // stays fixed, and nothing re-renders for it.
+  useEffect(() => {
+    const note = () => notePlatformLocale(store.getState(), deviceLocale());
+    note();
+    return store.subscribe(note);
+  }, [store]);
   useEffect(() => {
     if (started.current) return;
     started.current = true;

@@ -1,9 +1,7 @@
 import React, { useEffect, useRef } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { SignIn, SignInKeys } from '@/common/local/SignIn';
-import { ScreenUtil } from '@/common/style/ScreenUtil';
 import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
 import type { RouteName } from '@/common/utils/PageArgs';
 import { reportUncaught } from '@/common/utils/ErrorReport';
@@ -18,11 +16,8 @@ export async function firstScreen(): Promise<RouteName> {
 }
 
 export function WelcomePage(): React.ReactElement {
-  const { width, height } = useWindowDimensions();
-  const insets = useSafeAreaInsets();
   const startupChecked = useRef(false);
 
-  ScreenUtil.init({ width, height, statusBarHeight: insets.top, bottomBarHeight: insets.bottom });
 
   useEffect(() => {
     if (startupChecked.current) return;

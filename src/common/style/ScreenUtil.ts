@@ -17,7 +17,7 @@ let metrics: Metrics = {
 
 /**
  * Lengths and font sizes of the 375 x 812 design screen, converted to this screen.
- * The welcome screen sets the metrics before any other screen lays out.
+ * The app sets the metrics at start, before any screen lays out, and again when they change.
  */
 export const ScreenUtil = {
   init(next: Metrics): void {

@@ -48,12 +48,14 @@ function dialogExitApp(): boolean {
 }
 
 function BottomView(): React.ReactElement {
-  const ringWidth = ScreenUtil.screenWidth + 20;
+  const { width } = useWindowDimensions();
+  const { bottom } = useSafeAreaInsets();
+  const ringWidth = width + 20;
   const ringHeight = ScreenUtil.h(80);
   return (
     <ImageBackground
       source={Address.getLocalImage('主页底部背景图.png')}
-      style={[styles.bottom, { paddingBottom: ScreenUtil.bottomBarHeight }]}
+      style={[styles.bottom, { paddingBottom: bottom }]}
       resizeMode="stretch"
     >
       <View style={[styles.ringBand, { height: ringHeight }]}>
@@ -80,9 +82,8 @@ function BottomView(): React.ReactElement {
 
 export function HomePage(): React.ReactElement {
   const [index, setIndex] = useState(0);
-  const { width, height } = useWindowDimensions();
+  const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  ScreenUtil.init({ width, height, statusBarHeight: insets.top, bottomBarHeight: insets.bottom });
 
   useFocusEffect(
     useCallback(() => {
@@ -104,7 +105,7 @@ export function HomePage(): React.ReactElement {
 
   return (
     <View style={styles.page} testID="HomePage">
-      <View style={[styles.header, { paddingTop: ScreenUtil.statusBarHeight }]}>
+      <View style={[styles.header, { paddingTop: insets.top }]}>
         <Pressable onPress={() => NavigatorUtils.pushNamed('myPage')} testID="home-user" hitSlop={8}>
           <Image source={Address.getLocalImage('user.png')} style={styles.icon} tintColor="#FFFFFF" />
         </Pressable>
@@ -127,7 +128,7 @@ export function HomePage(): React.ReactElement {
         renderScene={renderScene}
         onIndexChange={onIndexChange}
         renderTabBar={() => null}
-        initialLayout={{ width: ScreenUtil.screenWidth }}
+        initialLayout={{ width }}
         animationEnabled={false}
         lazy
       />

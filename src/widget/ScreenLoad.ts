@@ -18,6 +18,16 @@ export function useShown(): () => boolean {
   return useCallback(() => shown.current, []);
 }
 
+/** Shows the loading dialog while `pending` is under way (an action's call) and closes it by its handle. */
+export async function withLoadingDialog<T>(pending: Promise<T>): Promise<T> {
+  const dialog = CommonUtils.showLoadingDialog();
+  try {
+    return await pending;
+  } finally {
+    dialog.close();
+  }
+}
+
 /** One run of a screen's load, handed to the screen's load function. */
 export interface LoadRun {
   /** True while the screen is shown and no newer load of it has started. */

@@ -4,11 +4,11 @@ import { Image, Pressable, ScrollView, StyleSheet, View, type TextInput as RNTex
 import { Address } from '@/common/net/Address';
 import { KvoConstant } from '@/common/style/KvoConstant';
 import { ScreenUtil } from '@/common/style/ScreenUtil';
-import { CommonUtils } from '@/common/utils/CommonUtils';
 import { showShortToast, showToast } from '@/common/utils/Toast';
 import type { DriverListInfoDataRow } from '@/model/DriverListInfoEntity';
 import { showOverlay, type OverlayHandle } from '@/widget/OverlayHost';
 import { showPopupWindow } from '@/widget/PopupWindow';
+import { withLoadingDialog } from '@/widget/ScreenLoad';
 import { Text, TextInput } from '@/widget/ui/AppText';
 import { textOrNull } from '@/common/utils/Display';
 import { driverSearchParams, searchDrivers, transferOrders } from '@/page/wayBill/WayBillActions';
@@ -109,13 +109,7 @@ export function DriverDialog({
   const getDriverInfo = async (text: string): Promise<void> => {
     const params = await driverSearchParams(text);
     if (params === null) return;
-    const loading = CommonUtils.showLoadingDialog();
-    let rows: DriverListInfoDataRow[] | null;
-    try {
-      rows = await searchDrivers(params);
-    } finally {
-      loading.close();
-    }
+    const rows = await withLoadingDialog(searchDrivers(params));
     if (rows !== null && handle.isOpen()) openDriverList(rows);
   };
 

@@ -7,6 +7,7 @@ import { ScreenUtil } from '@/common/style/ScreenUtil';
 import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
 import { TITLE_BAR_HEIGHT } from './NavigationTitleBar';
 import { Text } from './ui/AppText';
+import type { PictureName } from '@/static/images/LocalImages';
 
 /**
  * The head of a personal-center screen drawn on a picture instead of the orange title bar: the back icon at
@@ -17,7 +18,7 @@ export function PictureHeader({
   title,
   children,
 }: {
-  picture: string;
+  picture: PictureName;
   title: string;
   children?: React.ReactNode;
 }): React.ReactElement {

@@ -10,7 +10,7 @@ import { Card } from '@/widget/Card';
 import { DottedLineWidget } from '@/widget/DottedLineWidget';
 import { Text } from '@/widget/ui/AppText';
 import { lazyStyles } from '@/common/style/LazyStyles';
-import { NavigateButton } from '@/page/wayBill/widget/OrderInfoParts';
+import { NavigateButton } from '@/widget/RoutePlaceMarks';
 import { GoodsRows } from './DeliveryOrderCard';
 import { loadedLine, trackingDate, type TimelineEntry } from './TrackingTimeline';
 

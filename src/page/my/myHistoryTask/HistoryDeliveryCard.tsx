@@ -6,8 +6,9 @@ import { KvoConstant } from '@/common/style/KvoConstant';
 import { firstChars } from '@/common/utils/Display';
 import type { BillDetailInfoDataTmsDeliveryOrderInfoList } from '@/model/BillDetailInfoEntity';
 import { Text } from '@/widget/ui/AppText';
-import { cardStyles, Divider, TotalsLine } from '@/page/orderReceiveLobby/WaybillCardParts';
-import { RouteMarks } from '@/page/wayBill/widget/OrderInfoParts';
+import { Card } from '@/widget/Card';
+import { Divider, TotalsLine } from '@/widget/WaybillCardLines';
+import { RouteMarks } from '@/widget/RoutePlaceMarks';
 import { deliveryStatusLabel } from './DeliveryStatusLabel';
 
 /** One delivery order of a finished waybill; a tap anywhere but on the status text calls `onOpen`. */
@@ -19,8 +20,9 @@ export function HistoryDeliveryCard({
   onOpen: () => void;
 }): React.ReactElement {
   return (
-    <Pressable
-      style={[cardStyles.card, styles.card]}
+    <Card
+      variant="list"
+      style={styles.card}
       onPress={onOpen}
       testID={`history-delivery-${order.deliveryId ?? ''}`}
     >
@@ -69,7 +71,7 @@ export function HistoryDeliveryCard({
           cargoVolume={order.cargoVolume}
         />
       </View>
-    </Pressable>
+    </Card>
   );
 }
 

@@ -8,11 +8,11 @@ import type { TakeListInfoDataRow } from '@/model/TakeListInfoEntity';
 import { Text } from '@/widget/ui/AppText';
 import {
   AddressBlock,
-  cardStyles,
   CategoryFeeLine,
   Divider,
   TotalsRow,
-} from '@/page/orderReceiveLobby/WaybillCardParts';
+} from '@/widget/WaybillCardLines';
+import { Card } from '@/widget/Card';
 
 /** One finished waybill; a tap anywhere but on the question mark calls `onOpen`. */
 export function HistoryTaskCard({
@@ -23,7 +23,7 @@ export function HistoryTaskCard({
   onOpen: () => void;
 }): React.ReactElement {
   return (
-    <Pressable style={cardStyles.card} onPress={onOpen} testID={`history-card-${row.waybillId ?? ''}`}>
+    <Card variant="list" onPress={onOpen} testID={`history-card-${row.waybillId ?? ''}`}>
       <View style={styles.top}>
         <Text style={KvoConstant.normalTextBrownBold} numberOfLines={1}>
           {`交货单数：${row.deliveryAmount ?? ''}`}
@@ -55,7 +55,7 @@ export function HistoryTaskCard({
       <View style={styles.remark}>
         <Text style={KvoConstant.minTextSubLight}>{`备注:${row.remark ?? ''}`}</Text>
       </View>
-    </Pressable>
+    </Card>
   );
 }
 

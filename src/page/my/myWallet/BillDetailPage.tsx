@@ -7,7 +7,7 @@ import { NavigationTitleBar } from '@/widget/NavigationTitleBar';
 import { useRecordLoad } from '@/widget/ScreenLoad';
 
 import { billDetailTexts } from './BillDetailTexts';
-import { AmountCard, DetailCard } from './DetailParts';
+import { AmountCard, DetailCard } from './DetailCards';
 
 export interface BillDetailPageProps {
   /** The route's argument map: "driverFeeId", the bill's id as decimal text. */

@@ -10,11 +10,12 @@ import type { OverlayHandle } from './OverlayHost';
 import { showPopupWindow } from './PopupWindow';
 import { useShown } from './ScreenLoad';
 import { Text } from './ui/AppText';
+import type { PictureName } from '@/static/images/LocalImages';
 
 /** One entry of a title-bar menu: its picture and text; a tap closes the menu, then runs `onPress`. */
 export interface MenuEntry {
   text: string;
-  image: string;
+  image: PictureName;
   onPress: () => void;
 }
 

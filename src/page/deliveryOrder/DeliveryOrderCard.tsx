@@ -12,7 +12,7 @@ import { Card } from '@/widget/Card';
 import { GoodsLineRow } from '@/widget/GoodsLineRow';
 import { Text } from '@/widget/ui/AppText';
 import { lazyStyles } from '@/common/style/LazyStyles';
-import { NavigateButton } from '@/page/wayBill/widget/OrderInfoParts';
+import { NavigateButton } from '@/widget/RoutePlaceMarks';
 import { receiverInfoScreen, senderInfoScreen, type InfoScreen, type StepPhotos } from './DeliveryOrderRules';
 import { PhotoGrid } from './PhotoGrid';
 import { StepButtonRow } from './StepButtonRow';

@@ -10,7 +10,7 @@ import { showCustomerServicePrompt } from '@/widget/CustomerServicePrompt';
 import { DeliveryMapView, MAP_HEIGHT, routeMapInput } from '@/widget/map/NativeMapView';
 import { NavigationTitleBar } from '@/widget/NavigationTitleBar';
 import { useActionRunner } from '@/widget/ScreenLoad';
-import { MENU_SEPARATOR, useTitleBarMenu } from '@/widget/TitleBarMenu';
+import { MENU_SEPARATOR, useTitleBarMenu, type MenuEntry } from '@/widget/TitleBarMenu';
 
 import { DeliveryOrderCard } from './DeliveryOrderCard';
 import { DeliveryOrderHeader } from './DeliveryOrderHeader';
@@ -23,7 +23,7 @@ import { showReportDialog } from './widget/ReportDialog';
 // The action key of the steps and the refusal: one at a time on this delivery order.
 const STEP_ACTION = 'step';
 
-const MENU_ENTRY: Record<Exclude<DeliveryMenuItem, 'separator'>, { text: string; image: string }> = {
+const MENU_ENTRY: Record<Exclude<DeliveryMenuItem, 'separator'>, Omit<MenuEntry, 'onPress'>> = {
   unSign: { text: '拒绝签收', image: '拒签.png' },
   report: { text: '异常上报', image: '异常.png' },
   service: { text: '联系客服', image: '联系客服.png' },

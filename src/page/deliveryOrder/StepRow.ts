@@ -1,6 +1,7 @@
 import type { DeliveryStep } from '@/common/dao/DeliverySteps';
 
 import { getButtonLayoutType } from './StepButtonRule';
+import type { PictureName } from '@/static/images/LocalImages';
 
 /** The steps a button of the row starts (the refusal is in the menu). */
 export type ButtonStep = Exclude<DeliveryStep, 'unSign'>;
@@ -17,7 +18,7 @@ export type StepRowEntry =
 
 export interface ButtonLook {
   text: string;
-  imageName: string;
+  imageName: PictureName;
 }
 
 export const STEP_BUTTON_LOOK: Record<ButtonStep, ButtonLook> = {

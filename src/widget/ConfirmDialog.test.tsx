@@ -22,7 +22,7 @@ describe('showConfirmDialog', () => {
   it('stays open on a tap beside the card; "取消" closes it without the action', () => {
     const onConfirm = jest.fn();
     const handle = open(onConfirm);
-    fireEvent.press(screen.getByLabelText('overlay-background'));
+    fireEvent.press(screen.getByTestId('overlay-background'));
     expect(handle.isOpen()).toBe(true);
     fireEvent.press(screen.getByText('取消'));
     expect(handle.isOpen()).toBe(false);

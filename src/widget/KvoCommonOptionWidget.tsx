@@ -13,15 +13,22 @@ import { Text } from './ui/AppText';
 export interface KvoOptionModel {
   name: string;
   value: string;
+  /** 'link': the entry leaves the app for the address. */
+  kind: 'link' | 'menuitem';
   onSelect: (model: KvoOptionModel) => void;
 }
 
 /** The three entries for an address, in their order: open in a browser, copy, share. */
 export function optionEntries(url: string | undefined): KvoOptionModel[] {
   const strings = KvoLocalizations.i18n();
-  const entry = (name: string, onSelect: () => void): KvoOptionModel => ({ name, value: name, onSelect });
+  const entry = (name: string, onSelect: () => void, kind: KvoOptionModel['kind'] = 'menuitem') => ({
+    name,
+    value: name,
+    kind,
+    onSelect,
+  });
   return [
-    entry(strings.option_web, () => void CommonUtils.launchOutURL(url ?? '')),
+    entry(strings.option_web, () => void CommonUtils.launchOutURL(url ?? ''), 'link'),
     entry(strings.option_copy, () => void CommonUtils.copy(url ?? '')),
     entry(strings.option_share, () => {
       Share.share({ message: `${strings.option_share_title}${url ?? ''}` }).catch((error: unknown) => {
@@ -42,11 +49,11 @@ export function KvoCommonOptionWidget({ url }: { url?: string }): React.ReactEle
       menu.current?.close();
       const entries = optionEntries(url);
       menu.current = showPopupWindow(
-        <View style={styles.menu} testID="option-menu">
+        <View style={styles.menu} testID="option-menu" role="menu">
           {entries.map((model) => (
             <Pressable
               key={model.value}
-              accessibilityRole="menuitem"
+              accessibilityRole={model.kind}
               style={({ pressed }) => [styles.item, pressed && styles.pressed]}
               onPress={() => {
                 menu.current?.close();
@@ -67,6 +74,7 @@ export function KvoCommonOptionWidget({ url }: { url?: string }): React.ReactEle
     <Pressable
       ref={button}
       accessibilityRole="button"
+      accessibilityLabel="更多"
       testID="option-menu-button"
       onPress={openMenu}
       style={styles.button}

@@ -12,6 +12,8 @@ interface Props {
   onChanged: (ticked: boolean) => void;
   /** The box the owner gives the check box; the picture is shrunk into it, never enlarged. */
   style?: StyleProp<ViewStyle>;
+  /** What ticking the box does, for screen readers (the box shows no text), e.g. "选择交货单". */
+  label?: string;
   testID?: string;
 }
 
@@ -27,6 +29,7 @@ export function MyCheckBoxWidget({
   enabled,
   onChanged,
   style,
+  label,
   testID = 'check-box',
 }: Props): React.ReactElement {
   const name = checkBoxPicture(ticked, enabled);
@@ -34,6 +37,7 @@ export function MyCheckBoxWidget({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked: ticked === true, disabled: enabled !== true }}
+      accessibilityLabel={label}
       testID={testID}
       disabled={enabled !== true}
       onPress={() => onChanged(ticked !== true)}

@@ -15,6 +15,8 @@ interface Props {
   title: string;
   /** Picture name of the right button; no right button without it. */
   rightIcon?: PictureName;
+  /** What the right button says to a screen reader; "更多" (the menu) unless given. */
+  rightLabel?: string;
   onRightPress?: () => void;
   /** What the back button does; closes the top screen unless given. */
   onBack?: () => void;
@@ -24,10 +26,12 @@ interface Props {
 
 function IconButton({
   icon,
+  label,
   onPress,
   testID,
 }: {
   icon: PictureName;
+  label: string;
   onPress: () => void;
   testID: string;
 }): React.ReactElement {
@@ -35,6 +39,7 @@ function IconButton({
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={label}
       testID={testID}
       onPress={onPress}
       android_ripple={{ color: argbColor(0x33ffffff), borderless: false }}
@@ -56,6 +61,7 @@ function IconButton({
 export function NavigationTitleBar({
   title,
   rightIcon,
+  rightLabel = '更多',
   onRightPress,
   onBack,
   ref,
@@ -66,6 +72,7 @@ export function NavigationTitleBar({
       <View style={[styles.side, { left: 0, top }]}>
         <IconButton
           icon="个人中心-上一页.png"
+          label="返回"
           testID="title-bar-back"
           onPress={onBack ?? (() => NavigatorUtils.goBack())}
         />
@@ -75,7 +82,12 @@ export function NavigationTitleBar({
       </View>
       <View style={[styles.side, { right: 0, top }]}>
         {rightIcon !== undefined && (
-          <IconButton icon={rightIcon} testID="title-bar-right" onPress={() => onRightPress?.()} />
+          <IconButton
+            icon={rightIcon}
+            label={rightLabel}
+            testID="title-bar-right"
+            onPress={() => onRightPress?.()}
+          />
         )}
       </View>
     </View>

@@ -99,9 +99,17 @@ function subscribe(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
+// A background that closes its layer is a button for screen readers; one that does nothing is left out.
+const DISMISSING_BACKGROUND = { accessibilityRole: 'button', accessibilityLabel: '关闭' } as const;
+const INERT_BACKGROUND = { accessible: false, focusable: false } as const;
+
 /** Renders the open layers; mounted once above the navigator. */
 export function OverlayHost(): React.ReactElement {
-  const current = useSyncExternalStore(subscribe, () => layers, () => layers);
+  const current = useSyncExternalStore(
+    subscribe,
+    () => layers,
+    () => layers,
+  );
 
   return (
     <>
@@ -112,7 +120,8 @@ export function OverlayHost(): React.ReactElement {
           testID={`overlay-${layer.id}`}
         >
           <Pressable
-            accessibilityLabel="overlay-background"
+            testID="overlay-background"
+            {...(layer.options.barrierDismissible ? DISMISSING_BACKGROUND : INERT_BACKGROUND)}
             style={[StyleSheet.absoluteFill, layer.options.dim && styles.dim]}
             onPress={() => {
               if (layer.options.barrierDismissible) layer.handle.close();

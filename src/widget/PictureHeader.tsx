@@ -31,6 +31,7 @@ export function PictureHeader({
           <Text style={KvoConstant.largeTextWhite}>{title}</Text>
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel="返回"
             testID="header-back"
             onPress={() => NavigatorUtils.goBack()}
             style={[styles.back, { width: side, height: side, padding: ScreenUtil.w(14) }]}

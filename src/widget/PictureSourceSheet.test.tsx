@@ -25,7 +25,7 @@ describe('the picture source sheet', () => {
     act(() => {
       chosen = choosePictureSource();
     });
-    fireEvent.press(screen.getByLabelText('overlay-background'));
+    fireEvent.press(screen.getByTestId('overlay-background'));
     await expect(chosen).resolves.toBeNull();
     expect(screen.queryByTestId('picture-source-sheet')).toBeNull();
   });

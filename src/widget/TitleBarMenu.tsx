@@ -49,13 +49,14 @@ export function useTitleBarMenu(): {
         anchor: { x, y, width, height },
         align: 'right',
         child: (
-          <View style={styles.menu} testID={testID}>
+          <View style={styles.menu} testID={testID} role="menu">
             {lines.map((line, index) =>
               line === MENU_SEPARATOR ? (
                 <View key={index} style={styles.line} />
               ) : (
                 <Pressable
                   key={index}
+                  accessibilityRole="menuitem"
                   style={styles.entry}
                   onPress={() => {
                     menu.current?.close();

@@ -58,7 +58,7 @@ describe('loading dialog', () => {
     act(() => {
       expect(pressBackKey()).toBe(true);
     });
-    fireEvent.press(screen.getAllByLabelText('overlay-background')[1]);
+    fireEvent.press(screen.getAllByTestId('overlay-background')[1]);
     expect(screen.getAllByTestId('loading-dialog')).toHaveLength(2);
 
     act(() => first.close());

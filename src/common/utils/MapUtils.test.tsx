@@ -150,7 +150,7 @@ describe('the chooser sheet', () => {
     expect(screen.getByText('高德地图')).toBeTruthy();
     expect(handle?.isOpen()).toBe(true);
 
-    fireEvent.press(screen.getByLabelText('overlay-background'));
+    fireEvent.press(screen.getByTestId('overlay-background'));
     expect(screen.queryByTestId('map-chooser')).toBeNull();
   });
 });

@@ -64,7 +64,13 @@ function ListFooter({
   );
   return (
     <View style={styles.footer} testID="list-footer">
-      {state.footer === 'failed' ? <Pressable onPress={onRetry}>{text}</Pressable> : text}
+      {state.footer === 'failed' ? (
+        <Pressable accessibilityRole="button" onPress={onRetry}>
+          {text}
+        </Pressable>
+      ) : (
+        text
+      )}
       {state.updatedAt ? <Text style={styles.footerInfo}>{updatedText(state.updatedAt)}</Text> : null}
     </View>
   );
@@ -146,7 +152,7 @@ export function RefreshList<Row>({
 
   const webRefresh =
     Platform.OS === 'web' ? (
-      <Pressable onPress={refresh} style={styles.webRefresh} testID="list-refresh">
+      <Pressable accessibilityRole="button" onPress={refresh} style={styles.webRefresh} testID="list-refresh">
         <Text style={styles.webRefreshText}>点击刷新</Text>
       </Pressable>
     ) : null;

@@ -97,7 +97,7 @@ describe('the report dialog', () => {
   });
 
   it('closes by the back key and by its close icon, not by a tap beside it', () => {
-    fireEvent.press(screen.getByLabelText('overlay-background'));
+    fireEvent.press(screen.getByTestId('overlay-background'));
     expect(handle.isOpen()).toBe(true);
     act(() => void dismissTopOverlay());
     expect(handle.isOpen()).toBe(false);

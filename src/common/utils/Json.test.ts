@@ -1,4 +1,4 @@
-import { isLosslessNumber, parse as scannerParse, stringify } from 'lossless-json';
+import { isLosslessNumber, LosslessNumber, parse as scannerParse, stringify } from 'lossless-json';
 
 import { parseJson, type JsonObject } from './Json';
 
@@ -32,6 +32,18 @@ describe('parseJson', () => {
   ])('keeps the number %s as its exact text', (text, expected) => {
     expect(numberText(parseJson(text))).toBe(expected);
     expect(numberText((parseJson(`{"a":[${text}]}`) as { a: unknown[] }).a[0])).toBe(expected);
+  });
+
+  it('gives numbers inside objects and arrays as the same lossless numbers as the constructor makes', () => {
+    const [first, second] = parseJson('[1.0,{"a":-2e5}]') as [unknown, { a: unknown }];
+    for (const [read, text] of [
+      [first, '1.0'],
+      [second.a, '-2e5'],
+    ] as const) {
+      expect(read).toBeInstanceOf(LosslessNumber);
+      expect(read).toEqual(new LosslessNumber(text));
+      expect(isLosslessNumber(read) && String(read)).toBe(text);
+    }
   });
 
   it.each([

@@ -42,6 +42,17 @@ function stringEnd(text: string, start: number): number {
   return text.length;
 }
 
+/**
+ * A lossless number of a token that JSON.parse has already read as a number: made without the constructor,
+ * whose second check of the text would cost a tenth of the whole read.
+ */
+function checkedNumber(text: string): LosslessNumber {
+  const number = Object.create(LosslessNumber.prototype) as LosslessNumber;
+  number.value = text;
+  number.isLosslessNumber = true;
+  return number;
+}
+
 class NumberTexts {
   readonly texts: string[] = [];
   /** Key-value pairs in the text: the colons outside the strings. */
@@ -78,7 +89,7 @@ class NumberTexts {
   }
 
   private walk(value: unknown): JsonValue {
-    if (typeof value === 'number') return new LosslessNumber(this.texts[this.next++]);
+    if (typeof value === 'number') return checkedNumber(this.texts[this.next++]);
     if (typeof value !== 'object' || value === null) return value as JsonValue;
     if (Array.isArray(value)) {
       for (let i = 0; i < value.length; i += 1) {
@@ -96,7 +107,7 @@ class NumberTexts {
       if (first >= 0x30 && first <= 0x39) this.reordered = true;
       const member = object[key];
       if (typeof member === 'number') {
-        const read = new LosslessNumber(this.texts[this.next++]);
+        const read = checkedNumber(this.texts[this.next++]);
         // JSON.parse made "__proto__" an own key; a plain assignment would set the prototype instead.
         if (key === '__proto__') {
           Object.defineProperty(object, key, {

@@ -1,5 +1,6 @@
-// Writes src/generated/json/base/RecordReaders.ts: for every reply record class, its key table as
-// straight-line code, which engines run several times faster than the table loop.
+// Writes src/generated/json/base/RecordReaders.ts: for every record class that a reply holds many of (the
+// elements of a list), its key table as straight-line code, which engines run several times faster than the
+// table loop. The other classes, read once a reply, keep the table loop and add nothing to the bundle.
 // Run `npm run generate:readers` after changing a key table; a test fails while the file is stale.
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -24,13 +25,21 @@ function target(key: string): string {
 
 function reader(cls: RecordClass): string {
   const lines = cls.fields.map((field, index) => {
-    const read =
-      field.kind === 'text' ? `typeof v === 'string' ? v : r.text(v)` : `r.${field.kind}(c, ${index}, v, at)`;
-    return `    v = ${valueOf(field.key)};\n    if (v !== undefined && v !== null) ${target(field.key)} = ${read};`;
+    const read = field.kind === 'text' ? 'r.text(v)' : `r.${field.kind}(c, ${index}, v, at)`;
+    return `    if ((v = ${valueOf(field.key)}) != null) ${target(field.key)} = ${read};`;
   });
   const typed = cls.fields.some((field) => field.kind !== 'text');
   const params = typed ? 't, j, c, at, r' : 't, j, _c, _at, r';
   return `  ${cls.typeName}(${params}) {\n    let v: JsonValue | undefined;\n${lines.join('\n')}\n  },`;
+}
+
+/** The classes that stand as the elements of a list in some record. */
+function listElementClasses(): RecordClass[] {
+  const elements = new Set<RecordClass>();
+  for (const cls of JsonConvert.classes()) {
+    for (const field of cls.fields) if (field.kind === 'list') elements.add(field.of());
+  }
+  return JsonConvert.classes().filter((cls) => elements.has(cls));
 }
 
 export function readersSource(): string {
@@ -39,9 +48,9 @@ export function readersSource(): string {
 import type { JsonValue } from '@/common/utils/Json';
 import type { RecordReader } from './JsonRecord';
 
-/** Each reply record class's fields, read in key-table order. */
+/** The fields of each class that a reply holds many of, read in key-table order. */
 export const recordReaders: Partial<Record<string, RecordReader>> = {
-${JsonConvert.classes().map(reader).join('\n')}
+${listElementClasses().map(reader).join('\n')}
 };
 `;
 }

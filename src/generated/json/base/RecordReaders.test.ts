@@ -5,6 +5,7 @@ import { LosslessNumber, type JsonObject } from '@/common/utils/Json';
 import { fullSample } from '@/generated/json/testFixtures';
 import { JsonConvert } from './JsonConvert';
 import { readByTable, type JsonRecord, type RecordClass } from './JsonRecord';
+import { recordReaders } from './RecordReaders';
 
 function byTable(cls: RecordClass, json: JsonObject): JsonRecord {
   const record = new cls();
@@ -25,7 +26,15 @@ describe('generated record readers', () => {
     expect(readFileSync(READERS_FILE, 'utf8')).toBe(readersSource());
   });
 
-  it.each(JsonConvert.classes().map((cls) => [cls.typeName, cls] as const))(
+  const generated = JsonConvert.classes().filter((cls) => recordReaders[cls.typeName] !== undefined);
+
+  it('cover the elements of the lists: the lobby, task and history rows among them', () => {
+    expect(generated.map((cls) => cls.typeName)).toEqual(
+      expect.arrayContaining(['UntaskeOrderEntityDataRow', 'TakeListInfoDataRow', 'HistoryTaskInfoDataRow']),
+    );
+  });
+
+  it.each(generated.map((cls) => [cls.typeName, cls] as const))(
     '%s reads what the key-table loop reads, errors included',
     (_name, cls) => {
       const sample = fullSample(cls);

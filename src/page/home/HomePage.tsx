@@ -1,5 +1,4 @@
 import { useFocusEffect } from '@react-navigation/native';
-import * as IntentLauncher from 'expo-intent-launcher';
 import React, { useCallback, useState } from 'react';
 import {
   Image,
@@ -40,9 +39,14 @@ const renderScene = SceneMap({ lobby: DynamicPage, mytask: MyTaskPage });
  */
 function dialogExitApp(): boolean {
   if (Platform.OS === 'android') {
-    IntentLauncher.startActivityAsync('android.intent.action.MAIN', {
-      category: 'android.intent.category.HOME',
-    }).catch(reportUncaught);
+    // Loaded here, not with the app: the browser's bundle then leaves this Android-only module out.
+    import('expo-intent-launcher')
+      .then((launcher) =>
+        launcher.startActivityAsync('android.intent.action.MAIN', {
+          category: 'android.intent.category.HOME',
+        }),
+      )
+      .catch(reportUncaught);
   }
   return true;
 }

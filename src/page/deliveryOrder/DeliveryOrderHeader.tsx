@@ -9,14 +9,14 @@ import type { DeliveryDetailInfoData } from '@/model/DeliveryDetailInfoEntity';
 import { GradientBox } from '@/widget/GradientBox';
 import { Text } from '@/widget/ui/AppText';
 import { lazyStyles } from '@/common/style/LazyStyles';
-import { showQRCodeDialog } from '@/page/wayBill/widget/QRCodeDialog';
+import { openQRCodeDialog } from '@/page/wayBill/widget/QRCodeDialogLoader';
 import { showsTransferCode, transferCaption } from './DeliveryOrderRules';
 
 /** The band above the map: the delivery code, the expected mileage and the transfer-code button. */
 export function DeliveryOrderHeader({ data }: { data: DeliveryDetailInfoData }): React.ReactElement {
   const styles = stylesOf();
   const openTransferCode = (): void => {
-    showQRCodeDialog({
+    openQRCodeDialog({
       deliveryCodes: textOrEmpty(data.deliveryCode),
       deliveryIds: textOrEmpty(data.deliveryId),
       waybillId: textOrEmpty(data.waybillId),

@@ -1,9 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { showShortToast, showToast } from '@/common/utils/Toast';
 import { DriverListInfoDataRow } from '@/model/DriverListInfoEntity';
 import { closeTopOverlay, OverlayHost, type OverlayHandle } from '@/widget/OverlayHost';
-import { driverSearchParams, searchDrivers, transferOrders, type TransferOutcome } from '@/page/wayBill/WayBillActions';
+import {
+  driverSearchParams,
+  searchDrivers,
+  transferOrders,
+  type TransferOutcome,
+} from '@/page/wayBill/WayBillActions';
 import { showDriverDialog, type DriverDialogProps } from './DriverDialog';
 import { showQRCodeDialog } from './QRCodeDialog';
 
@@ -160,17 +165,20 @@ describe('DriverDialog', () => {
   it.each([
     ['one delivery order', 'A1', true],
     ['two delivery orders', 'A1,A2', false],
-  ])('the QR icon with %s opens the QR code: %s', (_label, deliveryIds, opens) => {
+  ])('the QR icon with %s opens the QR code: %s', async (_label, deliveryIds, opens) => {
     const { handle } = open({ deliveryIds, deliveryCodes: deliveryIds.replace(/A/g, 'C') });
     fireEvent.press(screen.getByTestId('driver-qr'));
     expect(handle.isOpen()).toBe(!opens);
     if (opens) {
-      expect(showQRCodeDialog).toHaveBeenCalledWith({
-        deliveryCodes: 'C1',
-        deliveryIds: 'A1',
-        waybillId: 'W9',
-        displayName: '客户一',
-      });
+      // The dialog's code loads on its first opening.
+      await waitFor(() =>
+        expect(showQRCodeDialog).toHaveBeenCalledWith({
+          deliveryCodes: 'C1',
+          deliveryIds: 'A1',
+          waybillId: 'W9',
+          displayName: '客户一',
+        }),
+      );
     } else {
       expect(showToast).toHaveBeenCalledWith('扫码中转仅支持单一交货单中转，请重新选择交货单');
     }

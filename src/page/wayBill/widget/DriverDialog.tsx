@@ -12,7 +12,7 @@ import { withLoadingDialog } from '@/widget/ScreenLoad';
 import { Text, TextInput } from '@/widget/ui/AppText';
 import { textOrNull } from '@/common/utils/Display';
 import { driverSearchParams, searchDrivers, transferOrders } from '@/page/wayBill/WayBillActions';
-import { showQRCodeDialog } from './QRCodeDialog';
+import { openQRCodeDialog } from './QRCodeDialogLoader';
 import { lazyStyles } from '@/common/style/LazyStyles';
 
 export interface DriverDialogProps {
@@ -151,7 +151,7 @@ export function DriverDialog({
       return;
     }
     handle.close();
-    showQRCodeDialog({ deliveryCodes, deliveryIds, waybillId, displayName });
+    openQRCodeDialog({ deliveryCodes, deliveryIds, waybillId, displayName });
   };
 
   return (

@@ -58,5 +58,3 @@ export function createKvoStore(preloaded: KvoState = initialKvoState()) {
     middleware: () => new Tuple(appListeners(), UserInfoMiddleware, LoginMiddleware),
   });
 }
-
-export type KvoStore = ReturnType<typeof createKvoStore>;

@@ -90,10 +90,6 @@ export function closeTopOverlay(): boolean {
   return true;
 }
 
-export function hasOverlay(): boolean {
-  return layers.length > 0;
-}
-
 function subscribe(listener: () => void): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);

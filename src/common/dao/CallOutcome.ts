@@ -25,9 +25,6 @@ export type CallOutcome<R> =
   /** A reply that cannot be read (not decodable, no integer "result", not the record's shape). */
   | { kind: 'unreadable'; message: string };
 
-/** The failures that are the screen's to tell (a transport failure has been told already). */
-export type CallFailure = Extract<CallOutcome<unknown>, { kind: 'refused' | 'unreadable' }>;
-
 function nonBlank(value: unknown): string | null {
   return typeof value === 'string' && value.trim() !== '' ? value : null;
 }

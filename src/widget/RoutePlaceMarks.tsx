@@ -11,6 +11,8 @@ import {
 
 import { Address } from '@/common/net/Address';
 import { MapUtils } from '@/common/utils/MapUtils';
+import { lazyStyles } from '@/common/style/LazyStyles';
+import { ScreenUtil } from '@/common/style/ScreenUtil';
 
 /** The two places of a delivery order or waybill as its records carry them. */
 export interface RoutePlaces {
@@ -71,6 +73,7 @@ export function RouteMarks({
   place: 'send' | 'receive';
   style?: StyleProp<ViewStyle>;
 }): React.ReactElement {
+  const styles = stylesOf();
   return (
     <View style={style}>
       {place === 'send' ? (
@@ -85,7 +88,9 @@ export function RouteMarks({
   );
 }
 
-const styles = StyleSheet.create({
-  dot: { width: 8, height: 8 },
-  stroke: { width: 1, flex: 1, marginTop: 2 },
-});
+const stylesOf = lazyStyles(() =>
+  StyleSheet.create({
+    dot: { width: ScreenUtil.w(8), height: ScreenUtil.w(8) },
+    stroke: { width: ScreenUtil.w(1), flex: 1, marginTop: ScreenUtil.h(2) },
+  }),
+);

@@ -5,6 +5,8 @@ import { Address } from '@/common/net/Address';
 import { KvoConstant } from '@/common/style/KvoConstant';
 import { firstChars } from '@/common/utils/Display';
 import { Text } from './ui/AppText';
+import { lazyStyles } from '@/common/style/LazyStyles';
+import { ScreenUtil } from '@/common/style/ScreenUtil';
 
 /** The route of a waybill card: green dot, line and red dot beside the two addresses and their counts. */
 export function AddressBlock({
@@ -17,6 +19,7 @@ export function AddressBlock({
   /** "sendAddresCount": the row's one count of places, shown in both lines. */
   count?: string;
 }): React.ReactElement {
+  const styles = stylesOf();
   return (
     <View style={styles.addressBlock}>
       <View style={styles.route}>
@@ -73,6 +76,7 @@ export function TotalsLine({
   cargoTotalWeight?: string;
   cargoVolume?: string;
 }): React.ReactElement {
+  const styles = stylesOf();
   return (
     <TotalsRow
       count={deliveryCountTotal ?? ''}
@@ -93,6 +97,7 @@ export function CategoryFeeLine({
   totalFee?: string;
   children?: React.ReactNode;
 }): React.ReactElement {
+  const styles = stylesOf();
   return (
     <View style={styles.info}>
       <Text style={KvoConstant.normalTextOrangeBold}>{categoryNames ?? ''}</Text>
@@ -103,18 +108,30 @@ export function CategoryFeeLine({
 }
 
 export function Divider(): React.ReactElement {
+  const styles = stylesOf();
   return <View style={styles.divider} />;
 }
 
-const styles = StyleSheet.create({
-  addressBlock: { flexDirection: 'row', flex: 1 },
-  route: { alignItems: 'center', paddingTop: 4, marginRight: 8, width: 10 },
-  dot: { width: 10, height: 10 },
-  line: { width: 1, flex: 1, minHeight: 24 },
-  addresses: { flex: 1, justifyContent: 'space-between' },
-  place: { marginBottom: 6 },
-  totals: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
-  info: { flexDirection: 'row', alignItems: 'center' },
-  fee: { flex: 1, textAlign: 'right' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5', marginVertical: 10 },
-});
+const stylesOf = lazyStyles(() =>
+  StyleSheet.create({
+    addressBlock: { flexDirection: 'row', flex: 1 },
+    route: {
+      alignItems: 'center',
+      paddingTop: ScreenUtil.h(4),
+      marginRight: ScreenUtil.w(8),
+      width: ScreenUtil.w(10),
+    },
+    dot: { width: ScreenUtil.w(10), height: ScreenUtil.w(10) },
+    line: { width: ScreenUtil.w(1), flex: 1, minHeight: ScreenUtil.h(24) },
+    addresses: { flex: 1, justifyContent: 'space-between' },
+    place: { marginBottom: ScreenUtil.h(6) },
+    totals: { flexDirection: 'row', justifyContent: 'space-between', marginTop: ScreenUtil.h(8) },
+    info: { flexDirection: 'row', alignItems: 'center' },
+    fee: { flex: 1, textAlign: 'right' },
+    divider: {
+      height: StyleSheet.hairlineWidth,
+      backgroundColor: '#E5E5E5',
+      marginVertical: ScreenUtil.h(10),
+    },
+  }),
+);

@@ -23,6 +23,7 @@ import { MyTaskPage } from '@/page/mytask/MyTaskPage';
 import { DynamicPage } from '@/page/orderReceiveLobby/DynamicPage';
 import { CircleWidget } from './CircleWidget';
 import { GradientBox } from '@/widget/GradientBox';
+import { lazyStyles } from '@/common/style/LazyStyles';
 
 const routes = [
   { key: 'lobby', title: '接单大厅' },
@@ -52,6 +53,7 @@ function dialogExitApp(): boolean {
 }
 
 function BottomView(): React.ReactElement {
+  const styles = stylesOf();
   const { width } = useWindowDimensions();
   const { bottom } = useSafeAreaInsets();
   const ringWidth = width + 20;
@@ -85,6 +87,7 @@ function BottomView(): React.ReactElement {
 }
 
 export function HomePage(): React.ReactElement {
+  const styles = stylesOf();
   const [index, setIndex] = useState(0);
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
@@ -143,32 +146,39 @@ export function HomePage(): React.ReactElement {
 
 HomePage.sName = 'home' as const;
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
-  header: {
-    backgroundColor: KvoColors.main,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingBottom: 10,
-  },
-  icon: { width: 22, height: 22, marginTop: 10 },
-  tabs: { flexDirection: 'row', alignItems: 'flex-end' },
-  tab: { marginHorizontal: 12, marginTop: 10 },
-  pages: { flex: 1 },
-  bottom: { width: '100%' },
-  ringBand: { marginTop: -20, alignItems: 'center', justifyContent: 'center' },
-  ringBox: { position: 'absolute', top: 0 },
-  bottomButtons: {
-    position: 'absolute',
-    left: 20,
-    right: 20,
-    top: 0,
-    bottom: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  pill: { paddingHorizontal: 18, height: 30, alignItems: 'center', justifyContent: 'center' },
-});
+const stylesOf = lazyStyles(() =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: '#F5F5F5' },
+    header: {
+      backgroundColor: KvoColors.main,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: ScreenUtil.w(16),
+      paddingBottom: ScreenUtil.h(10),
+    },
+    icon: { width: ScreenUtil.w(22), height: ScreenUtil.w(22), marginTop: ScreenUtil.h(10) },
+    tabs: { flexDirection: 'row', alignItems: 'flex-end' },
+    tab: { marginHorizontal: ScreenUtil.w(12), marginTop: ScreenUtil.h(10) },
+    pages: { flex: 1 },
+    bottom: { width: '100%' },
+    ringBand: { marginTop: ScreenUtil.h(-20), alignItems: 'center', justifyContent: 'center' },
+    ringBox: { position: 'absolute', top: 0 },
+    bottomButtons: {
+      position: 'absolute',
+      left: ScreenUtil.w(20),
+      right: ScreenUtil.w(20),
+      top: 0,
+      bottom: 0,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+    },
+    pill: {
+      paddingHorizontal: ScreenUtil.w(18),
+      height: ScreenUtil.h(30),
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+  }),
+);

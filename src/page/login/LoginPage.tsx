@@ -15,8 +15,10 @@ import { Text, TextInput } from '@/widget/ui/AppText';
 import { GradientBox } from '@/widget/GradientBox';
 import { useCountDown } from './CountDown';
 import { useLoginBLoC } from './LoginBLoC';
+import { lazyStyles } from '@/common/style/LazyStyles';
 
 export function LoginPage(): React.ReactElement {
+  const styles = stylesOf();
   const fields = useLoginBLoC();
   const countDown = useCountDown();
   const shown = useShown();
@@ -122,22 +124,24 @@ export function LoginPage(): React.ReactElement {
 
 LoginPage.sName = 'login' as const;
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  content: { paddingBottom: 40 },
-  driverImage: { alignSelf: 'center', marginTop: 20, marginBottom: 30 },
-  box: {
-    marginHorizontal: 30,
-    marginBottom: 20,
-    height: 46,
-    borderRadius: 23,
-    backgroundColor: '#F5F5F5',
-    paddingHorizontal: 20,
-    justifyContent: 'center',
-  },
-  codeRow: { flexDirection: 'row', alignItems: 'center' },
-  input: { padding: 0, borderWidth: 0 },
-  codeInput: { flex: 1 },
-  loginButton: { marginHorizontal: 30, marginTop: 20 },
-  loginFace: { height: 50, alignItems: 'center', justifyContent: 'center' },
-});
+const stylesOf = lazyStyles(() =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: '#FFFFFF' },
+    content: { paddingBottom: ScreenUtil.h(40) },
+    driverImage: { alignSelf: 'center', marginTop: ScreenUtil.h(20), marginBottom: ScreenUtil.h(30) },
+    box: {
+      marginHorizontal: ScreenUtil.w(30),
+      marginBottom: ScreenUtil.h(20),
+      height: ScreenUtil.h(46),
+      borderRadius: ScreenUtil.w(23),
+      backgroundColor: '#F5F5F5',
+      paddingHorizontal: ScreenUtil.w(20),
+      justifyContent: 'center',
+    },
+    codeRow: { flexDirection: 'row', alignItems: 'center' },
+    input: { padding: 0, borderWidth: 0 },
+    codeInput: { flex: 1 },
+    loginButton: { marginHorizontal: ScreenUtil.w(30), marginTop: ScreenUtil.h(20) },
+    loginFace: { height: ScreenUtil.h(50), alignItems: 'center', justifyContent: 'center' },
+  }),
+);

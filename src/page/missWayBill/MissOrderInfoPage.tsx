@@ -147,7 +147,7 @@ const stylesOf = lazyStyles(() =>
       backgroundColor: '#F5F5F5',
       marginHorizontal: ScreenUtil.w(12),
       padding: ScreenUtil.w(8),
-      borderRadius: 4,
+      borderRadius: ScreenUtil.w(4),
     },
     remark: {
       paddingHorizontal: ScreenUtil.w(12),

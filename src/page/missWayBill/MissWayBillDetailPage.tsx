@@ -157,7 +157,7 @@ const stylesOf = lazyStyles(() =>
     marks: {
       width: ScreenUtil.w(16),
       alignItems: 'center',
-      paddingTop: 4,
+      paddingTop: ScreenUtil.h(4),
       alignSelf: 'stretch',
     },
     lineText: { flex: 1, marginLeft: ScreenUtil.w(6) },

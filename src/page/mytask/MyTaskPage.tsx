@@ -20,6 +20,8 @@ import { driverWaybillPage, waybillKey } from '@/widget/list/WaybillPages';
 import { Text } from '@/widget/ui/AppText';
 import { AddressBlock, CategoryFeeLine, Divider, TotalsLine } from '@/widget/WaybillCardLines';
 import type { PictureName } from '@/static/images/LocalImages';
+import { lazyStyles } from '@/common/style/LazyStyles';
+import { ScreenUtil } from '@/common/style/ScreenUtil';
 
 type Row = TakeListInfoDataRow;
 
@@ -68,6 +70,7 @@ export function statusBadge(row: Pick<Row, 'waybillStatusId' | 'transitInId'>): 
 }
 
 const TaskCard = memo(function TaskCard({ row }: { row: Row }): React.ReactElement {
+  const styles = stylesOf();
   const badge = statusBadge(row);
   const open = () =>
     NavigatorUtils.push('WayBillDetailPage', {
@@ -120,6 +123,7 @@ function renderTask(row: Row): React.ReactElement {
 
 /** My tasks: the driver's figures above his taken waybills, ten a page. */
 export function MyTaskPage(): React.ReactElement {
+  const styles = stylesOf();
   const [figures, setFigures] = useState<Figures>({ score: '', takeCount: '', fee: '' });
   const list = usePagedList<Row>(driverTakeList);
 
@@ -166,24 +170,31 @@ export function MyTaskPage(): React.ReactElement {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
-  figures: { flexDirection: 'row', marginBottom: 0 },
-  figure: { flex: 1, alignItems: 'center' },
-  list: { flex: 1 },
-  top: { flexDirection: 'row', justifyContent: 'space-between' },
-  time: { flex: 1, textAlign: 'right', marginLeft: 8 },
-  address: { flexDirection: 'row', marginTop: 10 },
-  question: { width: 14, height: 14, marginLeft: 4 },
-  remark: { backgroundColor: '#F5F5F5', borderRadius: 4, padding: 6, marginTop: 8 },
-  badgeLayer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badge: { width: 80, height: 80 },
-});
+const stylesOf = lazyStyles(() =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: '#F5F5F5' },
+    figures: { flexDirection: 'row', marginBottom: 0 },
+    figure: { flex: 1, alignItems: 'center' },
+    list: { flex: 1 },
+    top: { flexDirection: 'row', justifyContent: 'space-between' },
+    time: { flex: 1, textAlign: 'right', marginLeft: ScreenUtil.w(8) },
+    address: { flexDirection: 'row', marginTop: ScreenUtil.h(10) },
+    question: { width: ScreenUtil.w(14), height: ScreenUtil.w(14), marginLeft: ScreenUtil.w(4) },
+    remark: {
+      backgroundColor: '#F5F5F5',
+      borderRadius: ScreenUtil.w(4),
+      padding: ScreenUtil.w(6),
+      marginTop: ScreenUtil.h(8),
+    },
+    badgeLayer: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      bottom: 0,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    badge: { width: ScreenUtil.w(80), height: ScreenUtil.w(80) },
+  }),
+);

@@ -17,6 +17,8 @@ import { useActionRunner } from '@/widget/ScreenLoad';
 import { AddressBlock, CategoryFeeLine, Divider, TotalsLine } from '@/widget/WaybillCardLines';
 import { Text } from '@/widget/ui/AppText';
 import { GradientBox } from '@/widget/GradientBox';
+import { lazyStyles } from '@/common/style/LazyStyles';
+import { ScreenUtil } from '@/common/style/ScreenUtil';
 
 type Row = UntaskeOrderEntityDataRow;
 
@@ -56,6 +58,7 @@ const LobbyCard = memo(function LobbyCard({
   row: Row;
   onTake: (row: Row) => void;
 }): React.ReactElement {
+  const styles = stylesOf();
   const open = () =>
     NavigatorUtils.push('MissWayBillDetailPage', {
       waybillId: row.waybillId ?? '',
@@ -94,6 +97,7 @@ const LobbyCard = memo(function LobbyCard({
 
 /** The order lobby: the untaken waybills, ten a page, each taken with one tap on its "接单" tile. */
 export function DynamicPage(): React.ReactElement {
+  const styles = stylesOf();
   const [headerCount, setHeaderCount] = useState(0);
   const list = usePagedList<Row>(driverUntakeList, { onPageLoaded: setHeaderCount });
   // One take per waybill at a time: a second tap on the same tile sends nothing until the reply.
@@ -130,11 +134,29 @@ export function DynamicPage(): React.ReactElement {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingTop: 12 },
-  list: { flex: 1 },
-  middle: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  takeTile: { width: 64, height: 64, alignItems: 'center', justifyContent: 'center', marginLeft: 8 },
-  takeCount: { backgroundColor: '#FFFFFF', borderRadius: 3, paddingHorizontal: 4, marginTop: 4 },
-});
+const stylesOf = lazyStyles(() =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: '#F5F5F5' },
+    header: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: ScreenUtil.w(12),
+      paddingTop: ScreenUtil.h(12),
+    },
+    list: { flex: 1 },
+    middle: { flexDirection: 'row', alignItems: 'center', marginTop: ScreenUtil.h(10) },
+    takeTile: {
+      width: ScreenUtil.w(64),
+      height: ScreenUtil.w(64),
+      alignItems: 'center',
+      justifyContent: 'center',
+      marginLeft: ScreenUtil.w(8),
+    },
+    takeCount: {
+      backgroundColor: '#FFFFFF',
+      borderRadius: ScreenUtil.w(3),
+      paddingHorizontal: ScreenUtil.w(4),
+      marginTop: ScreenUtil.h(4),
+    },
+  }),
+);

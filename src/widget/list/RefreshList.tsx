@@ -17,6 +17,8 @@ import { Address } from '@/common/net/Address';
 import { KvoConstant } from '@/common/style/KvoConstant';
 import { Text } from '@/widget/ui/AppText';
 import type { FooterState, PagedListModel, PagedListState } from './PagedList';
+import { lazyStyles } from '@/common/style/LazyStyles';
+import { ScreenUtil } from '@/common/style/ScreenUtil';
 
 const FOOTER_TEXT: Record<FooterState, string> = {
   idle: '拉动加载',
@@ -37,6 +39,7 @@ export function updatedText(at: Date): string {
 
 /** The view of an empty list: the placeholder picture above "空空如也，稍候片刻~". */
 export function ListEmptyView(): React.ReactElement {
+  const styles = stylesOf();
   return (
     <View style={styles.empty} testID="list-empty">
       <View style={styles.emptyAbove} />
@@ -54,6 +57,7 @@ function ListFooter({
   state: PagedListState<unknown>;
   onRetry: () => void;
 }): React.ReactElement {
+  const styles = stylesOf();
   const text = (
     <View style={styles.footerLine}>
       {state.footer === 'loading' ? (
@@ -132,6 +136,7 @@ export function RefreshList<Row>({
   style,
   testID,
 }: RefreshListProps<Row>): React.ReactElement {
+  const styles = stylesOf();
   const { model, state } = list;
   const refresh = onRefresh ?? (() => model.refresh());
   const refreshFirst = useEffectEvent(refresh);
@@ -184,16 +189,18 @@ export function RefreshList<Row>({
   );
 }
 
-const styles = StyleSheet.create({
-  grow: { flexGrow: 1 },
-  empty: { flex: 1, alignItems: 'center', minHeight: 360 },
-  emptyAbove: { flex: 2 },
-  emptyBelow: { flex: 3 },
-  emptyImage: { width: 200, height: 200 },
-  footer: { alignItems: 'center', paddingVertical: 10 },
-  footerLine: { flexDirection: 'row', alignItems: 'center' },
-  footerText: { fontSize: 14, color: '#999999', marginLeft: 6 },
-  footerInfo: { fontSize: 12, color: '#BBBBBB', marginTop: 2 },
-  webRefresh: { alignItems: 'center', paddingVertical: 8 },
-  webRefreshText: { fontSize: 13, color: '#FF7131' },
-});
+const stylesOf = lazyStyles(() =>
+  StyleSheet.create({
+    grow: { flexGrow: 1 },
+    empty: { flex: 1, alignItems: 'center', minHeight: ScreenUtil.h(360) },
+    emptyAbove: { flex: 2 },
+    emptyBelow: { flex: 3 },
+    emptyImage: { width: ScreenUtil.w(200), height: ScreenUtil.w(200) },
+    footer: { alignItems: 'center', paddingVertical: ScreenUtil.h(10) },
+    footerLine: { flexDirection: 'row', alignItems: 'center' },
+    footerText: { fontSize: ScreenUtil.sp(14), color: '#999999', marginLeft: ScreenUtil.w(6) },
+    footerInfo: { fontSize: ScreenUtil.sp(12), color: '#BBBBBB', marginTop: ScreenUtil.h(2) },
+    webRefresh: { alignItems: 'center', paddingVertical: ScreenUtil.h(8) },
+    webRefreshText: { fontSize: ScreenUtil.sp(13), color: '#FF7131' },
+  }),
+);

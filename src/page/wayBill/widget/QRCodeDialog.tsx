@@ -129,7 +129,7 @@ const stylesOf = lazyStyles(() =>
     card: {
       width: ScreenUtil.w(300),
       backgroundColor: '#FFFFFF',
-      borderRadius: 8,
+      borderRadius: ScreenUtil.w(8),
       paddingBottom: ScreenUtil.h(20),
       alignItems: 'center',
     },
@@ -144,7 +144,7 @@ const stylesOf = lazyStyles(() =>
     code: { marginVertical: ScreenUtil.h(10) },
     save: {
       width: ScreenUtil.w(200),
-      height: ScreenUtil.h(44),
+      height: ScreenUtil.w(44),
       marginTop: ScreenUtil.h(15),
       alignItems: 'center',
       justifyContent: 'center',

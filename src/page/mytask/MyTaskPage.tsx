@@ -186,15 +186,7 @@ const stylesOf = lazyStyles(() =>
       padding: ScreenUtil.w(6),
       marginTop: ScreenUtil.h(8),
     },
-    badgeLayer: {
-      position: 'absolute',
-      top: 0,
-      left: 0,
-      right: 0,
-      bottom: 0,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
+    badgeLayer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
     badge: { width: ScreenUtil.w(80), height: ScreenUtil.w(80) },
   }),
 );

@@ -239,15 +239,7 @@ const stylesOf = lazyStyles(() =>
     lineTexts: { flex: 1, marginLeft: ScreenUtil.w(6) },
     iconBox: { marginLeft: ScreenUtil.w(12) },
     icon: { width: ScreenUtil.w(20), height: ScreenUtil.w(20) },
-    badge: {
-      position: 'absolute',
-      top: 0,
-      left: 0,
-      right: 0,
-      bottom: 0,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
+    badge: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
     badgeImage: { width: ScreenUtil.w(70), height: ScreenUtil.w(70) },
     separator: {
       height: StyleSheet.hairlineWidth,

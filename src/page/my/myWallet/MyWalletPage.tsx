@@ -12,7 +12,7 @@ import { listPage, usePagedList, type PageOutcome } from '@/widget/list/PagedLis
 import { RefreshList } from '@/widget/list/RefreshList';
 import { useRecordLoad } from '@/widget/ScreenLoad';
 
-import { BillRow, WalletHeadView, WalletTabs } from './WalletParts';
+import { BillRow, WalletHeadView, WalletTabs } from './WalletHeadAndBills';
 import { walletHead } from './WalletTexts';
 
 type Bill = AllInfoBillResDataDataList;

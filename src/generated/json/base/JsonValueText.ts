@@ -3,9 +3,12 @@ import { isLosslessNumber, type JsonValue } from '@/common/utils/Json';
 const INTEGER_TEXT = /^-?\d+$/;
 const INT64_MIN = -(2n ** 63n);
 const INT64_MAX = 2n ** 63n - 1n;
+// Most integers come written as they print: at most 18 digits (within 64 bits), no leading zero, no "-0".
+const PRINTED_INTEGER = /^(?:0|-?[1-9]\d{0,17})$/;
 
 /** True when the number text is a JSON integer: no fraction, no exponent, within 64 bits. */
 export function isIntegerText(text: string): boolean {
+  if (PRINTED_INTEGER.test(text)) return true;
   if (!INTEGER_TEXT.test(text)) return false;
   const value = BigInt(text);
   return value >= INT64_MIN && value <= INT64_MAX;
@@ -21,7 +24,9 @@ export function realText(value: number): string {
 
 function numberText(value: number | { value: string }): string {
   if (typeof value === 'number') return Number.isInteger(value) ? String(value) : realText(value);
-  return isIntegerText(value.value) ? BigInt(value.value).toString() : realText(Number(value.value));
+  const text = value.value;
+  if (PRINTED_INTEGER.test(text)) return text;
+  return isIntegerText(text) ? BigInt(text).toString() : realText(Number(text));
 }
 
 /**

@@ -62,8 +62,11 @@ class NumberTexts {
   /** A key that the engine lists before the others came up. */
   reordered = false;
 
+  /** Reads a text that JSON.parse has accepted: every "n", "t" and "f" outside the strings opens a keyword. */
   constructor(text: string) {
+    const texts = this.texts;
     const length = text.length;
+    let keys = 0;
     let i = 0;
     while (i < length) {
       const code = text.charCodeAt(i);
@@ -73,12 +76,17 @@ class NumberTexts {
         const start = i;
         i += 1;
         while (i < length && isNumberChar(text.charCodeAt(i))) i += 1;
-        this.texts.push(text.slice(start, i));
+        texts.push(text.slice(start, i));
+      } else if (code === 0x6e || code === 0x74) {
+        i += 4; // null, true
+      } else if (code === 0x66) {
+        i += 5; // false
       } else {
-        if (code === COLON) this.keys += 1;
+        if (code === COLON) keys += 1;
         i += 1;
       }
     }
+    this.keys = keys;
   }
 
   /** The value with each number replaced, or undefined when the walk's order is not the text's. */

@@ -1,14 +1,12 @@
-import { isLosslessNumber, type JsonValue } from '@/common/utils/Json';
+import { isLosslessNumber, LosslessNumber, type JsonValue } from '@/common/utils/Json';
 
 const INTEGER_TEXT = /^-?\d+$/;
 const INT64_MIN = -(2n ** 63n);
 const INT64_MAX = 2n ** 63n - 1n;
-// Most integers come written as they print: at most 18 digits (within 64 bits), no leading zero, no "-0".
-const PRINTED_INTEGER = /^(?:0|-?[1-9]\d{0,17})$/;
 
 /** True when the number text is a JSON integer: no fraction, no exponent, within 64 bits. */
 export function isIntegerText(text: string): boolean {
-  if (PRINTED_INTEGER.test(text)) return true;
+  if (isPrintedInteger(text)) return true;
   if (!INTEGER_TEXT.test(text)) return false;
   const value = BigInt(text);
   return value >= INT64_MIN && value <= INT64_MAX;
@@ -22,10 +20,24 @@ export function realText(value: number): string {
   return `${text}.0`;
 }
 
+/** True for "0" and for up to 18 digits without a leading zero, signed or not: an integer as it prints. */
+function isPrintedInteger(text: string): boolean {
+  const length = text.length;
+  let i = text.charCodeAt(0) === 0x2d ? 1 : 0;
+  if (length - i > 18 || length === i) return false;
+  const first = text.charCodeAt(i);
+  if (first === 0x30) return length === 1;
+  for (; i < length; i++) {
+    const code = text.charCodeAt(i);
+    if (code < 0x30 || code > 0x39) return false;
+  }
+  return true;
+}
+
 function numberText(value: number | { value: string }): string {
   if (typeof value === 'number') return Number.isInteger(value) ? String(value) : realText(value);
   const text = value.value;
-  if (PRINTED_INTEGER.test(text)) return text;
+  if (isPrintedInteger(text)) return text;
   return isIntegerText(text) ? BigInt(text).toString() : realText(Number(text));
 }
 
@@ -37,7 +49,9 @@ export function textOf(value: JsonValue): string {
   if (value === null) return 'null';
   if (typeof value === 'string') return value;
   if (typeof value === 'boolean') return value ? 'true' : 'false';
-  if (typeof value === 'number' || isLosslessNumber(value)) return numberText(value);
+  if (value instanceof LosslessNumber || typeof value === 'number' || isLosslessNumber(value)) {
+    return numberText(value);
+  }
   if (Array.isArray(value)) return `[${value.map(textOf).join(', ')}]`;
   return `{${Object.entries(value)
     .map(([key, member]) => `${key}: ${textOf(member)}`)

@@ -28,7 +28,8 @@ function webCrypto(settings: CipherSettings): ReferenceCodec {
 }
 
 async function run(settings: CipherSettings): Promise<Record<string, number>> {
-  return interleavedMedians(await replyCases(settings, webCrypto(settings)));
+  // The page's clock ticks in tenths of a millisecond: batches of 40 runs keep that out of the figures.
+  return interleavedMedians(await replyCases(settings, webCrypto(settings)), { batch: 40 });
 }
 
 (globalThis as unknown as { benchReplies: typeof run }).benchReplies = run;

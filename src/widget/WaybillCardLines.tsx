@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Address } from '@/common/net/Address';
 import { KvoConstant } from '@/common/style/KvoConstant';
@@ -41,6 +41,62 @@ export function AddressBlock({
           <Text style={KvoConstant.minTextSubLight}>{`等${count ?? ''}个收货地`}</Text>
         </View>
       </View>
+    </View>
+  );
+}
+
+/** The route of a taken waybill's card, on its own line below the top line. */
+export function AddressLine(props: React.ComponentProps<typeof AddressBlock>): React.ReactElement {
+  const styles = stylesOf();
+  return (
+    <View style={styles.addressLine}>
+      <AddressBlock {...props} />
+    </View>
+  );
+}
+
+/** The top line of a taken waybill's card: its delivery-order count and, right-aligned, the day it was taken. */
+export function TakenCardTop({
+  deliveryAmount,
+  updateTime,
+  timeStyle,
+  style,
+}: {
+  deliveryAmount?: string;
+  updateTime?: string;
+  /** The day's own style inside the line, if it stands out. */
+  timeStyle?: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
+}): React.ReactElement {
+  const styles = stylesOf();
+  return (
+    <View style={[styles.top, style]}>
+      <Text style={KvoConstant.normalTextBrownBold} numberOfLines={1}>
+        {`交货单数：${deliveryAmount ?? ''}`}
+      </Text>
+      <Text style={[KvoConstant.normalTextBrownBold, styles.time]} numberOfLines={1} ellipsizeMode="tail">
+        接单时间：<Text style={timeStyle}>{firstChars(updateTime, 10)}</Text>
+      </Text>
+    </View>
+  );
+}
+
+/** The question mark after the income. It leads nowhere: it takes its taps so that they do not open the card. */
+export function QuestionMark({ testID }: { testID: string }): React.ReactElement {
+  const styles = stylesOf();
+  return (
+    <Pressable onPress={() => undefined} testID={testID}>
+      <Image source={Address.getLocalImage('问号.png')} style={styles.question} />
+    </Pressable>
+  );
+}
+
+/** The grey box of the waybill's remark at the foot of its card. */
+export function RemarkBox({ remark }: { remark?: string }): React.ReactElement {
+  const styles = stylesOf();
+  return (
+    <View style={styles.remark}>
+      <Text style={KvoConstant.minTextSubLight}>{`备注:${remark ?? ''}`}</Text>
     </View>
   );
 }
@@ -114,6 +170,7 @@ export function Divider(): React.ReactElement {
 
 const stylesOf = lazyStyles(() =>
   StyleSheet.create({
+    addressLine: { flexDirection: 'row', marginTop: ScreenUtil.h(10) },
     addressBlock: { flexDirection: 'row', flex: 1 },
     route: {
       alignItems: 'center',
@@ -126,6 +183,15 @@ const stylesOf = lazyStyles(() =>
     addresses: { flex: 1, justifyContent: 'space-between' },
     place: { marginBottom: ScreenUtil.h(6) },
     totals: { flexDirection: 'row', justifyContent: 'space-between', marginTop: ScreenUtil.h(8) },
+    top: { flexDirection: 'row', justifyContent: 'space-between' },
+    time: { flex: 1, textAlign: 'right', marginLeft: ScreenUtil.w(8) },
+    question: { width: ScreenUtil.w(14), height: ScreenUtil.w(14), marginLeft: ScreenUtil.w(4) },
+    remark: {
+      backgroundColor: '#F5F5F5',
+      borderRadius: ScreenUtil.w(4),
+      padding: ScreenUtil.w(6),
+      marginTop: ScreenUtil.h(8),
+    },
     info: { flexDirection: 'row', alignItems: 'center' },
     fee: { flex: 1, textAlign: 'right' },
     divider: {

@@ -1,5 +1,5 @@
 import React, { memo, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { reportUncaught } from '@/common/utils/ErrorReport';
 import { Api } from '@/common/dao/Api';
@@ -8,7 +8,6 @@ import { SignIn, SignInKeys } from '@/common/local/SignIn';
 import { Address } from '@/common/net/Address';
 import { KvoConstant } from '@/common/style/KvoConstant';
 import { isJsonObject, type JsonValue } from '@/common/utils/Json';
-import { firstChars } from '@/common/utils/Display';
 import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
 import { parseStrictInt } from '@/common/utils/StrictInt';
 import { textOf } from '@/generated/json/base/JsonValueText';
@@ -18,7 +17,15 @@ import { Card } from '@/widget/Card';
 import { RefreshList } from '@/widget/list/RefreshList';
 import { driverWaybillPage, waybillKey } from '@/widget/list/WaybillPages';
 import { Text } from '@/widget/ui/AppText';
-import { AddressBlock, CategoryFeeLine, Divider, TotalsLine } from '@/widget/WaybillCardLines';
+import {
+  AddressLine,
+  CategoryFeeLine,
+  Divider,
+  QuestionMark,
+  RemarkBox,
+  TakenCardTop,
+  TotalsLine,
+} from '@/widget/WaybillCardLines';
 import type { PictureName } from '@/static/images/LocalImages';
 import { lazyStyles } from '@/common/style/LazyStyles';
 import { ScreenUtil } from '@/common/style/ScreenUtil';
@@ -79,35 +86,22 @@ const TaskCard = memo(function TaskCard({ row }: { row: Row }): React.ReactEleme
     });
   return (
     <Card variant="list" onPress={open} testID={`task-card-${row.waybillId ?? ''}`}>
-      <View style={styles.top}>
-        <Text style={KvoConstant.normalTextBrownBold} numberOfLines={1}>
-          {`交货单数：${row.deliveryAmount ?? ''}`}
-        </Text>
-        <Text style={[KvoConstant.normalTextBrownBold, styles.time]} numberOfLines={1} ellipsizeMode="tail">
-          接单时间：<Text style={KvoConstant.normalTextOrangeBold}>{firstChars(row.updateTime, 10)}</Text>
-        </Text>
-      </View>
-      <View style={styles.address}>
-        <AddressBlock
-          startAddress={row.startAddress}
-          endAddress={row.endAddress}
-          count={row.sendAddresCount}
-        />
-      </View>
+      <TakenCardTop
+        deliveryAmount={row.deliveryAmount}
+        updateTime={row.updateTime}
+        timeStyle={KvoConstant.normalTextOrangeBold}
+      />
+      <AddressLine startAddress={row.startAddress} endAddress={row.endAddress} count={row.sendAddresCount} />
       <Divider />
       <CategoryFeeLine categoryNames={row.categoryNames} totalFee={row.totalFee}>
-        <Pressable onPress={() => undefined} testID="task-question">
-          <Image source={Address.getLocalImage('问号.png')} style={styles.question} />
-        </Pressable>
+        <QuestionMark testID="task-question" />
       </CategoryFeeLine>
       <TotalsLine
         deliveryCountTotal={row.deliveryCountTotal}
         cargoTotalWeight={row.cargoTotalWeight}
         cargoVolume={row.cargoVolume}
       />
-      <View style={styles.remark}>
-        <Text style={KvoConstant.minTextSubLight}>{`备注:${row.remark ?? ''}`}</Text>
-      </View>
+      <RemarkBox remark={row.remark} />
       {badge ? (
         <View style={styles.badgeLayer} pointerEvents="none">
           <Image source={Address.getLocalImage(badge)} style={styles.badge} testID={`badge-${badge}`} />
@@ -176,16 +170,6 @@ const stylesOf = lazyStyles(() =>
     figures: { flexDirection: 'row', marginBottom: 0 },
     figure: { flex: 1, alignItems: 'center' },
     list: { flex: 1 },
-    top: { flexDirection: 'row', justifyContent: 'space-between' },
-    time: { flex: 1, textAlign: 'right', marginLeft: ScreenUtil.w(8) },
-    address: { flexDirection: 'row', marginTop: ScreenUtil.h(10) },
-    question: { width: ScreenUtil.w(14), height: ScreenUtil.w(14), marginLeft: ScreenUtil.w(4) },
-    remark: {
-      backgroundColor: '#F5F5F5',
-      borderRadius: ScreenUtil.w(4),
-      padding: ScreenUtil.w(6),
-      marginTop: ScreenUtil.h(8),
-    },
     badgeLayer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
     badge: { width: ScreenUtil.w(80), height: ScreenUtil.w(80) },
   }),

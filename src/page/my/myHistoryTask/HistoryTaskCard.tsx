@@ -1,18 +1,19 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Address } from '@/common/net/Address';
-import { KvoConstant } from '@/common/style/KvoConstant';
-import { firstChars } from '@/common/utils/Display';
+import { lazyStyles } from '@/common/style/LazyStyles';
+import { ScreenUtil } from '@/common/style/ScreenUtil';
 import type { TakeListInfoDataRow } from '@/model/TakeListInfoEntity';
-import { Text } from '@/widget/ui/AppText';
+import { Card } from '@/widget/Card';
 import {
-  AddressBlock,
+  AddressLine,
   CategoryFeeLine,
   Divider,
+  QuestionMark,
+  RemarkBox,
+  TakenCardTop,
   TotalsRow,
 } from '@/widget/WaybillCardLines';
-import { Card } from '@/widget/Card';
 
 /** One finished waybill; a tap anywhere but on the question mark calls `onOpen`. */
 export function HistoryTaskCard({
@@ -22,29 +23,14 @@ export function HistoryTaskCard({
   row: TakeListInfoDataRow;
   onOpen: () => void;
 }): React.ReactElement {
+  const styles = stylesOf();
   return (
     <Card variant="list" onPress={onOpen} testID={`history-card-${row.waybillId ?? ''}`}>
-      <View style={styles.top}>
-        <Text style={KvoConstant.normalTextBrownBold} numberOfLines={1}>
-          {`交货单数：${row.deliveryAmount ?? ''}`}
-        </Text>
-        <Text style={[KvoConstant.normalTextBrownBold, styles.time]} numberOfLines={1} ellipsizeMode="tail">
-          {`接单时间：${firstChars(row.updateTime, 10)}`}
-        </Text>
-      </View>
-      <View style={styles.address}>
-        <AddressBlock
-          startAddress={row.startAddress}
-          endAddress={row.endAddress}
-          count={row.sendAddresCount}
-        />
-      </View>
+      <TakenCardTop deliveryAmount={row.deliveryAmount} updateTime={row.updateTime} style={styles.top} />
+      <AddressLine startAddress={row.startAddress} endAddress={row.endAddress} count={row.sendAddresCount} />
       <Divider />
       <CategoryFeeLine categoryNames={row.categoryNames} totalFee={row.totalFee}>
-        {/* Leads nowhere: it takes its taps so that they do not open the waybill. */}
-        <Pressable onPress={() => undefined} testID="history-question">
-          <Image source={Address.getLocalImage('问号.png')} style={styles.question} />
-        </Pressable>
+        <QuestionMark testID="history-question" />
       </CategoryFeeLine>
       <TotalsRow
         count={row.deliveryCountTotal ?? ''}
@@ -52,18 +38,14 @@ export function HistoryTaskCard({
         volume={row.cargoVolume ?? ''}
         style={styles.totals}
       />
-      <View style={styles.remark}>
-        <Text style={KvoConstant.minTextSubLight}>{`备注:${row.remark ?? ''}`}</Text>
-      </View>
+      <RemarkBox remark={row.remark} />
     </Card>
   );
 }
 
-const styles = StyleSheet.create({
-  top: { flexDirection: 'row', justifyContent: 'space-between', backgroundColor: '#FFF4EC', padding: 6 },
-  time: { flex: 1, textAlign: 'right', marginLeft: 8 },
-  address: { flexDirection: 'row', marginTop: 10 },
-  question: { width: 14, height: 14, marginLeft: 4 },
-  totals: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
-  remark: { backgroundColor: '#F5F5F5', borderRadius: 4, padding: 6, marginTop: 8 },
-});
+const stylesOf = lazyStyles(() =>
+  StyleSheet.create({
+    top: { backgroundColor: '#FFF4EC', padding: ScreenUtil.w(6) },
+    totals: { flexDirection: 'row', justifyContent: 'space-between', marginTop: ScreenUtil.h(8) },
+  }),
+);

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { KvoConstant } from '@/common/style/KvoConstant';
 import { lazyStyles } from '@/common/style/LazyStyles';
 import { ScreenUtil } from '@/common/style/ScreenUtil';
+import type { DeliveryDetailInfoDataTmsDeliveryOrderListInfoList } from '@/model/DeliveryDetailInfoEntity';
 
 import { Text } from './ui/AppText';
 
@@ -31,6 +32,35 @@ export function GoodsLineRow({ name, category, count, weight, volume }: GoodsLin
         <Text style={KvoConstant.minTextSubLight}>{`体积：${volume}立方米`}</Text>
       </View>
     </View>
+  );
+}
+
+/**
+ * The goods lines of a delivery order. `shown` is how the screen shows a missing value ("" or "null");
+ * `volume`, when given, is shown in every line in place of the line's own volume.
+ */
+export function GoodsRows({
+  lines,
+  shown,
+  volume,
+}: {
+  lines: readonly DeliveryDetailInfoDataTmsDeliveryOrderListInfoList[] | undefined;
+  shown: (value: string | undefined) => string;
+  volume?: string;
+}): React.ReactElement {
+  return (
+    <>
+      {(lines ?? []).map((line, index) => (
+        <GoodsLineRow
+          key={index}
+          name={shown(line.proName)}
+          category={shown(line.categoryName)}
+          count={shown(line.deliveryCount)}
+          weight={shown(line.grossWeight)}
+          volume={volume ?? shown(line.volume)}
+        />
+      ))}
+    </>
   );
 }
 

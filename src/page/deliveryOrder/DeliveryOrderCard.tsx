@@ -9,7 +9,7 @@ import { CommonUtils } from '@/common/utils/CommonUtils';
 import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
 import type { DeliveryDetailInfoData } from '@/model/DeliveryDetailInfoEntity';
 import { Card } from '@/widget/Card';
-import { GoodsLineRow } from '@/widget/GoodsLineRow';
+import { GoodsRows } from '@/widget/GoodsLineRow';
 import { Text } from '@/widget/ui/AppText';
 import { lazyStyles } from '@/common/style/LazyStyles';
 import { NavigateButton } from '@/widget/RoutePlaceMarks';
@@ -34,24 +34,6 @@ function TimeBand({ text, top = false }: { text: string; top?: boolean }): React
         {text}
       </Text>
     </View>
-  );
-}
-
-/** The goods lines of a delivery order, each value as the record holds it and the volume whole. */
-export function GoodsRows({ data }: { data: Detail }): React.ReactElement {
-  return (
-    <>
-      {(data.tmsDeliveryOrderListInfoList ?? []).map((line, index) => (
-        <GoodsLineRow
-          key={index}
-          name={textOrEmpty(line.proName)}
-          category={textOrEmpty(line.categoryName)}
-          count={textOrEmpty(line.deliveryCount)}
-          weight={textOrEmpty(line.grossWeight)}
-          volume={textOrEmpty(line.volume)}
-        />
-      ))}
-    </>
   );
 }
 
@@ -136,7 +118,7 @@ export function DeliveryOrderCard({
             `联系电话：${textOrEmpty(data.sendTel)}`,
           ]}
         />
-        <GoodsRows data={data} />
+        <GoodsRows lines={data.tmsDeliveryOrderListInfoList} shown={textOrEmpty} />
         <TimeBand text={`计划到货时间：${textOrEmpty(data.planGetGoodtime)}`} />
         <PlaceBlock
           data={data}

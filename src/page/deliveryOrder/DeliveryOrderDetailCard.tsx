@@ -8,10 +8,10 @@ import { textOrEmpty } from '@/common/utils/Display';
 import type { DeliveryDetailInfoData } from '@/model/DeliveryDetailInfoEntity';
 import { Card } from '@/widget/Card';
 import { DottedLineWidget } from '@/widget/DottedLineWidget';
+import { GoodsRows } from '@/widget/GoodsLineRow';
 import { Text } from '@/widget/ui/AppText';
 import { lazyStyles } from '@/common/style/LazyStyles';
 import { NavigateButton } from '@/widget/RoutePlaceMarks';
-import { GoodsRows } from './DeliveryOrderCard';
 import { loadedLine, trackingDate, type TimelineEntry } from './TrackingTimeline';
 
 /** The header band: number, pickup time and, unless "isTransfer" is exactly "0", the "中转单" badge. */
@@ -137,7 +137,7 @@ export function BillInfo({
         place="send"
         lines={[`发货人：${textOrEmpty(data.merchantName)}`, `联系电话：${textOrEmpty(data.sendTel)}`]}
       />
-      <GoodsRows data={data} />
+      <GoodsRows lines={data.tmsDeliveryOrderListInfoList} shown={textOrEmpty} />
       <View style={styles.separator} />
       <PlaceBlock
         data={data}

@@ -9,7 +9,7 @@ import type { DeliveryDetailInfoData } from '@/model/DeliveryDetailInfoEntity';
 import { DeliveryMapView, routeMapInput } from '@/widget/map/NativeMapView';
 import { useRecordLoad } from '@/widget/ScreenLoad';
 import { Card } from '@/widget/Card';
-import { GoodsLineRow } from '@/widget/GoodsLineRow';
+import { GoodsRows } from '@/widget/GoodsLineRow';
 import { Text } from '@/widget/ui/AppText';
 import type { PageProps } from '@/common/utils/PageArgs';
 import { textOrNull } from '@/common/utils/Display';
@@ -17,24 +17,6 @@ import { WayBillRules } from '@/page/wayBill/WayBillRules';
 import { lazyStyles } from '@/common/style/LazyStyles';
 import { NavigateButton } from '@/widget/RoutePlaceMarks';
 import { PreviewScreen, PreviewSummary } from './PreviewScreen';
-
-function GoodsItem({ data }: { data: DeliveryDetailInfoData }): React.ReactElement {
-  const volume = WayBillRules.volumeText(data.cargoVolume);
-  return (
-    <>
-      {(data.tmsDeliveryOrderListInfoList ?? []).map((line, index) => (
-        <GoodsLineRow
-          key={index}
-          name={textOrNull(line.proName)}
-          category={textOrNull(line.categoryName)}
-          count={textOrNull(line.deliveryCount)}
-          weight={textOrNull(line.grossWeight)}
-          volume={volume}
-        />
-      ))}
-    </>
-  );
-}
 
 function ItemView({ data }: { data: DeliveryDetailInfoData }): React.ReactElement {
   const styles = stylesOf();
@@ -52,7 +34,11 @@ function ItemView({ data }: { data: DeliveryDetailInfoData }): React.ReactElemen
         <Text style={[KvoConstant.normalTextDarkgray, styles.lineText]}>{textOrNull(data.sendAddress)}</Text>
         <NavigateButton record={data} place="send" iconStyle={styles.icon} />
       </View>
-      <GoodsItem data={data} />
+      <GoodsRows
+        lines={data.tmsDeliveryOrderListInfoList}
+        shown={textOrNull}
+        volume={WayBillRules.volumeText(data.cargoVolume)}
+      />
       <View style={styles.separator} />
       <View style={styles.line}>
         <Image source={Address.getLocalImage('收.png')} style={styles.mark} resizeMode="contain" />

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Address } from '@/common/net/Address';
 import { KvoConstant } from '@/common/style/KvoConstant';
@@ -13,7 +13,14 @@ import { GoodsRows } from '@/widget/GoodsLineRow';
 import { Text } from '@/widget/ui/AppText';
 import { lazyStyles } from '@/common/style/LazyStyles';
 import { NavigateButton } from '@/widget/RoutePlaceMarks';
-import { receiverInfoScreen, senderInfoScreen, type InfoScreen, type StepPhotos } from './DeliveryOrderRules';
+import {
+  receiverInfoScreen,
+  receiverLines,
+  senderInfoScreen,
+  senderLines,
+  type InfoScreen,
+  type StepPhotos,
+} from './DeliveryOrderRules';
 import { PhotoGrid } from './PhotoGrid';
 import { StepButtonRow } from './StepButtonRow';
 import type { ButtonStep, PhotoCode, StepRowEntry } from './StepRow';
@@ -84,6 +91,23 @@ function PlaceBlock({
   );
 }
 
+/** "备注：" and the delivery order's remark beside it. */
+export function RemarkRow({
+  remark,
+  style,
+}: {
+  remark: string | undefined;
+  style: StyleProp<ViewStyle>;
+}): React.ReactElement {
+  const styles = stylesOf();
+  return (
+    <View style={[styles.remarkRow, style]}>
+      <Text style={KvoConstant.minTextLightDarkgray}>备注：</Text>
+      <Text style={[KvoConstant.minTextSubLight, styles.remarkText]}>{textOrEmpty(remark)}</Text>
+    </View>
+  );
+}
+
 export interface DeliveryOrderCardProps {
   data: Detail;
   photos: StepPhotos;
@@ -109,31 +133,11 @@ export function DeliveryOrderCard({
     <ScrollView style={styles.list} alwaysBounceVertical testID="delivery-card">
       <Card style={styles.card}>
         <TimeBand top text={`提货时间：${textOrEmpty(data.planSendGoodtime)}`} />
-        <PlaceBlock
-          data={data}
-          place="send"
-          lines={[
-            textOrEmpty(data.sendAddress),
-            `发货人：${textOrEmpty(data.merchantName)}`,
-            `联系电话：${textOrEmpty(data.sendTel)}`,
-          ]}
-        />
+        <PlaceBlock data={data} place="send" lines={[textOrEmpty(data.sendAddress), ...senderLines(data)]} />
         <GoodsRows lines={data.tmsDeliveryOrderListInfoList} shown={textOrEmpty} />
         <TimeBand text={`计划到货时间：${textOrEmpty(data.planGetGoodtime)}`} />
-        <PlaceBlock
-          data={data}
-          place="receive"
-          lines={[
-            textOrEmpty(data.address),
-            `收货人：${textOrEmpty(data.customerName)}`,
-            `联系电话：${textOrEmpty(data.linkTel)}`,
-            `搬运服务：${textOrEmpty(data.tmsSaleOrderFeeInfo?.carryServerExplan)}`,
-          ]}
-        />
-        <View style={styles.remark}>
-          <Text style={KvoConstant.minTextLightDarkgray}>备注：</Text>
-          <Text style={[KvoConstant.minTextSubLight, styles.remarkText]}>{textOrEmpty(data.remark)}</Text>
-        </View>
+        <PlaceBlock data={data} place="receive" lines={[textOrEmpty(data.address), ...receiverLines(data)]} />
+        <RemarkRow remark={data.remark} style={styles.remark} />
         <View style={styles.steps}>
           <StepButtonRow entries={stepRow} busy={busy} onStep={onStep} onPhoto={onPhoto} />
         </View>
@@ -166,11 +170,8 @@ const stylesOf = lazyStyles(() =>
     icons: { marginLeft: ScreenUtil.w(12), alignItems: 'center' },
     call: { marginTop: ScreenUtil.h(12) },
     icon: { width: ScreenUtil.w(20), height: ScreenUtil.w(20) },
-    remark: {
-      flexDirection: 'row',
-      paddingHorizontal: ScreenUtil.w(12),
-      paddingTop: ScreenUtil.h(4),
-    },
+    remark: { paddingTop: ScreenUtil.h(4) },
+    remarkRow: { flexDirection: 'row', paddingHorizontal: ScreenUtil.w(12) },
     remarkText: { flex: 1 },
     steps: { paddingHorizontal: ScreenUtil.w(12), paddingTop: ScreenUtil.h(12) },
   }),

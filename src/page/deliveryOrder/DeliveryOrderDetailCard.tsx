@@ -12,6 +12,8 @@ import { GoodsRows } from '@/widget/GoodsLineRow';
 import { Text } from '@/widget/ui/AppText';
 import { lazyStyles } from '@/common/style/LazyStyles';
 import { NavigateButton } from '@/widget/RoutePlaceMarks';
+import { RemarkRow } from './DeliveryOrderCard';
+import { receiverLines, senderLines } from './DeliveryOrderRules';
 import { loadedLine, trackingDate, type TimelineEntry } from './TrackingTimeline';
 
 /** The header band: number, pickup time and, unless "isTransfer" is exactly "0", the "中转单" badge. */
@@ -132,26 +134,11 @@ export function BillInfo({
   return (
     <Card style={styles.card} testID="delivery-detail-card">
       <TitleInfo data={data} />
-      <PlaceBlock
-        data={data}
-        place="send"
-        lines={[`发货人：${textOrEmpty(data.merchantName)}`, `联系电话：${textOrEmpty(data.sendTel)}`]}
-      />
+      <PlaceBlock data={data} place="send" lines={senderLines(data)} />
       <GoodsRows lines={data.tmsDeliveryOrderListInfoList} shown={textOrEmpty} />
       <View style={styles.separator} />
-      <PlaceBlock
-        data={data}
-        place="receive"
-        lines={[
-          `收货人：${textOrEmpty(data.customerName)}`,
-          `联系电话：${textOrEmpty(data.linkTel)}`,
-          `搬运服务：${textOrEmpty(data.tmsSaleOrderFeeInfo?.carryServerExplan)}`,
-        ]}
-      />
-      <View style={styles.remark}>
-        <Text style={KvoConstant.minTextLightDarkgray}>备注：</Text>
-        <Text style={[KvoConstant.minTextSubLight, styles.remarkText]}>{textOrEmpty(data.remark)}</Text>
-      </View>
+      <PlaceBlock data={data} place="receive" lines={receiverLines(data)} />
+      <RemarkRow remark={data.remark} style={styles.remark} />
       <View style={styles.separator} />
       <View style={styles.heading}>
         {dashes}
@@ -200,8 +187,7 @@ const stylesOf = lazyStyles(() =>
       marginHorizontal: ScreenUtil.w(12),
       marginTop: ScreenUtil.w(10),
     },
-    remark: { flexDirection: 'row', paddingHorizontal: ScreenUtil.w(12), paddingTop: ScreenUtil.w(10) },
-    remarkText: { flex: 1 },
+    remark: { paddingTop: ScreenUtil.w(10) },
     heading: {
       flexDirection: 'row',
       alignItems: 'center',

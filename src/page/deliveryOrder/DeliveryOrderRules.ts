@@ -30,6 +30,20 @@ export function transferCaption(
 }
 
 /** An information screen opened from the card, with its id and title. */
+/** The sender's lines of a delivery-order card, below the address. */
+export function senderLines(detail: DeliveryDetailInfoData): string[] {
+  return [`发货人：${textOrEmpty(detail.merchantName)}`, `联系电话：${textOrEmpty(detail.sendTel)}`];
+}
+
+/** The receiver's lines of a delivery-order card, below the address. */
+export function receiverLines(detail: DeliveryDetailInfoData): string[] {
+  return [
+    `收货人：${textOrEmpty(detail.customerName)}`,
+    `联系电话：${textOrEmpty(detail.linkTel)}`,
+    `搬运服务：${textOrEmpty(detail.tmsSaleOrderFeeInfo?.carryServerExplan)}`,
+  ];
+}
+
 export type InfoScreen =
   | { name: 'ConsigneeInfoPage'; args: { customerId: string; title: string } }
   | { name: 'WarehouseInfoPage'; args: { storeId: string; title: string } };

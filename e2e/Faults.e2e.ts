@@ -1,7 +1,6 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { DEMO_URL } from '../scripts/e2eEnv.mjs';
-import { expect, seedStore, test } from './fixtures';
+import { demoFault, expect, startFromSeed, test } from './fixtures';
 
 const LOBBY_LIST = 'rest/tms/waybill/info/list/page/driver/untake';
 const TAKE = 'rest/tms/waybill/info/take';
@@ -19,24 +18,16 @@ const SIGNED_IN = {
 
 test.use({ geolocation: { longitude: 121.4737, latitude: 31.2304 }, permissions: ['geolocation'] });
 
-async function fault(request: APIRequestContext, body: Record<string, unknown>): Promise<void> {
-  const reply = await request.post(`${DEMO_URL}/__control/fault`, { data: body });
-  expect(reply.ok()).toBe(true);
-}
-
 /** Nothing of the lobby is left turning and no dialog layer stays open. */
 async function expectSettled(page: Page): Promise<void> {
   await expect(page.getByTestId('DynamicPage').getByTestId('list-loading')).toHaveCount(0);
   await expect(page.locator('[data-testid^="overlay-"]')).toHaveCount(0);
 }
 
-test.beforeEach(async ({ page, request }) => {
-  await request.post(`${DEMO_URL}/__control/reset`);
-  await seedStore(page, SIGNED_IN);
-});
+startFromSeed(SIGNED_IN);
 
 test('a reply with status 500 is reported with its status', async ({ page, request }) => {
-  await fault(request, { path: LOBBY_LIST, kind: 'status', status: 500 });
+  await demoFault(request, { path: LOBBY_LIST, kind: 'status', status: 500 });
   await page.goto('/');
   await expect(page.getByText('其他异常 Http status error [500]')).toBeVisible();
   await expect(page.getByTestId('DynamicPage').getByText('加载失败')).toBeVisible();
@@ -55,7 +46,7 @@ test('without a network the request is not sent and "网络错误" is shown', as
 });
 
 test('replies that cannot be decoded leave nothing spinning and say so', async ({ page, request }) => {
-  await fault(request, { path: LOBBY_LIST, kind: 'garbage' });
+  await demoFault(request, { path: LOBBY_LIST, kind: 'garbage' });
   await page.goto('/');
   const lobby = page.getByTestId('DynamicPage');
   await expect(lobby.getByText('加载失败')).toBeVisible();
@@ -65,7 +56,7 @@ test('replies that cannot be decoded leave nothing spinning and say so', async (
   await lobby.getByTestId('list-refresh').click();
   const take = lobby.locator('[data-testid^="take-"]').first();
   await expect(take).toBeVisible();
-  await fault(request, { path: TAKE, kind: 'garbage' });
+  await demoFault(request, { path: TAKE, kind: 'garbage' });
   const takeReply = page.waitForResponse((response) => response.url().includes(TAKE));
   await take.click();
   await takeReply;

@@ -1,13 +1,12 @@
 import path from 'node:path';
 
-import { DEMO_URL } from '../scripts/e2eEnv.mjs';
-import { DEMO_DRIVER_ENTRIES, expect, openRoute, seedStore, test } from './fixtures';
+import { DEMO_DRIVER_ENTRIES, expect, openRoute, startFromSeed, test } from './fixtures';
 
 const PICTURE = path.join(__dirname, '..', 'src', 'static', 'images', 'camera_large.png');
 
-test.beforeEach(async ({ page, request }) => {
-  expect((await request.post(`${DEMO_URL}/__control/reset`)).ok()).toBe(true);
-  await seedStore(page, DEMO_DRIVER_ENTRIES);
+startFromSeed(DEMO_DRIVER_ENTRIES);
+
+test.beforeEach(async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('HomePage')).toBeVisible();
 });

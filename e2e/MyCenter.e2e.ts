@@ -1,5 +1,4 @@
-import { expect, seedStore, test } from './fixtures';
-import { DEMO_URL } from '../scripts/e2eEnv.mjs';
+import { demoFault, expect, startFromSeed, test } from './fixtures';
 
 // The demo driver 张建国 (id 7) as the login stores him.
 const signedIn = {
@@ -10,10 +9,7 @@ const signedIn = {
   phone: '13800000000',
 };
 
-test.beforeEach(async ({ page, request }) => {
-  expect((await request.post(`${DEMO_URL}/__control/reset`)).ok()).toBe(true);
-  await seedStore(page, signedIn);
-});
+startFromSeed(signedIn);
 
 test('the user icon opens the personal center with the stored name and phone; back returns home', async ({
   page,
@@ -80,7 +76,7 @@ test('a refused tracking reply shows its message and leaves nothing spinning', a
   const history = await openHistory(page);
   await history.getByTestId('history-card-1016').click();
   const fault = { path: 'rest/tms/logistics/info/list/all/delivery', kind: 'result0', msg: '暂无物流信息' };
-  expect((await request.post(`${DEMO_URL}/__control/fault`, { data: fault })).ok()).toBe(true);
+  await demoFault(request, fault);
   await page.getByTestId('history-delivery-2032').click();
   await expect(page.getByText('暂无物流信息')).toBeVisible();
   await expect(page.getByTestId('loading-dialog')).toHaveCount(0);

@@ -1,12 +1,12 @@
 import { settings } from '../app.config';
 import { DEFAULT_SMS_CODE, DEMO_PHONE } from '../demo-server/src/DemoServer';
 import { DEMO_URL } from '../scripts/e2eEnv.mjs';
-import { expect, test } from './fixtures';
+import { demoReset, expect, test } from './fixtures';
 
 test.use({ geolocation: { longitude: 121.4737, latitude: 31.2304 }, permissions: ['geolocation'] });
 
 test.beforeEach(async ({ request }) => {
-  await request.post(`${DEMO_URL}/__control/reset`);
+  await demoReset(request);
 });
 
 test('a new driver accepts, signs in, takes a waybill and opens it from his tasks', async ({

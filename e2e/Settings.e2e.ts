@@ -1,11 +1,10 @@
-import { DEMO_URL } from '../scripts/e2eEnv.mjs';
-import { DEMO_DRIVER_ENTRIES, expect, test } from './fixtures';
+import { DEMO_DRIVER_ENTRIES, demoReset, expect, test } from './fixtures';
 
 // The demo driver as the login stores him, with a token.
 const signedIn = { ...DEMO_DRIVER_ENTRIES, token: 'demo-token-7' };
 
 test.beforeEach(async ({ page, request }) => {
-  expect((await request.post(`${DEMO_URL}/__control/reset`)).ok()).toBe(true);
+  await demoReset(request);
   // Seeded on the first load only: the reload at the end must see what the logout left.
   await page.addInitScript((values) => {
     if (window.location.origin === 'null' || window.sessionStorage.getItem('seeded') !== null) return;

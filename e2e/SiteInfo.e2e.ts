@@ -1,9 +1,8 @@
-import { expect, openRoute, seedStore, test } from './fixtures';
-import { DEMO_URL } from '../scripts/e2eEnv.mjs';
+import { demoFault, expect, openRoute, startFromSeed, test } from './fixtures';
 
-test.beforeEach(async ({ page, request }) => {
-  expect((await request.post(`${DEMO_URL}/__control/reset`)).ok()).toBe(true);
-  await seedStore(page, { agreement: '123', 'user-name': '张建国', driver_id: '7', phone: '13800000000' });
+startFromSeed({ agreement: '123', 'user-name': '张建国', driver_id: '7', phone: '13800000000' });
+
+test.beforeEach(async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('HomePage')).toBeVisible();
 });
@@ -37,7 +36,7 @@ test('the warehouse screen shows its title and the store card; a refusal leaves 
   await screen.getByTestId('title-bar-back').click();
 
   const fault = { path: 'rest/sys/base/store/dic/detail', kind: 'status', status: 500 };
-  expect((await request.post(`${DEMO_URL}/__control/fault`, { data: fault })).ok()).toBe(true);
+  await demoFault(request, fault);
   await openRoute(page, 'WarehouseInfoPage', { storeId: '303', title: '收货人信息' });
   const failed = page.getByTestId('WarehouseInfoPage');
   await expect(failed.getByText('收货人信息')).toBeVisible();

@@ -1,9 +1,8 @@
-import { DEMO_DRIVER_ENTRIES, expect, seedStore, test } from './fixtures';
-import { DEMO_URL } from '../scripts/e2eEnv.mjs';
+import { DEMO_DRIVER_ENTRIES, demoFault, expect, startFromSeed, test } from './fixtures';
 
-test.beforeEach(async ({ page, request }) => {
-  expect((await request.post(`${DEMO_URL}/__control/reset`)).ok()).toBe(true);
-  await seedStore(page, DEMO_DRIVER_ENTRIES);
+startFromSeed(DEMO_DRIVER_ENTRIES);
+
+test.beforeEach(async ({ page }) => {
   await page.goto('/');
   await page.getByTestId('home-user').click();
 });
@@ -21,8 +20,10 @@ test('personal information shows the stored name and phone; a refused account re
   await info.getByTestId('header-back').click();
   await expect(info).toHaveCount(0);
 
-  await request.post(`${DEMO_URL}/__control/fault`, {
-    data: { path: 'driverAppUser/selectDriverInfo', kind: 'result0', msg: '司机账户已冻结' },
+  await demoFault(request, {
+    path: 'driverAppUser/selectDriverInfo',
+    kind: 'result0',
+    msg: '司机账户已冻结',
   });
   await center.getByTestId('my-info-card').click();
   await expect(page.getByText('司机账户已冻结')).toBeVisible();
@@ -82,9 +83,7 @@ test('the wallet: head amounts, income bills, a bill detail, withdrawals and the
 });
 
 test('a switch to "已提现" during a slow income load shows only withdrawals', async ({ page, request }) => {
-  await request.post(`${DEMO_URL}/__control/fault`, {
-    data: { path: 'driverAppBill/findAllIncomBill', kind: 'delay', delayMs: 1500 },
-  });
+  await demoFault(request, { path: 'driverAppBill/findAllIncomBill', kind: 'delay', delayMs: 1500 });
   const incomeReply = page.waitForResponse((response) => response.url().includes('findAllIncomBill'));
   await page.getByTestId('MyPage').getByTestId('my-row-MyWalletPage').click();
   const wallet = page.getByTestId('MyWalletPage');

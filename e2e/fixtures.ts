@@ -108,14 +108,24 @@ export async function openDeliveryMenu(page: Page): Promise<Locator> {
   return menu;
 }
 
+/** Puts the demo back-end back to its seed. */
+export async function demoReset(request: APIRequestContext): Promise<void> {
+  expect((await request.post(`${DEMO_URL}/__control/reset`)).ok()).toBe(true);
+}
+
+/** Every test of the calling file starts from the demo back-end's seed with `entries` in the browser's store. */
+export function startFromSeed(entries: Record<string, string>): void {
+  test.beforeEach(async ({ page, request }) => {
+    await demoReset(request);
+    await seedStore(page, entries);
+  });
+}
+
 /**
  * Every test of the calling file starts from the demo back-end's seed, with the demo driver signed in and
  * the browser placed in Shanghai.
  */
 export function startAsDemoDriver(): void {
   test.use({ geolocation: { latitude: 31.2304, longitude: 121.4737 }, permissions: ['geolocation'] });
-  test.beforeEach(async ({ page, request }) => {
-    expect((await request.post(`${DEMO_URL}/__control/reset`)).ok()).toBe(true);
-    await seedStore(page, DEMO_DRIVER_ENTRIES);
-  });
+  startFromSeed(DEMO_DRIVER_ENTRIES);
 }

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable } from 'react-native';
 
 import { checkBoxPicture, MyCheckBoxWidget } from './MyCheckBoxWidget';
 
@@ -28,11 +29,17 @@ describe('MyCheckBoxWidget', () => {
     expect(screen.getByTestId(`check-box-${ticked ? '选中.png' : '未选中.png'}`)).toBeTruthy();
   });
 
-  it('ignores taps while disabled, even when ticked', () => {
+  it('takes a tap while not enabled and does nothing, also for the card around it', () => {
     const onChanged = jest.fn();
-    render(<MyCheckBoxWidget ticked enabled={false} onChanged={onChanged} />);
+    const onCard = jest.fn();
+    render(
+      <Pressable onPress={onCard}>
+        <MyCheckBoxWidget ticked enabled={false} onChanged={onChanged} />
+      </Pressable>,
+    );
     fireEvent.press(screen.getByTestId('check-box'));
     expect(onChanged).not.toHaveBeenCalled();
+    expect(onCard).not.toHaveBeenCalled();
     expect(screen.getByTestId('check-box-不可用.png')).toBeTruthy();
   });
 });

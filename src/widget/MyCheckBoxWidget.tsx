@@ -39,8 +39,10 @@ export function MyCheckBoxWidget({
       accessibilityState={{ checked: ticked === true, disabled: enabled !== true }}
       accessibilityLabel={label}
       testID={testID}
-      disabled={enabled !== true}
-      onPress={() => onChanged(ticked !== true)}
+      // Not disabled when not enabled: it still takes the tap, so that the card around it does not get it.
+      onPress={() => {
+        if (enabled === true) onChanged(ticked !== true);
+      }}
       android_ripple={{ color: argbColor(0x1f000000) }}
       style={[styles.box, style]}
     >

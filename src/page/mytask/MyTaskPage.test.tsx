@@ -50,7 +50,7 @@ describe('statusBadge', () => {
     ['650', '', '已中转.png'],
     ['600', '12', '中转单.png'],
     ['600', '', null],
-    ['600', undefined, null],
+    ['600', undefined, '中转单.png'],
     ['700', '12', null],
     ['abc', '12', null],
   ])('status %s with transitInId %p gives %p', (waybillStatusId, transitInId, badge) => {

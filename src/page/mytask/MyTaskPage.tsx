@@ -68,11 +68,14 @@ export async function getDriverInfo(): Promise<Figures | null> {
   };
 }
 
-/** The badge of a taken waybill: "已中转.png" for status 650, "中转单.png" for 600 with a "transitInId". */
+/**
+ * The badge of a taken waybill: "已中转.png" for status 650, "中转单.png" for 600 unless "transitInId" is
+ * the empty text (an absent one is not).
+ */
 export function statusBadge(row: Pick<Row, 'waybillStatusId' | 'transitInId'>): PictureName | null {
   const status = parseStrictInt(row.waybillStatusId);
   if (status === 650) return '已中转.png';
-  if (status === 600 && row.transitInId !== undefined && row.transitInId !== '') return '中转单.png';
+  if (status === 600 && row.transitInId !== '') return '中转单.png';
   return null;
 }
 

@@ -45,8 +45,9 @@ const hostViews: Record<MapType, HostComponent<NativeMapProps> | null> = {
   [MapViewType.ios]: resolveHostView(MapViewType.ios),
 };
 
-function isSet(value: JsonValue | undefined): boolean {
-  return value !== undefined && value !== null && value !== '';
+/** Whether the record carries the key with a value; the empty text counts as a value. */
+function isPresent(value: JsonValue | undefined): boolean {
+  return value !== undefined && value !== null;
 }
 
 function pick(source: JsonObject, key: string): JsonValue {
@@ -73,13 +74,13 @@ function MapBox({ type, model }: { type: MapType; model: JsonValue }): React.Rea
 
 /**
  * The route map of a waybill (waybill detail, untaken-waybill preview), for the waybill record's JSON map
- * (e.g. `record.toJson()` of the detail's data). Android shows it only when the record's "runPoint" is set
- * and hands over the whole map; iOS always shows it with the four route keys. Renders nothing where the
+ * (e.g. `record.toJson()` of the detail's data). Android shows it whenever the record carries "runPoint" (even as
+ * the empty text) and hands over the whole map; iOS always shows it with the four route keys. Renders nothing where the
  * native host has no such view (web, tests).
  */
 export function WaybillMapView({ waybill }: { waybill: JsonObject }): React.ReactElement | null {
   if (Platform.OS === 'android') {
-    return isSet(waybill.runPoint) ? <MapBox type={MapViewType.waybill} model={waybill} /> : null;
+    return isPresent(waybill.runPoint) ? <MapBox type={MapViewType.waybill} model={waybill} /> : null;
   }
   if (Platform.OS !== 'ios') return null;
   const model: JsonObject = {

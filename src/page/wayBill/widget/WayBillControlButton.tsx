@@ -27,11 +27,15 @@ export function WayBillControlButton({
 }): React.ReactElement {
   const size = { width: ScreenUtil.w(110), height: ScreenUtil.w(30) };
   return (
+    // Never disabled: a disabled button would let the tap through to the card around it. Without a step
+    // to start, or while one is under way, it takes the tap and does nothing.
     <Pressable
-      onPress={onTap}
-      disabled={onTap === undefined || busy}
+      onPress={() => {
+        if (!busy) onTap?.();
+      }}
       testID={testID}
       accessibilityLabel={text}
+      accessibilityState={{ disabled: onTap === undefined || busy, busy }}
     >
       <GradientBox colors={colors} radius={6} style={[size, styles.box, busy && styles.busy]}>
         <Image

@@ -25,6 +25,9 @@ import { CircleWidget } from './CircleWidget';
 import { GradientBox } from '@/widget/GradientBox';
 import { lazyStyles } from '@/common/style/LazyStyles';
 
+/** How far the bottom bar's ring reaches up over the pages above it, in design units. */
+const RING_OVERLAP = 20;
+
 const routes = [
   { key: 'lobby', title: '接单大厅' },
   { key: 'mytask', title: '我的任务' },
@@ -64,7 +67,7 @@ function BottomView(): React.ReactElement {
       style={[styles.bottom, { paddingBottom: bottom }]}
       resizeMode="stretch"
     >
-      <View style={[styles.ringBand, { height: ringHeight }]}>
+      <View style={[styles.ringBand, { height: ringHeight }]} testID="home-bottom-ring">
         <View style={[styles.ringBox, { width: ringWidth, height: ringHeight, left: -10 }]}>
           <CircleWidget width={ringWidth} height={ringHeight} />
         </View>
@@ -146,8 +149,10 @@ export function HomePage(): React.ReactElement {
 
 HomePage.sName = 'home' as const;
 
-const stylesOf = lazyStyles(() =>
-  StyleSheet.create({
+const stylesOf = lazyStyles(() => {
+  // The ring reaches up over the pages: the lists end above it, so their last lines stay in sight.
+  const ringOverlap = ScreenUtil.h(RING_OVERLAP);
+  return StyleSheet.create({
     page: { flex: 1, backgroundColor: '#F5F5F5' },
     header: {
       backgroundColor: KvoColors.main,
@@ -160,9 +165,9 @@ const stylesOf = lazyStyles(() =>
     icon: { width: ScreenUtil.w(22), height: ScreenUtil.w(22), marginTop: ScreenUtil.h(10) },
     tabs: { flexDirection: 'row', alignItems: 'flex-end' },
     tab: { marginHorizontal: ScreenUtil.w(12), marginTop: ScreenUtil.h(10) },
-    pages: { flex: 1 },
+    pages: { flex: 1, marginBottom: ringOverlap },
     bottom: { width: '100%' },
-    ringBand: { marginTop: ScreenUtil.h(-20), alignItems: 'center', justifyContent: 'center' },
+    ringBand: { marginTop: -ringOverlap, alignItems: 'center', justifyContent: 'center' },
     ringBox: { position: 'absolute', top: 0 },
     bottomButtons: {
       position: 'absolute',
@@ -180,5 +185,5 @@ const stylesOf = lazyStyles(() =>
       alignItems: 'center',
       justifyContent: 'center',
     },
-  }),
-);
+  });
+});

@@ -35,11 +35,16 @@ export function PreviewSummary({
         <Text style={KvoConstant.smallMainText}>{`预计里程：${textOrNull(distance)}公里  `}</Text>
       </View>
       <View style={styles.infoRow}>
-        <Text style={[KvoConstant.smallSubLightText, styles.third]}>{`数量:${textOrNull(count)}`}</Text>
-        <Text style={[KvoConstant.smallSubLightText, styles.third]}>{`总重量：${textOrNull(weight)}吨`}</Text>
-        <Text
-          style={[KvoConstant.smallSubLightText, styles.third]}
-        >{`总体积：${textOrNull(volume)}立方米`}</Text>
+        {[
+          `数量:${textOrNull(count)}`,
+          `总重量：${textOrNull(weight)}吨`,
+          `总体积：${textOrNull(volume)}立方米`,
+        ].map((text) => (
+          // Each value keeps its unit on its line: a line too long for its share is cut, never wrapped.
+          <Text key={text} style={[KvoConstant.smallSubLightText, styles.third]} numberOfLines={1}>
+            {text}
+          </Text>
+        ))}
       </View>
     </View>
   );
@@ -85,7 +90,7 @@ const stylesOf = lazyStyles(() =>
       alignItems: 'center',
       paddingVertical: ScreenUtil.h(3),
     },
-    third: { flex: 1 },
+    third: { flexShrink: 1, marginRight: ScreenUtil.w(6) },
     map: { height: ScreenUtil.h(MAP_HEIGHT) },
   }),
 );

@@ -50,3 +50,55 @@ describe('RefreshList', () => {
     expect(drawn.filter((id) => id === 'w1-0')).toHaveLength(1);
   });
 });
+
+type Pending = { page: number; settle: (outcome: PageOutcome<string>) => void };
+
+function Harness({ asked }: { asked: Pending[] }): React.ReactElement {
+  const list = usePagedList<string>(
+    (page) => new Promise((resolve) => asked.push({ page, settle: resolve })),
+  );
+  return (
+    <RefreshList list={list} renderItem={(row) => <Text>{row}</Text>} rowKey={(row) => row} testID="list" />
+  );
+}
+
+async function answer(pending: Pending, outcome: PageOutcome<string>) {
+  await act(async () => pending.settle(outcome));
+}
+
+describe('RefreshList loading states', () => {
+  it('shows the loading footer, not the empty placeholder, until the first reply; an empty reply shows it', async () => {
+    const asked: Pending[] = [];
+    render(<Harness asked={asked} />);
+    expect(screen.getByText('正在加载...')).toBeTruthy();
+    expect(screen.queryByTestId('list-empty')).toBeNull();
+    await answer(asked[0], { kind: 'page', rows: [], pages: 0 });
+    expect(screen.getByTestId('list-empty')).toBeTruthy();
+  });
+
+  it('says "释放加载" while a drag holds the end of the list, and loads the next page when let go', async () => {
+    const asked: Pending[] = [];
+    render(<Harness asked={asked} />);
+    await answer(asked[0], { kind: 'failed' });
+    await act(async () => undefined);
+    // A failed first page leaves no rows: give the list one page, then a failed second one.
+    fireEvent.press(screen.getByText('加载失败'));
+    await answer(asked[1], { kind: 'page', rows: ['a', 'b'], pages: 3 });
+    const list = screen.getByTestId('list');
+    const end = {
+      contentOffset: { y: 200 },
+      contentSize: { height: 1000 },
+      layoutMeasurement: { height: 800 },
+    };
+    fireEvent(list, 'scrollBeginDrag', { nativeEvent: { ...end, contentOffset: { y: 0 } } });
+    fireEvent.scroll(list, { nativeEvent: { ...end, contentOffset: { y: 100 } } });
+    expect(screen.queryByText('释放加载')).toBeNull();
+    fireEvent.scroll(list, { nativeEvent: end });
+    expect(screen.getByText('释放加载')).toBeTruthy();
+    const before = asked.length;
+    fireEvent(list, 'scrollEndDrag', { nativeEvent: { ...end, velocity: { y: 0 } } });
+    expect(asked.length).toBe(before + 1);
+    expect(asked.at(-1)?.page).toBe(2);
+    expect(screen.queryByText('释放加载')).toBeNull();
+  });
+});

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useEffectEvent, useMemo, useRef } from 'react';
+import React, { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -9,6 +9,8 @@ import {
   StyleSheet,
   View,
   type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -20,8 +22,10 @@ import type { FooterState, PagedListModel, PagedListState } from './PagedList';
 import { lazyStyles } from '@/common/style/LazyStyles';
 import { ScreenUtil } from '@/common/style/ScreenUtil';
 
-const FOOTER_TEXT: Record<FooterState, string> = {
+/** The footer texts; "armed" is a drag past the list's end, which loads the next page when let go. */
+const FOOTER_TEXT: Record<FooterState | 'armed', string> = {
   idle: '拉动加载',
+  armed: '释放加载',
   loading: '正在加载...',
   loaded: '加载完成',
   failed: '加载失败',
@@ -52,9 +56,11 @@ export function ListEmptyView(): React.ReactElement {
 
 function ListFooter({
   state,
+  armed,
   onRetry,
 }: {
   state: PagedListState<unknown>;
+  armed: boolean;
   onRetry: () => void;
 }): React.ReactElement {
   const styles = stylesOf();
@@ -63,7 +69,7 @@ function ListFooter({
       {state.footer === 'loading' ? (
         <ActivityIndicator size="small" color="#999999" testID="list-loading" />
       ) : null}
-      <Text style={styles.footerText}>{FOOTER_TEXT[state.footer]}</Text>
+      <Text style={styles.footerText}>{FOOTER_TEXT[armed ? 'armed' : state.footer]}</Text>
     </View>
   );
   return (
@@ -141,6 +147,22 @@ export function RefreshList<Row>({
   const refresh = onRefresh ?? (() => model.refresh());
   const refreshFirst = useEffectEvent(refresh);
   const firstShown = useRef(false);
+  const dragging = useRef(false);
+  const [armed, setArmed] = useState(false);
+  const canLoadMore = !state.loading && state.footer !== 'noMore' && state.rows.length > 0;
+
+  // A drag that reaches the end of the list arms the footer; letting go then asks for the next page.
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (!dragging.current) return;
+    const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+    const atEnd = contentOffset.y + layoutMeasurement.height >= contentSize.height - 1;
+    setArmed(atEnd && canLoadMore);
+  };
+  const onDragEnd = () => {
+    dragging.current = false;
+    if (armed && canLoadMore) model.loadMore();
+    setArmed(false);
+  };
 
   useEffect(() => {
     if (firstShown.current) return;
@@ -177,11 +199,18 @@ export function RefreshList<Row>({
         if (state.rows.length > 0 && state.footer !== 'failed') model.loadMore();
       }}
       onEndReachedThreshold={0.1}
+      onScrollBeginDrag={() => {
+        dragging.current = true;
+      }}
+      onScroll={onScroll}
+      onScrollEndDrag={onDragEnd}
+      scrollEventThrottle={32}
       ListHeaderComponent={webRefresh}
-      ListEmptyComponent={emptyView ?? <ListEmptyView />}
+      // While a load is under way an empty list shows the loading footer, not the placeholder.
+      ListEmptyComponent={state.loading ? null : (emptyView ?? <ListEmptyView />)}
       ListFooterComponent={
         state.rows.length > 0 || state.loading || state.footer === 'failed' ? (
-          <ListFooter state={state} onRetry={() => model.loadMore()} />
+          <ListFooter state={state} armed={armed} onRetry={() => model.loadMore()} />
         ) : null
       }
       contentContainerStyle={state.rows.length === 0 ? styles.grow : undefined}

@@ -1,0 +1,84 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { DEMO_URL } from '../scripts/e2eEnv.mjs';
+import { DEMO_DRIVER_ENTRIES, expect, seedStore, test } from './fixtures';
+
+const LOBBY_LIST = 'rest/tms/waybill/info/list/page/driver/untake';
+const ARRIVE_STORE = 'rest/tms/delivery/order/info/arriveStore';
+
+test.use({ geolocation: { latitude: 31.2304, longitude: 121.4737 }, permissions: ['geolocation'] });
+
+async function fault(request: APIRequestContext, body: Record<string, unknown>): Promise<void> {
+  expect((await request.post(`${DEMO_URL}/__control/fault`, { data: body })).ok()).toBe(true);
+}
+
+async function box(page: Page, testID: string) {
+  const found = await page.getByTestId(testID).boundingBox();
+  if (!found) throw new Error(`${testID} is not laid out`);
+  return found;
+}
+
+test.beforeEach(async ({ page, request }) => {
+  expect((await request.post(`${DEMO_URL}/__control/reset`)).ok()).toBe(true);
+  await seedStore(page, DEMO_DRIVER_ENTRIES);
+});
+
+test('a second tap on a busy step button does nothing: the card under it opens nothing', async ({
+  page,
+  request,
+}) => {
+  await fault(request, { path: ARRIVE_STORE, kind: 'delay', delayMs: 3000 });
+  await page.goto('/');
+  await page.getByTestId('home-tab-mytask').click();
+  await page.getByTestId('task-card-1013').click();
+  const order = page.getByTestId('WayBillDetailPage').getByTestId('delivery-2025');
+  await order.getByText('到达提货地').click();
+  await order.getByText('到达提货地').click();
+  await expect(page.getByText('到达提货地成功')).toBeVisible();
+  await expect(page.getByTestId('DeliveryOrderPage')).toHaveCount(0);
+});
+
+test('during a slow first load the lobby shows its loading footer, not the empty placeholder', async ({
+  page,
+  request,
+}) => {
+  await fault(request, { path: LOBBY_LIST, kind: 'delay', delayMs: 2000 });
+  await page.goto('/');
+  const lobby = page.getByTestId('DynamicPage');
+  await expect(lobby.getByText('正在加载...')).toBeVisible();
+  await expect(lobby.getByTestId('list-empty')).toHaveCount(0);
+  await expect(lobby.getByTestId('lobby-card-1001')).toBeVisible();
+  await expect(lobby.getByTestId('list-empty')).toHaveCount(0);
+});
+
+test('the end of the lobby scrolls above the ring of the bottom bar', async ({ page }) => {
+  await page.goto('/');
+  const lobby = page.getByTestId('DynamicPage');
+  const list = lobby.getByTestId('lobby-list');
+  await expect(lobby.getByTestId('lobby-card-1001')).toBeVisible();
+  // Scroll to the end, let the next page come in, and scroll to the end again.
+  for (let i = 0; i < 3; i++) {
+    await list.hover();
+    await page.mouse.wheel(0, 20_000);
+    await expect(lobby.getByTestId('list-loading')).toHaveCount(0);
+  }
+  const updated = await lobby.getByText(/^更新于 \d\d:\d\d$/).boundingBox();
+  const ring = await box(page, 'home-bottom-ring');
+  expect(updated).not.toBeNull();
+  expect((updated?.y ?? 0) + (updated?.height ?? 0)).toBeLessThanOrEqual(ring.y);
+});
+
+for (const width of [320, 375, 430]) {
+  test(`at ${width} wide the preview keeps each total and its unit on one line`, async ({ page }) => {
+    await page.setViewportSize({ width, height: 812 });
+    await page.goto('/');
+    await page.getByTestId('lobby-card-1001').click();
+    const preview = page.getByTestId('MissWayBillDetailPage');
+    const volume = preview.getByText(/^总体积：/).first();
+    const amount = preview.getByText(/^交货单数：/).first();
+    await expect(volume).toBeVisible();
+    const [volumeBox, amountBox] = [await volume.boundingBox(), await amount.boundingBox()];
+    // One line high, like the single-line text above it.
+    expect(volumeBox?.height).toBeLessThanOrEqual((amountBox?.height ?? 0) + 1);
+  });
+}

@@ -85,6 +85,14 @@ export async function judgeReply<N extends RecordTypeName | null>(
   }
 }
 
+/**
+ * Whether an action may have been carried out although its outcome is no success: its reply timed out. The
+ * screen then reloads, so that the driver sees what the server now holds rather than retrying blindly.
+ */
+export function mayHaveBeenDone(outcome: CallOutcome<unknown>): boolean {
+  return outcome.kind === 'transport' && outcome.timedOut;
+}
+
 /** Tells the driver why a call was no success: refusals and unreadable replies alike, in a long or short toast. */
 export function reportFailure(outcome: CallOutcome<unknown>, toast: 'long' | 'short'): void {
   if (outcome.kind !== 'refused' && outcome.kind !== 'unreadable') return;

@@ -5,7 +5,7 @@ import { showToast } from '@/common/utils/Toast';
 import type { DeliveryDetailInfoDataTmsDeliveryOrderListInfoList } from '@/model/DeliveryDetailInfoEntity';
 
 import { Api } from './Api';
-import { reportFailure, type CallOutcome } from './CallOutcome';
+import { mayHaveBeenDone, reportFailure, type CallOutcome } from './CallOutcome';
 
 type GoodsLine = DeliveryDetailInfoDataTmsDeliveryOrderListInfoList;
 
@@ -98,5 +98,5 @@ export async function sendStep(step: DeliveryStep, order: StepOrder): Promise<St
     return 'done';
   }
   reportFailure(outcome, 'long');
-  return outcome.kind === 'transport' && outcome.timedOut ? 'unknown' : 'failed';
+  return mayHaveBeenDone(outcome) ? 'unknown' : 'failed';
 }

@@ -2,7 +2,7 @@ import React, { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Api } from '@/common/dao/Api';
-import { reportFailure } from '@/common/dao/CallOutcome';
+import { mayHaveBeenDone, reportFailure } from '@/common/dao/CallOutcome';
 import { SignIn } from '@/common/local/SignIn';
 import { PositionChannel } from '@/common/native/PositionChannel';
 import { KvoConstant } from '@/common/style/KvoConstant';
@@ -28,8 +28,9 @@ function driverUntakeList(page: number): Promise<PageOutcome<Row>> {
 }
 
 /**
- * Takes a waybill with the driver's current position. Resolves true when the server took it ("接单成功" is
- * shown), false when nothing was sent or the server refused (its "msg" is shown).
+ * Takes a waybill with the driver's current position. Resolves true when the lobby should reload: the server
+ * took it ("接单成功" is shown) or may have (its reply timed out); false when nothing was sent or the server
+ * refused (its "msg" is shown).
  */
 export async function takeBill(row: Row): Promise<boolean> {
   const driverId = await SignIn.readSignedInDriverId();
@@ -44,7 +45,7 @@ export async function takeBill(row: Row): Promise<boolean> {
   });
   if (outcome.kind !== 'ok') {
     reportFailure(outcome, 'long');
-    return false;
+    return mayHaveBeenDone(outcome);
   }
   showShortToast('接单成功');
   return true;

@@ -33,6 +33,13 @@ function reply(json: string): Promise<DataResult> {
   return Promise.resolve(new DataResult(parseJson(json), true));
 }
 
+/** What the HTTP manager gives when the reply did not come within the time-out. */
+function timedOut(): Promise<DataResult> {
+  const result = new DataResult<JsonValue>('Connection timed out', false);
+  result.timedOut = true;
+  return Promise.resolve(result);
+}
+
 /** The parameters of the first call, as the server would read them. */
 function sentText(mock: jest.Mock): string {
   return toJsonText(mock.mock.calls[0][0] as JsonValue);
@@ -100,8 +107,10 @@ describe('arrival steps', () => {
 
   it('a transport failure leaves the message to the network layer', async () => {
     dao.arriveStore.mockResolvedValue(new DataResult('Network Error', false));
-    await sendArrival('arriveStore', order, jest.fn());
+    const reload = jest.fn();
+    await sendArrival('arriveStore', order, reload);
     expect(showToast).not.toHaveBeenCalled();
+    expect(reload).not.toHaveBeenCalled();
   });
 
   it('a step that timed out may have been carried out: the detail loads again', async () => {
@@ -128,7 +137,7 @@ describe('arrival steps', () => {
 describe('cancelWayBill', () => {
   it('sends the stored driver id and an empty reason; "result" 0 counts as success', async () => {
     dao.billCancel.mockReturnValue(reply('{"result":"0","msg":""}'));
-    await expect(cancelWayBill('W9')).resolves.toBe(true);
+    await expect(cancelWayBill('W9')).resolves.toBe('done');
     expect(sentText(dao.billCancel)).toBe(
       '{"driverId":"7","waybillId":"W9","position":"121.1,31.2","bdmapLatilongi":"121.2,31.3","cancelReason":""}',
     );
@@ -137,13 +146,22 @@ describe('cancelWayBill', () => {
 
   it('shows the refusal in the long toast', async () => {
     dao.billCancel.mockReturnValue(reply('{"result":"-1","msg":"已在途"}'));
-    await expect(cancelWayBill('W9')).resolves.toBe(false);
+    await expect(cancelWayBill('W9')).resolves.toBe('failed');
     expect(showToast).toHaveBeenCalledWith('已在途');
+  });
+
+  it('is unsure after a time-out', async () => {
+    dao.billCancel.mockReturnValue(timedOut());
+    await expect(cancelWayBill('W9')).resolves.toBe('unknown');
+    dao.transitOrder.mockReturnValue(timedOut());
+    await expect(
+      transferOrders({ waybillId: 'W9', deliveryIds: 'A1', driverId: '8', carId: '31' }),
+    ).resolves.toBe('unknown');
   });
 
   it('sends nothing without a stored driver id', async () => {
     await LocalStorage.save('driver_id', '');
-    await expect(cancelWayBill('W9')).resolves.toBe(false);
+    await expect(cancelWayBill('W9')).resolves.toBe('failed');
     expect(dao.billCancel).not.toHaveBeenCalled();
     expect(getPosition).not.toHaveBeenCalled();
   });
@@ -183,7 +201,7 @@ describe('driver search and transfer', () => {
     dao.transitOrder.mockReturnValue(reply('{"result":"0"}'));
     await expect(
       transferOrders({ waybillId: 'W9', deliveryIds: 'A1,A2', driverId: '8', carId: '31' }),
-    ).resolves.toBe('sent');
+    ).resolves.toBe('done');
     expect(sentText(dao.transitOrder)).toBe(
       '{"staffId":"7","driverId":"8","waybillId":"W9","waybillIds":"A1,A2","position":"121.1,31.2",' +
         '"bdmapLatilongi":"121.2,31.3","carId":"31"}',

@@ -1,6 +1,6 @@
 import { Api } from '@/common/dao/Api';
 import { sendStep } from '@/common/dao/DeliverySteps';
-import { reportFailure } from '@/common/dao/CallOutcome';
+import { mayHaveBeenDone, reportFailure, type CallOutcome } from '@/common/dao/CallOutcome';
 import type { EndpointParams } from '@/common/dao/Endpoints';
 import { SignIn } from '@/common/local/SignIn';
 import { PositionChannel } from '@/common/native/PositionChannel';
@@ -32,12 +32,24 @@ export async function sendArrival(
   if (outcome === 'done' || outcome === 'unknown') reload();
 }
 
-/** Cancels the waybill; tells whether the server took the cancel. Without a stored driver id nothing is sent. */
-export async function cancelWayBill(waybillId: string | null): Promise<boolean> {
+/**
+ * Where an action stands once its reply is in: `done`, `failed` (the driver has been told), or `unknown`
+ * when no reply came in time (it may have been carried out).
+ */
+export type ActionOutcome = 'done' | 'failed' | 'unknown';
+
+function actionOutcome(outcome: CallOutcome<unknown>): ActionOutcome {
+  if (outcome.kind === 'ok') return 'done';
+  reportFailure(outcome, 'long');
+  return mayHaveBeenDone(outcome) ? 'unknown' : 'failed';
+}
+
+/** Cancels the waybill. Without a stored driver id or a position nothing is sent ('failed'). */
+export async function cancelWayBill(waybillId: string | null): Promise<ActionOutcome> {
   const driverId = await SignIn.readSignedInDriverId();
-  if (driverId === null) return false;
+  if (driverId === null) return 'failed';
   const spot = await PositionChannel.getPosition();
-  if (spot === null) return false;
+  if (spot === null) return 'failed';
   const outcome = await Api.billCancel({
     driverId,
     waybillId,
@@ -45,12 +57,9 @@ export async function cancelWayBill(waybillId: string | null): Promise<boolean> 
     bdmapLatilongi: spot.bdmapLatilongi,
     cancelReason: '',
   });
-  if (outcome.kind !== 'ok') {
-    reportFailure(outcome, 'long');
-    return false;
-  }
-  showShortToast('取消成功');
-  return true;
+  const result = actionOutcome(outcome);
+  if (result === 'done') showShortToast('取消成功');
+  return result;
 }
 
 /** The parameters of the driver search, or null when no driver record is stored. */
@@ -85,8 +94,8 @@ export interface TransferRequest {
   carId: string;
 }
 
-/** Where a transfer stands once its reply is in. */
-export type TransferOutcome = 'sent' | 'failed' | 'notSent';
+/** Where a transfer stands: as any action, or 'notSent' without a position. */
+export type TransferOutcome = ActionOutcome | 'notSent';
 
 /** Hands the delivery orders to the picked driver with the current position. */
 export async function transferOrders(request: TransferRequest): Promise<TransferOutcome> {
@@ -102,9 +111,5 @@ export async function transferOrders(request: TransferRequest): Promise<Transfer
     bdmapLatilongi: spot.bdmapLatilongi,
     carId: request.carId,
   });
-  if (outcome.kind !== 'ok') {
-    reportFailure(outcome, 'long');
-    return 'failed';
-  }
-  return 'sent';
+  return actionOutcome(outcome);
 }

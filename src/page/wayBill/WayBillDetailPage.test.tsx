@@ -170,7 +170,7 @@ describe('loading the detail', () => {
 
 describe('cancelling the waybill', () => {
   it('a menu opened before the detail came cancels the waybill once it has come', async () => {
-    jest.mocked(cancelWayBill).mockResolvedValue(false);
+    jest.mocked(cancelWayBill).mockResolvedValue('failed');
     const pending = deferred();
     orderDetail.mockReturnValue(pending.promise);
     render(

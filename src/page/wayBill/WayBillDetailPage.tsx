@@ -92,7 +92,10 @@ export function WayBillDetailPage({ waybillId }: PageProps<'WayBillDetailPage'>)
         const detail = dataRef.current;
         if (detail === null) return;
         actions.run(CANCEL_ACTION, async () => {
-          if (await cancelWayBill(detail.waybillId ?? null)) closeScreen();
+          const outcome = await cancelWayBill(detail.waybillId ?? null);
+          if (outcome === 'done') closeScreen();
+          // The cancel may have gone through: show what the server now holds.
+          else if (outcome === 'unknown') reload();
         });
       },
     });

@@ -93,7 +93,7 @@ afterEach(() => {
 describe('DriverDialog', () => {
   it('transfers to the picked driver, then closes itself and the waybill detail', async () => {
     const { handle, props } = open();
-    jest.mocked(transferOrders).mockResolvedValue('sent');
+    jest.mocked(transferOrders).mockResolvedValue('done');
     await searchAndPick('李', '沪B·K3367   李志强');
     expect(screen.getByTestId('driver-search').props.value).toBe('沪B·K3367   李志强');
     await act(async () => fireEvent.press(screen.getByTestId('driver-go')));
@@ -116,7 +116,7 @@ describe('DriverDialog', () => {
     fireEvent.press(screen.getByTestId('driver-go'));
     fireEvent.press(screen.getByTestId('driver-close'));
     expect(handle.isOpen()).toBe(false);
-    await act(async () => answer('sent'));
+    await act(async () => answer('done'));
     expect(props.closeWayBill).not.toHaveBeenCalled();
     expect(props.callback).toHaveBeenCalledTimes(1);
   });

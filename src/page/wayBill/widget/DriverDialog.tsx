@@ -135,7 +135,9 @@ export function DriverDialog({
       if (outcome === 'notSent') return;
       const stillOpen = handle.isOpen();
       handle.close();
-      if (outcome !== 'sent') return;
+      // The transfer may have gone through: the waybill detail shows what the server now holds.
+      if (outcome === 'unknown') callback();
+      if (outcome !== 'done') return;
       showShortToast('中转成功');
       // Closed meanwhile by the driver: the waybill detail stays, with the new state of its delivery orders.
       if (stillOpen) closeWayBill();

@@ -16,7 +16,7 @@ describe('transport failure texts', () => {
     [-4, 'x', '服务器接口出现异常[Connection refused]，建议换个网络环境或者稍后再试'],
     [-2, 'x', '请求超时'],
     [-1, '', '网络错误'],
-    [666, '', '其他异常 '],
+    [666, 'Request aborted', '其他异常'],
     [500, 'Http status error [500]', '其他异常 Http status error [500]'],
   ])('code %p with message %p shows %p', (code, message, text) => {
     expect(httpErrorText(code, message)).toBe(text);

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { eventBus } from '@/common/event/EventBus';
 import { HttpErrorEvent } from '@/common/event/HttpErrorEvent';
 import { KvoLocalizations } from '@/common/localization/KvoLocalizations';
+import { Code } from '@/common/net/Code';
 import { showToast } from '@/common/utils/Toast';
 
 /** The text shown for a transport failure code. */
@@ -23,6 +24,9 @@ export function httpErrorText(code: number, message: string): string {
       return strings.network_error_timeout;
     case -1:
       return strings.network_error;
+    case Code.NO_REPLY:
+      // No reply came: the message is the client's own wording, not a text for the driver.
+      return strings.network_error_unknown;
     default:
       return `${strings.network_error_unknown} ${message}`;
   }

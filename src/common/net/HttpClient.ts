@@ -230,19 +230,13 @@ export class HttpClient {
     const text = typeof response.data === 'string' ? response.data : String(response.data ?? '');
     const ok = response.status >= 200 && response.status <= 299;
     let body: ReplyBody = text;
-    // A reply labelled as JSON is handed over parsed (losslessly); every other reply as its text.
-    // A failed reply whose JSON is broken keeps its text: its status is what gets reported.
+    // A reply labelled as JSON is handed over parsed (losslessly); every other reply as its text. A reply
+    // whose JSON is broken keeps its text too: it came, so it is the caller's to find unreadable (a failed
+    // one is reported by its status), never a transport failure with the parser's words.
     if (isJsonLabelled(replyHeaders['content-type'])) {
       const parsed = tryParseJson(text);
       if (parsed.ok) body = parsed.value;
-      else if (ok) {
-        throw new HttpFailure(
-          'other',
-          `The reply labelled as JSON is not JSON: ${parsed.error}`,
-          request,
-          undefined,
-        );
-      }
+      else console.warn(`The reply labelled as JSON is not JSON: ${parsed.error}`);
     }
     const reply = new HttpReply(request, response.status, replyHeaders, body);
     if (!ok) {

@@ -132,6 +132,16 @@ describe('encrypted form post', () => {
     );
     await expect(manager.netFetchPost(api('x'), {})).rejects.toThrow('The reply body is not a text');
   });
+
+  it('fails a reply labelled as JSON that is not JSON as unreadable, with no event', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    server.handle((_request, response) =>
+      TestServer.sendText(response, 200, '<html>busy</html>', 'application/json'),
+    );
+    await expect(manager.netFetchPost(api('x'), {})).rejects.toThrow(ReplyFormatError);
+    await settle();
+    expect(events.events).toEqual([]);
+  });
 });
 
 describe('transport failures', () => {

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { REPLY_UNREADABLE } from '@/common/dao/CallOutcome';
 import { LoginDao } from '@/common/dao/LoginDao';
 import { LocalStorage } from '@/common/local/LocalStorage';
 import { DataResult } from '@/common/net/DataResult';
@@ -131,6 +132,31 @@ describe('LoginPage', () => {
     await act(async () => undefined);
     expect(showToast).toHaveBeenCalledWith('验证码错误或已过期');
     expect(NavigatorUtils.goHome).not.toHaveBeenCalled();
+  });
+
+  it('sends one login while the first is unanswered', async () => {
+    let answer: (value: DataResult) => void = () => undefined;
+    loginWithVerifyCode.mockReturnValue(new Promise<DataResult>((resolve) => (answer = resolve)));
+    await renderLogin();
+    fireEvent.press(screen.getByTestId('login-submit'));
+    fireEvent.press(screen.getByTestId('login-submit'));
+    expect(loginWithVerifyCode).toHaveBeenCalledTimes(1);
+    await act(async () => answer(refused('验证码错误或已过期')));
+    loginWithVerifyCode.mockResolvedValue(signedIn());
+    fireEvent.press(screen.getByTestId('login-submit'));
+    expect(loginWithVerifyCode).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['code request', 'login-code-button', getVerifySend],
+    ['login', 'login-submit', loginWithVerifyCode],
+  ])('shows the shared notice for an undecodable reply to the %s', async (_, button, call) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    call.mockRejectedValue(new Error('The reply body is not JSON'));
+    await renderLogin();
+    fireEvent.press(screen.getByTestId(button));
+    await act(async () => undefined);
+    expect(showToast).toHaveBeenCalledWith(REPLY_UNREADABLE);
   });
 
   it('adds no message of its own to a transport failure', async () => {

@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React from 'react';
 import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { reportUncaught } from '@/common/utils/ErrorReport';
@@ -10,7 +10,7 @@ import { KvoConstant } from '@/common/style/KvoConstant';
 import { ScreenUtil } from '@/common/style/ScreenUtil';
 import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
 import { DismissKeyboardView } from '@/widget/DismissKeyboardView';
-import { useShown } from '@/widget/ScreenLoad';
+import { useActionRunner, useShown } from '@/widget/ScreenLoad';
 import { Text, TextInput } from '@/widget/ui/AppText';
 import { GradientBox } from '@/widget/GradientBox';
 import { useCountDown } from './CountDown';
@@ -22,20 +22,14 @@ export function LoginPage(): React.ReactElement {
   const fields = useLoginBLoC();
   const countDown = useCountDown();
   const shown = useShown();
-  const codeInFlight = useRef(false);
+  // One code request and one login at a time: a second tap while the first is unanswered sends nothing.
+  const requests = useActionRunner();
 
   const getVerifySend = async () => {
-    // One code request at a time: a second tap while the first is unanswered sends nothing.
-    if (codeInFlight.current) return;
-    codeInFlight.current = true;
-    try {
-      const outcome = await Api.getVerifySend({ req_data: { phone_no: fields.currentPhone() } });
-      if (!shown()) return;
-      if (outcome.kind === 'ok') countDown.start();
-      else reportFailure(outcome, 'long');
-    } finally {
-      codeInFlight.current = false;
-    }
+    const outcome = await Api.getVerifySend({ req_data: { phone_no: fields.currentPhone() } });
+    if (!shown()) return;
+    if (outcome.kind === 'ok') countDown.start();
+    else reportFailure(outcome, 'long');
   };
 
   const loginWithVerifyCode = async () => {
@@ -94,12 +88,7 @@ export function LoginPage(): React.ReactElement {
               autoCapitalize="none"
               testID="login-code"
             />
-            <Pressable
-              onPress={() => {
-                getVerifySend().catch(reportUncaught);
-              }}
-              testID="login-code-button"
-            >
+            <Pressable onPress={() => requests.run('code', getVerifySend)} testID="login-code-button">
               <Text style={KvoConstant.normalTextOrange}>
                 {countDown.seconds === 0 ? '获取验证码' : String(countDown.seconds)}
               </Text>
@@ -107,9 +96,7 @@ export function LoginPage(): React.ReactElement {
           </View>
           <Pressable
             style={styles.loginButton}
-            onPress={() => {
-              loginWithVerifyCode().catch(reportUncaught);
-            }}
+            onPress={() => requests.run('login', loginWithVerifyCode)}
             testID="login-submit"
           >
             <GradientBox radius={25} style={styles.loginFace}>

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { REPLY_UNREADABLE } from '@/common/dao/CallOutcome';
 import { MyDao } from '@/common/dao/MyDao';
 import { OrderDao } from '@/common/dao/OrderDao';
 import { LocalStorage } from '@/common/local/LocalStorage';
@@ -94,6 +95,15 @@ describe('MyTaskPage', () => {
     await settle();
     expect(showShortToast).toHaveBeenCalledWith('暂无统计');
     expect(screen.getByTestId('figure-score')).toHaveTextContent('', { exact: true });
+  });
+
+  it('shows the shared notice for an undecodable counters reply', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    driverTakeList.mockResolvedValue(pageReply(1, 0, 0));
+    getDriverTopInfo.mockRejectedValue(new Error('The reply body is not JSON'));
+    render(<MyTaskPage />);
+    await settle();
+    expect(showShortToast).toHaveBeenCalledWith(REPLY_UNREADABLE);
   });
 
   it("opens the waybill detail with the row's id and number, but not from the question mark", async () => {

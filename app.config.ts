@@ -24,6 +24,8 @@ export const settings = {
   listPageSize: env.EXPO_PUBLIC_LIST_PAGE_SIZE ?? '10',
   driverSearchPageSize: env.EXPO_PUBLIC_DRIVER_SEARCH_PAGE_SIZE ?? '100',
   walletPageSize: Number(env.EXPO_PUBLIC_WALLET_PAGE_SIZE ?? '10'),
+  /** Connect and receive time-out of every request, in milliseconds. */
+  requestTimeoutMs: Number(env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS ?? '30000'),
   photoFallbackImage:
     env.EXPO_PUBLIC_PHOTO_FALLBACK_IMAGE ??
     'http://127.0.0.1:8090/tms-service/picture/files/seed-goods-1.png',

@@ -1,10 +1,13 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { DEFAULT_SMS_CODE, DEMO_PHONE } from '../demo-server/src/DemoServer';
 import { DEMO_URL } from '../scripts/e2eEnv.mjs';
 import { DEMO_DRIVER_ENTRIES, expect, seedStore, test } from './fixtures';
 
 const LOBBY_LIST = 'rest/tms/waybill/info/list/page/driver/untake';
 const ARRIVE_STORE = 'rest/tms/delivery/order/info/arriveStore';
+const TAKE = 'rest/tms/waybill/info/take';
+const LOGIN = 'driverAppUser/driverloginBycode';
 
 test.use({ geolocation: { latitude: 31.2304, longitude: 121.4737 }, permissions: ['geolocation'] });
 
@@ -82,3 +85,38 @@ for (const width of [320, 375, 430]) {
     expect(volumeBox?.height).toBeLessThanOrEqual((amountBox?.height ?? 0) + 1);
   });
 }
+
+test('two taps on 登录 during a slow reply send one login', async ({ page, request }) => {
+  await page.addInitScript(() => window.localStorage.clear());
+  await seedStore(page, { agreement: '123' });
+  await fault(request, { path: LOGIN, kind: 'delay', delayMs: 2000 });
+  const logins: string[] = [];
+  page.on('request', (sent) => {
+    if (sent.url().includes(LOGIN)) logins.push(sent.url());
+  });
+  await page.goto('/');
+  await page.getByTestId('login-phone').fill(DEMO_PHONE);
+  await page.getByTestId('login-code').fill(DEFAULT_SMS_CODE);
+  await page.getByText('登录', { exact: true }).click();
+  await page.getByText('登录', { exact: true }).click();
+  await expect(page.getByTestId('HomePage')).toBeVisible();
+  expect(logins).toHaveLength(1);
+});
+
+test('a take whose reply times out reloads the lobby, which shows what the server did', async ({
+  page,
+  context,
+}) => {
+  // The server takes the waybill; its reply reaches the app only after the app's 5-s time-out.
+  await context.route(`**/${TAKE}`, async (route) => {
+    const reply = await route.fetch();
+    await new Promise((resolve) => setTimeout(resolve, 6000));
+    await route.fulfill({ response: reply }).catch(() => undefined);
+  });
+  await page.goto('/');
+  const lobby = page.getByTestId('DynamicPage');
+  await lobby.getByTestId('take-1001').click();
+  await expect(page.getByText('请求超时')).toBeVisible({ timeout: 8000 });
+  await expect(lobby.getByTestId('lobby-card-1001')).toHaveCount(0);
+  await expect(lobby.getByTestId('lobby-card-1002')).toBeVisible();
+});

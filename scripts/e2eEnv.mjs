@@ -39,6 +39,8 @@ export function webExportEnv(demoUrl) {
     EXPO_PUBLIC_API_BASE: `${demoUrl}/tms-service/`,
     EXPO_PUBLIC_POLICY_SITE: `${demoUrl}/`,
     EXPO_PUBLIC_GRAPHQL_ENDPOINT: `${demoUrl}/graphql`,
+    // A request times out after 5 s instead of 30, so that the browser tests can wait for a time-out.
+    EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '5000',
     NODE_ENV: 'production',
     // Expo's tree shaking drops the unused exports of the libraries from the web bundle.
     EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',

@@ -261,4 +261,4 @@ export class HttpManager {
 }
 
 /** The app's HTTP manager. */
-export const httpManager = new HttpManager();
+export const httpManager = new HttpManager({ timeoutMs: Settings.requestTimeoutMs });

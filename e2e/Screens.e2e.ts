@@ -120,3 +120,41 @@ test('a take whose reply times out reloads the lobby, which shows what the serve
   await expect(lobby.getByTestId('lobby-card-1001')).toHaveCount(0);
   await expect(lobby.getByTestId('lobby-card-1002')).toBeVisible();
 });
+
+test('every small control takes taps on at least 44 x 44, none on its neighbour’s', async ({ page }) => {
+  const atLeast44 = async (box: { width: number; height: number } | null) => {
+    expect(box?.width).toBeGreaterThanOrEqual(44);
+    expect(box?.height).toBeGreaterThanOrEqual(44);
+  };
+  await page.goto('/');
+  await atLeast44(await page.getByTestId('home-user').boundingBox());
+
+  await page.getByTestId('home-tab-mytask').click();
+  await page.getByTestId('task-card-1013').click();
+  const order = page.getByTestId('WayBillDetailPage').getByTestId('delivery-2025');
+  const phone = await order.getByLabel('拨打发货人电话').boundingBox();
+  const navigate = await order.getByLabel('导航到发货地').boundingBox();
+  await atLeast44(phone);
+  await atLeast44(navigate);
+  expect((phone?.x ?? 0) + (phone?.width ?? 0)).toBeLessThanOrEqual(navigate?.x ?? 0);
+});
+
+test('a tap anywhere on a login field focuses it; the counting code button stays a full target', async ({
+  page,
+}) => {
+  await page.addInitScript(() => window.localStorage.clear());
+  await seedStore(page, { agreement: '123' });
+  await page.goto('/');
+  const phone = page.getByTestId('login-phone');
+  const line = await phone.boundingBox();
+  // Beside the text line but inside the rounded field.
+  await page.mouse.click((line?.x ?? 0) + 4, (line?.y ?? 0) - 10);
+  await expect(phone).toBeFocused();
+  await phone.fill(DEMO_PHONE);
+  await page.getByText('获取验证码').click();
+  const button = page.getByTestId('login-code-button');
+  await expect(button).toHaveText(/^\d+$/);
+  const box = await button.boundingBox();
+  expect(box?.width).toBeGreaterThanOrEqual(44);
+  expect(box?.height).toBeGreaterThanOrEqual(44);
+});

@@ -46,16 +46,19 @@ export function NavigateButton({
   place,
   style,
   iconStyle,
+  hitSlop = 6,
 }: {
   record: RoutePlaces;
   place: 'send' | 'receive';
   style?: StyleProp<ViewStyle>;
   iconStyle?: StyleProp<ImageStyle>;
+  /** How far beyond its box the button takes a tap; 0 where the box is a full target already. */
+  hitSlop?: number;
 }): React.ReactElement {
   const { label, address, gdmap, bdmap } = placeOf(record, place);
   return (
     <Pressable
-      hitSlop={6}
+      hitSlop={hitSlop}
       accessibilityLabel={label}
       style={style}
       onPress={() => MapUtils.showMap(address ?? '', gdmap ?? '', bdmap ?? '')}

@@ -116,7 +116,11 @@ export function HomePage(): React.ReactElement {
   return (
     <View style={styles.page} testID="HomePage">
       <View style={[styles.header, { paddingTop: insets.top }]}>
-        <Pressable onPress={() => NavigatorUtils.pushNamed('myPage')} testID="home-user" hitSlop={8}>
+        <Pressable
+          onPress={() => NavigatorUtils.pushNamed('myPage')}
+          style={styles.userTarget}
+          testID="home-user"
+        >
           <Image source={Address.getLocalImage('user.png')} style={styles.icon} tintColor="#FFFFFF" />
         </Pressable>
         <View style={styles.tabs}>
@@ -152,6 +156,7 @@ HomePage.sName = 'home' as const;
 const stylesOf = lazyStyles(() => {
   // The ring reaches up over the pages: the lists end above it, so their last lines stay in sight.
   const ringOverlap = ScreenUtil.h(RING_OVERLAP);
+  const userPad = Math.max(0, (44 - ScreenUtil.w(22)) / 2);
   return StyleSheet.create({
     page: { flex: 1, backgroundColor: '#F5F5F5' },
     header: {
@@ -163,6 +168,8 @@ const stylesOf = lazyStyles(() => {
       paddingBottom: ScreenUtil.h(10),
     },
     icon: { width: ScreenUtil.w(22), height: ScreenUtil.w(22), marginTop: ScreenUtil.h(10) },
+    // The icon keeps its place; the padding around it makes a target of at least 44 x 44.
+    userTarget: { padding: userPad, margin: -userPad },
     tabs: { flexDirection: 'row', alignItems: 'flex-end' },
     tab: { marginHorizontal: ScreenUtil.w(12), marginTop: ScreenUtil.h(10) },
     pages: { flex: 1, marginBottom: ringOverlap },

@@ -1,5 +1,13 @@
-import React from 'react';
-import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import React, { useRef } from 'react';
+import {
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  type TextInput as RNTextInput,
+} from 'react-native';
 
 import { reportUncaught } from '@/common/utils/ErrorReport';
 import { Api } from '@/common/dao/Api';
@@ -24,6 +32,8 @@ export function LoginPage(): React.ReactElement {
   const shown = useShown();
   // One code request and one login at a time: a second tap while the first is unanswered sends nothing.
   const requests = useActionRunner();
+  const phoneInput = useRef<RNTextInput>(null);
+  const codeInput = useRef<RNTextInput>(null);
 
   const getVerifySend = async () => {
     const outcome = await Api.getVerifySend({ req_data: { phone_no: fields.currentPhone() } });
@@ -64,8 +74,10 @@ export function LoginPage(): React.ReactElement {
             resizeMode="contain"
           />
           {/* Both fields use the plain keyboard; the autofill hints let the system offer number and SMS code. */}
-          <View style={styles.box}>
+          {/* A tap anywhere on a field focuses its input, not only on its text line. */}
+          <Pressable style={styles.box} onPress={() => phoneInput.current?.focus()} accessible={false}>
             <TextInput
+              ref={phoneInput}
               style={[KvoConstant.normalTextSubLightBold, styles.input]}
               placeholder="请输入手机号"
               value={fields.phone}
@@ -75,9 +87,14 @@ export function LoginPage(): React.ReactElement {
               autoCorrect={false}
               testID="login-phone"
             />
-          </View>
-          <View style={[styles.box, styles.codeRow]}>
+          </Pressable>
+          <Pressable
+            style={[styles.box, styles.codeRow]}
+            onPress={() => codeInput.current?.focus()}
+            accessible={false}
+          >
             <TextInput
+              ref={codeInput}
               style={[KvoConstant.normalTextSubLightBold, styles.input, styles.codeInput]}
               placeholder="请输入验证码"
               value={fields.code}
@@ -88,12 +105,16 @@ export function LoginPage(): React.ReactElement {
               autoCapitalize="none"
               testID="login-code"
             />
-            <Pressable onPress={() => requests.run('code', getVerifySend)} testID="login-code-button">
+            <Pressable
+              onPress={() => requests.run('code', getVerifySend)}
+              style={styles.codeButton}
+              testID="login-code-button"
+            >
               <Text style={KvoConstant.normalTextOrange}>
                 {countDown.seconds === 0 ? '获取验证码' : String(countDown.seconds)}
               </Text>
             </Pressable>
-          </View>
+          </Pressable>
           <Pressable
             style={styles.loginButton}
             onPress={() => requests.run('login', loginWithVerifyCode)}
@@ -110,6 +131,9 @@ export function LoginPage(): React.ReactElement {
 }
 
 LoginPage.sName = 'login' as const;
+
+/** The least width and height of what takes a tap. */
+const MIN_TARGET = 44;
 
 const stylesOf = lazyStyles(() =>
   StyleSheet.create({
@@ -128,6 +152,13 @@ const stylesOf = lazyStyles(() =>
     codeRow: { flexDirection: 'row', alignItems: 'center' },
     input: { padding: 0, borderWidth: 0 },
     codeInput: { flex: 1 },
+    // The label keeps its place at the field's right; what takes the tap is at least 44 x 44 around it.
+    codeButton: {
+      minWidth: MIN_TARGET,
+      minHeight: MIN_TARGET,
+      alignItems: 'flex-end',
+      justifyContent: 'center',
+    },
     loginButton: { marginHorizontal: ScreenUtil.w(30), marginTop: ScreenUtil.h(20) },
     loginFace: { height: ScreenUtil.h(50), alignItems: 'center', justifyContent: 'center' },
   }),

@@ -124,7 +124,7 @@ function Icon({
 }): React.ReactElement {
   const styles = stylesOf();
   return (
-    <Pressable onPress={onPress} hitSlop={6} accessibilityLabel={label} style={styles.iconBox}>
+    <Pressable onPress={onPress} accessibilityLabel={label} style={styles.phoneTarget}>
       <Image source={Address.getLocalImage(name)} style={styles.icon} resizeMode="contain" />
     </Pressable>
   );
@@ -183,7 +183,13 @@ export function WayBillOrderItem(props: WayBillOrderItemProps): React.ReactEleme
             label="拨打发货人电话"
             onPress={() => void CommonUtils.launchTelURL(order.sendTel ?? '')}
           />
-          <NavigateButton record={order} place="send" style={styles.iconBox} iconStyle={styles.icon} />
+          <NavigateButton
+            record={order}
+            place="send"
+            style={styles.navigateTarget}
+            iconStyle={styles.icon}
+            hitSlop={0}
+          />
         </View>
         <View style={styles.line}>
           <RouteMarks place="receive" style={styles.marks} />
@@ -196,7 +202,13 @@ export function WayBillOrderItem(props: WayBillOrderItemProps): React.ReactEleme
             label="拨打收货人电话"
             onPress={() => void CommonUtils.launchTelURL(order.linkTel ?? '')}
           />
-          <NavigateButton record={order} place="receive" style={styles.iconBox} iconStyle={styles.icon} />
+          <NavigateButton
+            record={order}
+            place="receive"
+            style={styles.navigateTarget}
+            iconStyle={styles.icon}
+            hitSlop={0}
+          />
         </View>
         <Badge order={order} />
       </View>
@@ -218,8 +230,18 @@ export function WayBillOrderItem(props: WayBillOrderItemProps): React.ReactEleme
   );
 }
 
-const stylesOf = lazyStyles(() =>
-  StyleSheet.create({
+/** The least width and height of what takes a tap. */
+const MIN_TARGET = 44;
+
+const stylesOf = lazyStyles(() => {
+  const iconSize = ScreenUtil.w(20);
+  const iconGap = ScreenUtil.w(12);
+  const targetPad = {
+    vertical: Math.max(0, (MIN_TARGET - iconSize) / 2),
+    phoneLeft: Math.max(0, MIN_TARGET - iconSize),
+    navigateRight: Math.max(0, MIN_TARGET - iconSize - iconGap),
+  };
+  return StyleSheet.create({
     card: {
       marginHorizontal: ScreenUtil.w(10),
       marginTop: ScreenUtil.h(10),
@@ -237,8 +259,22 @@ const stylesOf = lazyStyles(() =>
       alignSelf: 'stretch',
     },
     lineTexts: { flex: 1, marginLeft: ScreenUtil.w(6) },
-    iconBox: { marginLeft: ScreenUtil.w(12) },
-    icon: { width: ScreenUtil.w(20), height: ScreenUtil.w(20) },
+    // The icons stay their gap apart; each takes taps on at least 44 x 44 around it without reaching the
+    // other's area: the phone's reaches to the left, the navigation's to the right.
+    phoneTarget: {
+      paddingVertical: targetPad.vertical,
+      paddingLeft: targetPad.phoneLeft,
+      marginVertical: -targetPad.vertical,
+      marginLeft: iconGap - targetPad.phoneLeft,
+    },
+    navigateTarget: {
+      paddingVertical: targetPad.vertical,
+      paddingLeft: iconGap,
+      paddingRight: targetPad.navigateRight,
+      marginVertical: -targetPad.vertical,
+      marginRight: -targetPad.navigateRight,
+    },
+    icon: { width: iconSize, height: iconSize },
     badge: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
     badgeImage: { width: ScreenUtil.w(70), height: ScreenUtil.w(70) },
     separator: {
@@ -260,5 +296,5 @@ const stylesOf = lazyStyles(() =>
       paddingHorizontal: ScreenUtil.w(12),
       marginTop: ScreenUtil.h(10),
     },
-  }),
-);
+  });
+});

@@ -1,19 +1,14 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { DEFAULT_SMS_CODE, DEMO_PHONE } from '../demo-server/src/DemoServer';
-import { DEMO_URL } from '../scripts/e2eEnv.mjs';
-import { DEMO_DRIVER_ENTRIES, expect, seedStore, test } from './fixtures';
+import { demoFault, expect, seedStore, startAsDemoDriver, test } from './fixtures';
 
 const LOBBY_LIST = 'rest/tms/waybill/info/list/page/driver/untake';
 const ARRIVE_STORE = 'rest/tms/delivery/order/info/arriveStore';
 const TAKE = 'rest/tms/waybill/info/take';
 const LOGIN = 'driverAppUser/driverloginBycode';
 
-test.use({ geolocation: { latitude: 31.2304, longitude: 121.4737 }, permissions: ['geolocation'] });
-
-async function fault(request: APIRequestContext, body: Record<string, unknown>): Promise<void> {
-  expect((await request.post(`${DEMO_URL}/__control/fault`, { data: body })).ok()).toBe(true);
-}
+startAsDemoDriver();
 
 async function box(page: Page, testID: string) {
   const found = await page.getByTestId(testID).boundingBox();
@@ -21,16 +16,11 @@ async function box(page: Page, testID: string) {
   return found;
 }
 
-test.beforeEach(async ({ page, request }) => {
-  expect((await request.post(`${DEMO_URL}/__control/reset`)).ok()).toBe(true);
-  await seedStore(page, DEMO_DRIVER_ENTRIES);
-});
-
 test('a second tap on a busy step button does nothing: the card under it opens nothing', async ({
   page,
   request,
 }) => {
-  await fault(request, { path: ARRIVE_STORE, kind: 'delay', delayMs: 3000 });
+  await demoFault(request, { path: ARRIVE_STORE, kind: 'delay', delayMs: 3000 });
   await page.goto('/');
   await page.getByTestId('home-tab-mytask').click();
   await page.getByTestId('task-card-1013').click();
@@ -45,7 +35,7 @@ test('during a slow first load the lobby shows its loading footer, not the empty
   page,
   request,
 }) => {
-  await fault(request, { path: LOBBY_LIST, kind: 'delay', delayMs: 2000 });
+  await demoFault(request, { path: LOBBY_LIST, kind: 'delay', delayMs: 2000 });
   await page.goto('/');
   const lobby = page.getByTestId('DynamicPage');
   await expect(lobby.getByText('正在加载...')).toBeVisible();
@@ -89,7 +79,7 @@ for (const width of [320, 375, 430]) {
 test('two taps on 登录 during a slow reply send one login', async ({ page, request }) => {
   await page.addInitScript(() => window.localStorage.clear());
   await seedStore(page, { agreement: '123' });
-  await fault(request, { path: LOGIN, kind: 'delay', delayMs: 2000 });
+  await demoFault(request, { path: LOGIN, kind: 'delay', delayMs: 2000 });
   const logins: string[] = [];
   page.on('request', (sent) => {
     if (sent.url().includes(LOGIN)) logins.push(sent.url());

@@ -1,12 +1,6 @@
-import { DEMO_URL } from '../scripts/e2eEnv.mjs';
-import { expect, seedStore, DEMO_DRIVER_ENTRIES, test } from './fixtures';
+import { expect, startAsDemoDriver, test } from './fixtures';
 
-test.use({ geolocation: { latitude: 31.2304, longitude: 121.4737 }, permissions: ['geolocation'] });
-
-test.beforeEach(async ({ page, request }) => {
-  expect((await request.post(`${DEMO_URL}/__control/reset`)).ok()).toBe(true);
-  await seedStore(page, DEMO_DRIVER_ENTRIES);
-});
+startAsDemoDriver();
 
 test("the browser's back button closes the top dialog, then the top screen, and stays on the home screen", async ({
   page,

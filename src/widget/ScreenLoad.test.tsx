@@ -7,6 +7,7 @@ import { showShortToast, showToast } from '@/common/utils/Toast';
 
 import { OverlayHost } from './OverlayHost';
 import { useActionRunner, useRecordLoad, useScreenLoad, type LoadRun } from './ScreenLoad';
+import { advance, withFakeClock } from './test/FakeClock';
 
 jest.mock('@/common/utils/Toast', () => ({ showToast: jest.fn(), showShortToast: jest.fn() }));
 
@@ -21,11 +22,6 @@ function deferred() {
 const ok = (record: string): Outcome => ({ kind: 'ok', record, reply: {} });
 const refused: Outcome = { kind: 'refused', message: '运单不存在', reply: {} };
 
-async function wait(ms: number) {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
-}
 
 const dialogShown = () => screen.queryByTestId('loading-dialog') !== null;
 
@@ -58,6 +54,7 @@ function show(element: React.ReactElement) {
 }
 
 beforeEach(() => jest.clearAllMocks());
+withFakeClock();
 
 describe('useScreenLoad', () => {
   it('waits the start delay, then loads under the loading dialog and shows the record', async () => {
@@ -65,9 +62,9 @@ describe('useScreenLoad', () => {
     const reply = deferred();
     call.mockReturnValue(reply.promise);
     show(<Shown call={call} startDelayMs={200} />);
-    await wait(150);
+    await advance(150);
     expect(call).not.toHaveBeenCalled();
-    await wait(60);
+    await advance(60);
     expect(call).toHaveBeenCalledTimes(1);
     expect(dialogShown()).toBe(true);
     await reply.answer(ok('W1'));
@@ -82,7 +79,7 @@ describe('useScreenLoad', () => {
     ['a transport failure', { kind: 'transport', timedOut: false } as Outcome, null],
   ])('closes the dialog after %s and tells only what the screen must tell', async (_case, outcome, told) => {
     show(<Shown call={() => Promise.resolve(outcome)} />);
-    await wait(0);
+    await advance();
     expect(dialogShown()).toBe(false);
     if (told === null) expect(showShortToast).not.toHaveBeenCalled();
     else expect(showShortToast).toHaveBeenCalledWith(told);
@@ -90,7 +87,7 @@ describe('useScreenLoad', () => {
 
   it('tells a failure in the long toast when the screen asks for it', async () => {
     show(<Shown call={() => Promise.resolve(refused)} toast="long" />);
-    await wait(0);
+    await advance();
     expect(showToast).toHaveBeenCalledWith('运单不存在');
     expect(showShortToast).not.toHaveBeenCalled();
   });
@@ -108,7 +105,7 @@ describe('useScreenLoad', () => {
       return null;
     }
     show(<TwoToasts />);
-    await wait(0);
+    await advance();
     expect(showToast).toHaveBeenCalledTimes(1);
     expect(showShortToast).toHaveBeenCalledTimes(1);
   });
@@ -127,7 +124,7 @@ describe('useScreenLoad', () => {
       return null;
     }
     show(<Failing />);
-    await wait(0);
+    await advance();
     expect(dialogShown()).toBe(false);
     expect(error).toHaveBeenCalledWith('Error: render data broken');
     error.mockRestore();
@@ -137,7 +134,7 @@ describe('useScreenLoad', () => {
     const reply = deferred();
     const view = render(<OverlayHost />);
     const page = render(<Shown call={() => reply.promise} />);
-    await wait(0);
+    await advance();
     expect(view.queryByTestId('loading-dialog')).not.toBeNull();
     page.unmount();
     await reply.answer(refused);
@@ -149,7 +146,7 @@ describe('useScreenLoad', () => {
     const call = jest.fn(() => Promise.resolve(ok('W1')));
     const page = show(<Shown call={call} startDelayMs={200} />);
     page.unmount();
-    await wait(250);
+    await advance(250);
     expect(call).not.toHaveBeenCalled();
   });
 
@@ -161,7 +158,7 @@ describe('useScreenLoad', () => {
       .mockReturnValueOnce(first.promise)
       .mockReturnValueOnce(second.promise);
     show(<Shown call={call} />);
-    await wait(0);
+    await advance();
     act(() => probe.reload?.());
     await second.answer(ok('newer'));
     await first.answer(ok('older'));
@@ -184,7 +181,7 @@ describe('useScreenLoad', () => {
       return null;
     }
     show(<TwoCalls />);
-    await wait(0);
+    await advance();
     expect(seen).toEqual([true]);
     expect(dialogShown()).toBe(false);
   });
@@ -196,14 +193,14 @@ describe('useScreenLoad', () => {
       return <Text testID="record">{record ?? 'none'}</Text>;
     }
     const page = show(<ById id="A" />);
-    await wait(0);
+    await advance();
     page.rerender(
       <>
         <ById id="B" />
         <OverlayHost />
       </>,
     );
-    await wait(0);
+    await advance();
     expect(call.mock.calls).toEqual([['A'], ['B']]);
     expect(screen.getByTestId('record')).toHaveTextContent('B');
   });

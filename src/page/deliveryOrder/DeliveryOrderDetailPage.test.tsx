@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { BillDao } from '@/common/dao/BillDao';
 import { LogisticsDao } from '@/common/dao/LogisticsDao';
@@ -6,6 +6,7 @@ import { DataResult } from '@/common/net/DataResult';
 import { MapUtils } from '@/common/utils/MapUtils';
 import { showShortToast, showToast } from '@/common/utils/Toast';
 import { OverlayHost } from '@/widget/OverlayHost';
+import { advance, withFakeClock } from '@/widget/test/FakeClock';
 
 import { DeliveryOrderDetailPage } from './DeliveryOrderDetailPage';
 
@@ -58,12 +59,12 @@ async function open(deliveryId = '2030') {
       <OverlayHost />
     </>,
   );
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  });
+  await advance(250);
 }
 
 const dialogShown = () => screen.queryByTestId('loading-dialog') !== null;
+
+withFakeClock();
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -9,6 +9,7 @@ import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
 import { showShortToast, showToast } from '@/common/utils/Toast';
 import { DeliveryMapView } from '@/widget/map/NativeMapView';
 import { closeTopOverlay, OverlayHost } from '@/widget/OverlayHost';
+import { advance, withFakeClock } from '@/widget/test/FakeClock';
 import { REPLY_UNREADABLE } from '@/common/dao/CallOutcome';
 import { PicturePicker } from '@/common/utils/PicturePicker';
 import { choosePictureSource } from '@/widget/PictureSourceSheet';
@@ -91,11 +92,6 @@ function deferred(): { promise: Promise<DataResult>; answer: (json: JsonObject) 
   return { promise, answer };
 }
 
-/** Lets the 200 ms wait and the replies run. */
-async function settle(ms = 250): Promise<void> {
-  await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-}
-
 async function openScreen(waybillStatus = '500'): Promise<void> {
   render(
     <>
@@ -103,10 +99,12 @@ async function openScreen(waybillStatus = '500'): Promise<void> {
       <OverlayHost />
     </>,
   );
-  await settle();
+  await advance(250);
 }
 
 const spot = { position: '121.47,31.23', bdmapLatilongi: '121.48,31.24' };
+
+withFakeClock();
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -138,9 +136,9 @@ describe('loading', () => {
         <OverlayHost />
       </>,
     );
-    await settle(100);
+    await advance(100);
     expect(dao.deliveryDetail).not.toHaveBeenCalled();
-    await settle(150);
+    await advance(150);
     expect(dao.deliveryDetail).toHaveBeenCalledWith({ deliveryId: 'D1' });
     expect(screen.getAllByTestId('loading-dialog')).toHaveLength(1);
     await act(async () => detailReply.answer(detail()));
@@ -188,7 +186,7 @@ describe('loading', () => {
     dao.deliveryDetail.mockImplementation(() => reply(detail({ deliveryStatusId: '1090' })));
     dao.picList.mockImplementation(() => reply({ result: '-1', msg: '图片查询失败' }));
     fireEvent.press(screen.getByTestId('step-arriveStore'));
-    await settle(10);
+    await advance(10);
     expect(showToast).toHaveBeenCalledWith('到达提货地成功');
     expect(dao.deliveryDetail).toHaveBeenCalledTimes(2);
     expect(showShortToast).toHaveBeenCalledWith('图片查询失败');
@@ -201,7 +199,7 @@ describe('loading', () => {
     dao.arriveStore.mockImplementation(() => reply({ result: '1', msg: '' }));
     dao.picList.mockImplementation(() => reply(pictures(['L', 'l1'], ['L', 'l2'], ['S', 's2'])));
     fireEvent.press(screen.getByTestId('step-arriveStore'));
-    await settle(10);
+    await advance(10);
     expect(dao.picList).toHaveBeenCalledTimes(2);
     expect(screen.getAllByTestId('photos-L-photo')).toHaveLength(1);
     fireEvent.press(screen.getAllByTestId('photos-S-photo')[0]);
@@ -220,7 +218,7 @@ describe('loading', () => {
       reply(detail({ deliveryStatusId: '1090', tmsSaleOrderRoutePlant: plan('B') })),
     );
     fireEvent.press(screen.getByTestId('step-arriveStore'));
-    await settle(10);
+    await advance(10);
     expect(screen.getByTestId('step-collect')).toBeTruthy();
     expect(jest.mocked(DeliveryMapView).mock.lastCall?.[0]).toEqual({ routePlant: first });
   });
@@ -292,9 +290,9 @@ describe('steps', () => {
     const stepReply = deferred();
     dao.arriveStore.mockReturnValue(stepReply.promise);
     fireEvent.press(screen.getByTestId('step-arriveStore'));
-    await settle(10);
+    await advance(10);
     fireEvent.press(screen.getByTestId('step-arriveStore'));
-    await settle(10);
+    await advance(10);
     expect(dao.arriveStore).toHaveBeenCalledTimes(1);
     expect(toJsonText(dao.arriveStore.mock.calls[0][0])).toBe(
       '{"waybillId":"W1","position":"121.47,31.23","bdmapLatilongi":"121.48,31.24","deliveryId":"D1",' +
@@ -302,7 +300,7 @@ describe('steps', () => {
     );
     dao.deliveryDetail.mockImplementation(() => reply(detail({ deliveryStatusId: '1090' })));
     await act(async () => stepReply.answer({ result: '200', msg: '' }));
-    await settle(10);
+    await advance(10);
     expect(showToast).toHaveBeenCalledWith('到达提货地成功');
     expect(screen.getByTestId('step-collect')).toBeTruthy();
     expect(screen.getByTestId('step-photo')).toBeTruthy();
@@ -315,7 +313,7 @@ describe('steps', () => {
     await openScreen();
     dao.arriveStore.mockImplementation(() => reply({ result, msg }));
     fireEvent.press(screen.getByTestId('step-arriveStore'));
-    await settle(10);
+    await advance(10);
     expect(showToast).toHaveBeenCalledWith(msg);
     expect(dao.deliveryDetail).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('step-arriveStore')).toBeTruthy();
@@ -328,7 +326,7 @@ describe('steps', () => {
     dao.arriveStore.mockResolvedValue(late);
     dao.deliveryDetail.mockImplementation(() => reply(detail({ deliveryStatusId: '1090' })));
     fireEvent.press(screen.getByTestId('step-arriveStore'));
-    await settle(10);
+    await advance(10);
     expect(showToast).not.toHaveBeenCalled();
     expect(dao.deliveryDetail).toHaveBeenCalledTimes(2);
     expect(dao.picList).toHaveBeenCalledTimes(2);
@@ -340,7 +338,7 @@ describe('steps', () => {
     await openScreen();
     dao.arriveStore.mockImplementation(() => Promise.reject(new Error('bad cipher text')));
     fireEvent.press(screen.getByTestId('step-arriveStore'));
-    await settle(10);
+    await advance(10);
     expect(showToast).toHaveBeenCalledWith(REPLY_UNREADABLE);
     expect(dao.deliveryDetail).toHaveBeenCalledTimes(1);
   });
@@ -349,7 +347,7 @@ describe('steps', () => {
     await LocalStorage.save('user-info', '');
     await openScreen();
     fireEvent.press(screen.getByTestId('step-arriveStore'));
-    await settle(10);
+    await advance(10);
     expect(PositionChannel.getPosition).toHaveBeenCalledTimes(1);
     expect(dao.arriveStore).not.toHaveBeenCalled();
     expect(showToast).not.toHaveBeenCalled();
@@ -360,7 +358,7 @@ describe('steps', () => {
     const stepReply = deferred();
     dao.arriveStore.mockReturnValue(stepReply.promise);
     fireEvent.press(screen.getByTestId('step-arriveStore'));
-    await settle(10);
+    await advance(10);
     screen.unmount();
     await act(async () => stepReply.answer({ result: '1', msg: '' }));
     expect(showToast).toHaveBeenCalledWith('到达提货地成功');
@@ -389,14 +387,14 @@ describe('step photos', () => {
       jest.mocked(uploadOrderPicture).mockResolvedValue('http://x/new.jpg');
       await openScreen();
       fireEvent.press(screen.getByTestId('step-photo'));
-      await settle(10);
+      await advance(10);
       expect(uploadOrderPicture).toHaveBeenCalledWith('file:///p.jpg', 'JH1', grid);
       expect(screen.getAllByTestId(`photos-${grid}-photo`)).toHaveLength(2);
       expect(lastPhoto(grid)).toBe('http://x/new.jpg');
       expect(dao.picList).toHaveBeenCalledTimes(1);
 
       fireEvent.press(screen.getByTestId(`step-${step}`));
-      await settle(10);
+      await advance(10);
       expect(dao.picList).toHaveBeenCalledTimes(2);
       expect(screen.getAllByTestId(`photos-${grid}-photo`)).toHaveLength(2);
       expect(lastPhoto(grid)).toBe('http://x/new.jpg');
@@ -407,7 +405,7 @@ describe('step photos', () => {
 describe('the menu', () => {
   async function menuTexts(): Promise<string[]> {
     fireEvent.press(screen.getByTestId('title-bar-right'));
-    await settle(10);
+    await advance(10);
     const menu = screen.getByTestId('delivery-menu');
     return ['拒绝签收', '异常上报', '联系客服'].filter((text) => within(menu).queryByText(text) !== null);
   }
@@ -428,7 +426,7 @@ describe('the menu', () => {
     dao.deliveryDetail.mockImplementation(() => reply({ result: '-1', msg: '交货单不存在' }));
     await openScreen();
     fireEvent.press(screen.getByTestId('title-bar-right'));
-    await settle(10);
+    await advance(10);
     expect(screen.queryByTestId('delivery-menu')).toBeNull();
   });
 
@@ -438,7 +436,7 @@ describe('the menu', () => {
     await openScreen();
     await menuTexts();
     fireEvent.press(screen.getByText('拒绝签收'));
-    await settle(10);
+    await advance(10);
     expect(screen.queryByTestId('delivery-menu')).toBeNull();
     const params = dao.unSign.mock.calls[0][0];
     expect(params.tmsDeliveryOrderListInfoStr).toBe(

@@ -1,10 +1,11 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { BillDao } from '@/common/dao/BillDao';
 import { DataResult } from '@/common/net/DataResult';
 import { showShortToast, showToast } from '@/common/utils/Toast';
 import { OverlayHost } from '@/widget/OverlayHost';
+import { advance, withFakeClock } from '@/widget/test/FakeClock';
 
 import { ConsigneeInfoPage } from './ConsigneeInfoPage';
 import { WarehouseInfoPage } from './WarehouseInfoPage';
@@ -23,13 +24,9 @@ function show(element: React.ReactElement) {
   );
 }
 
-async function wait(ms: number) {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
-}
-
 const dialogShown = () => screen.queryByTestId('loading-dialog') !== null;
+
+withFakeClock();
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -54,9 +51,9 @@ describe.each([
   it('queries once after 200 ms under the loading dialog; "result" 0 shows the card under its own headings', async () => {
     dao().mockReturnValue(reply({ result: '0', data }));
     show(page('303'));
-    await wait(150);
+    await advance(150);
     expect(dao()).not.toHaveBeenCalled();
-    await wait(100);
+    await advance(100);
     expect(dao().mock.calls).toEqual([[{ [idKey]: '303' }]]);
     expect(dialogShown()).toBe(false);
     for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
@@ -65,7 +62,7 @@ describe.each([
   it('a refusal is told in a short toast and leaves the title bar alone', async () => {
     dao().mockReturnValue(reply({ result: '-1', msg: '记录不存在' }));
     show(page(''));
-    await wait(250);
+    await advance(250);
     expect(dao().mock.calls).toEqual([[{ [idKey]: '' }]]);
     expect(showShortToast).toHaveBeenCalledWith('记录不存在');
     expect(screen.queryByTestId('site-card')).toBeNull();
@@ -75,7 +72,7 @@ describe.each([
   it('a transport failure closes the dialog, raises nothing and says nothing of its own', async () => {
     dao().mockReturnValue(Promise.resolve(new DataResult('网络错误' as never, false)));
     show(page('303'));
-    await wait(250);
+    await advance(250);
     expect(dialogShown()).toBe(false);
     expect(showToast).not.toHaveBeenCalled();
     expect(showShortToast).not.toHaveBeenCalled();
@@ -84,9 +81,9 @@ describe.each([
 
   it('closed within 200 ms it sends nothing', async () => {
     const { unmount } = show(page('303'));
-    await wait(100);
+    await advance(100);
     unmount();
-    await wait(200);
+    await advance(200);
     expect(dao()).not.toHaveBeenCalled();
   });
 });

@@ -7,6 +7,7 @@ import { parseJson } from '@/common/utils/Json';
 import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
 import { showShortToast, showToast } from '@/common/utils/Toast';
 import { closeTopOverlay, OverlayHost } from '@/widget/OverlayHost';
+import { advance, withFakeClock } from '@/widget/test/FakeClock';
 import { REPLY_UNREADABLE } from '@/common/dao/CallOutcome';
 import { cancelWayBill, sendArrival } from './WayBillActions';
 import { WayBillDetailPage } from './WayBillDetailPage';
@@ -84,11 +85,6 @@ function deferred(): { promise: Promise<DataResult>; answer: (json: string) => v
   return { promise, answer };
 }
 
-/** Lets the 200 ms wait and the replies run. */
-async function settle(ms = 250): Promise<void> {
-  await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-}
-
 async function openScreen(): Promise<void> {
   render(
     <>
@@ -96,8 +92,10 @@ async function openScreen(): Promise<void> {
       <OverlayHost />
     </>,
   );
-  await settle();
+  await advance(250);
 }
+
+withFakeClock();
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -125,9 +123,9 @@ describe('loading the detail', () => {
         <OverlayHost />
       </>,
     );
-    await settle(100);
+    await advance(100);
     expect(orderDetail).not.toHaveBeenCalled();
-    await settle(150);
+    await advance(150);
     expect(orderDetail).toHaveBeenCalledWith({ waybillId: 'W9' });
     expect(screen.getByTestId('loading-dialog')).toBeTruthy();
     await act(async () => pending.answer(detailJson));
@@ -156,10 +154,10 @@ describe('loading the detail', () => {
     fireEvent.press(screen.getByTestId('delivery-A1'));
     const onReturn = jest.mocked(NavigatorUtils.push).mock.calls[0][2];
     act(() => onReturn?.(undefined));
-    await settle(10);
+    await advance(10);
     expect(screen.getByTestId('loading-dialog')).toBeTruthy();
     fireEvent.press(screen.getByTestId('title-bar-right'));
-    await settle(10);
+    await advance(10);
     fireEvent.press(screen.getByText('联系客服'));
     expect(screen.getByText('客服电话:400-820-8820')).toBeTruthy();
     await act(async () => pending.answer(detailJson));
@@ -180,7 +178,7 @@ describe('cancelling the waybill', () => {
       </>,
     );
     fireEvent.press(screen.getByTestId('title-bar-right'));
-    await settle();
+    await advance(250);
     await act(async () => pending.answer(detailJson));
     fireEvent.press(screen.getByText('取消运单'));
     expect(screen.getByText('是否确认取消运单?')).toBeTruthy();
@@ -192,7 +190,7 @@ describe('cancelling the waybill', () => {
     orderDetail.mockImplementation(() => reply('{"result":"-1","msg":"运单不存在"}'));
     await openScreen();
     fireEvent.press(screen.getByTestId('title-bar-right'));
-    await settle(10);
+    await advance(10);
     fireEvent.press(screen.getByText('取消运单'));
     await act(async () => fireEvent.press(screen.getByText('确定')));
     expect(cancelWayBill).not.toHaveBeenCalled();
@@ -209,7 +207,7 @@ describe('delivery-order cards', () => {
       expect.any(Function),
     );
     jest.mocked(NavigatorUtils.push).mock.calls[0][2]?.(undefined);
-    await settle(10);
+    await advance(10);
     expect(orderDetail).toHaveBeenCalledTimes(2);
   });
 

@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { BillDao } from '@/common/dao/BillDao';
 import { DataResult } from '@/common/net/DataResult';
 import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
 import { showShortToast } from '@/common/utils/Toast';
 import { OverlayHost } from '@/widget/OverlayHost';
+import { advance, withFakeClock } from '@/widget/test/FakeClock';
 
 import { MyHistoryDeliveryOrderPage } from './MyHistoryDeliveryOrderPage';
 
@@ -23,10 +24,10 @@ async function open() {
       <OverlayHost />
     </>,
   );
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  });
+  await advance(250);
 }
+
+withFakeClock();
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -5,6 +5,7 @@ import { LocalStorage } from '@/common/local/LocalStorage';
 import { DataResult } from '@/common/net/DataResult';
 import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
 import { showToast } from '@/common/utils/Toast';
+import { advance, withFakeClock } from '@/widget/test/FakeClock';
 
 import { MyHistoryTaskPage } from './MyHistoryTaskPage';
 
@@ -26,13 +27,9 @@ function pageReply(page: number, count: number, pages: string, result = '1'): Pr
   );
 }
 
-async function wait(ms: number) {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
-}
-
 const pagesAsked = () => driverFinishList.mock.calls.map(([params]) => params.page);
+
+withFakeClock();
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -45,34 +42,34 @@ describe('MyHistoryTaskPage', () => {
     driverFinishList.mockReturnValueOnce(pageReply(1, 2, '2')).mockReturnValueOnce(pageReply(2, 3, '2'));
     render(<MyHistoryTaskPage />);
     expect(screen.getByText('空空如也，稍候片刻~')).toBeTruthy();
-    await wait(1900);
+    await advance(1900);
     expect(driverFinishList).not.toHaveBeenCalled();
-    await wait(150);
+    await advance(150);
     expect(driverFinishList).toHaveBeenCalledWith({ driverId: '7', page: 1, pageSize: '10' });
     expect(screen.getAllByText('交货单数：1')).toHaveLength(2);
 
     fireEvent(screen.getByTestId('history-list'), 'onEndReached');
     // A second load while the first is under way is not sent.
     fireEvent(screen.getByTestId('history-list'), 'onEndReached');
-    await wait(0);
+    await advance();
     expect(pagesAsked()).toEqual([1, 2]);
     expect(screen.getAllByText('交货单数：2')).toHaveLength(3);
     expect(screen.getByText('没有更多数据')).toBeTruthy();
     fireEvent(screen.getByTestId('history-list'), 'onEndReached');
-    await wait(0);
+    await advance();
     expect(pagesAsked()).toEqual([1, 2]);
   });
 
   it('a pull keeps the cards for 2000 ms, then starts over from page 1', async () => {
     driverFinishList.mockReturnValueOnce(pageReply(1, 2, '1')).mockReturnValueOnce(pageReply(1, 1, '1'));
     render(<MyHistoryTaskPage />);
-    await wait(2050);
+    await advance(2050);
     expect(screen.getAllByText('交货单数：1')).toHaveLength(2);
     const { refreshControl } = screen.getByTestId('history-list').props;
     await act(async () => refreshControl.props.onRefresh());
-    await wait(1900);
+    await advance(1900);
     expect(screen.getAllByText('交货单数：1')).toHaveLength(2);
-    await wait(150);
+    await advance(150);
     expect(pagesAsked()).toEqual([1, 1]);
     expect(screen.getAllByText('交货单数：1')).toHaveLength(1);
   });
@@ -82,7 +79,7 @@ describe('MyHistoryTaskPage', () => {
       Promise.resolve(new DataResult({ result: '0', msg: '暂无历史任务' } as never, false)),
     );
     render(<MyHistoryTaskPage />);
-    await wait(2050);
+    await advance(2050);
     expect(showToast).toHaveBeenCalledWith('暂无历史任务');
     expect(screen.getByText('空空如也，稍候片刻~')).toBeTruthy();
   });
@@ -90,7 +87,7 @@ describe('MyHistoryTaskPage', () => {
   it("opens the history delivery orders of the card's waybill", async () => {
     driverFinishList.mockReturnValue(pageReply(1, 1, '1'));
     render(<MyHistoryTaskPage />);
-    await wait(2050);
+    await advance(2050);
     fireEvent.press(screen.getByText('交货单数：1'));
     expect(NavigatorUtils.push).toHaveBeenCalledWith('MyHistoryDeliveryOrderPage', { waybillId: 'H1-0' });
   });

@@ -64,20 +64,20 @@ describe('the picture upload', () => {
   });
 
   it.each([
-    ['"result" 1', reply({ result: '1', msg: '图片已存在' }), '图片已存在'],
-    ['"result" 0 without a message', reply({ result: '0' }), '服务器返回的数据有误，请稍后再试'],
-    ['"result" 2000', reply({ result: '2000', msg: '不对' }), '不对'],
-    ['"result" "200.0"', reply({ result: '200.0', msg: 'x', data: { pic_url: 'u' } }), 'x'],
-    ['no "result"', reply({ msg: '坏' }), '坏'],
-    ['200 without "pic_url"', reply({ result: '200', data: {} }), '服务器返回的数据有误，请稍后再试'],
+    ['"result" 1', () => reply({ result: '1', msg: '图片已存在' }), '图片已存在'],
+    ['"result" 0 without a message', () => reply({ result: '0' }), '服务器返回的数据有误，请稍后再试'],
+    ['"result" 2000', () => reply({ result: '2000', msg: '不对' }), '不对'],
+    ['"result" "200.0"', () => reply({ result: '200.0', msg: 'x', data: { pic_url: 'u' } }), 'x'],
+    ['no "result"', () => reply({ msg: '坏' }), '坏'],
+    ['200 without "pic_url"', () => reply({ result: '200', data: {} }), '服务器返回的数据有误，请稍后再试'],
     [
       'a body that cannot be decoded',
-      Promise.reject(new Error('bad body')),
+      () => Promise.reject(new Error('bad body')),
       '服务器返回的数据有误，请稍后再试',
     ],
-    ['a transport failure', reply('Connection refused'), null],
+    ['a transport failure', () => reply('Connection refused'), null],
   ])('stores nothing for %s, closes the loading dialog and then tells why', async (_, answer, message) => {
-    upload.mockReturnValue(answer);
+    upload.mockImplementation(answer);
     await expect(uploadOrderPicture('file:///a.png', 'DC001', 'S')).resolves.toBeNull();
     expect(events).toEqual(message === null ? ['open', 'close'] : ['open', 'close', `toast ${message}`]);
   });

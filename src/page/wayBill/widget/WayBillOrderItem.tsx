@@ -19,7 +19,6 @@ import { GREY_GRADIENT, ORANGE_GRADIENT } from '@/widget/GradientBox';
 import { KButton, WayBillControlButton } from './WayBillControlButton';
 import { lazyStyles } from '@/common/style/LazyStyles';
 import { NavigateButton, RouteMarks } from '@/widget/RoutePlaceMarks';
-import type { PictureName } from '@/static/images/LocalImages';
 
 type DeliveryOrder = BillDetailInfoDataTmsDeliveryOrderInfoList;
 
@@ -113,20 +112,33 @@ function Badge({ order }: { order: DeliveryOrder }): React.ReactElement | null {
   );
 }
 
-function Icon({
-  name,
-  onPress,
-  label,
+/** The phone and navigation buttons of a place of the delivery order, each a full target beside the other. */
+function PlaceButtons({
+  order,
+  place,
 }: {
-  name: PictureName;
-  onPress: () => void;
-  label: string;
+  order: DeliveryOrder;
+  place: 'send' | 'receive';
 }): React.ReactElement {
   const styles = stylesOf();
+  const phone = place === 'send' ? order.sendTel : order.linkTel;
   return (
-    <Pressable onPress={onPress} accessibilityLabel={label} style={styles.phoneTarget}>
-      <Image source={Address.getLocalImage(name)} style={styles.icon} resizeMode="contain" />
-    </Pressable>
+    <>
+      <Pressable
+        onPress={() => void CommonUtils.launchTelURL(phone ?? '')}
+        accessibilityLabel={place === 'send' ? '拨打发货人电话' : '拨打收货人电话'}
+        style={styles.phoneTarget}
+      >
+        <Image source={Address.getLocalImage('电话.png')} style={styles.icon} resizeMode="contain" />
+      </Pressable>
+      <NavigateButton
+        record={order}
+        place={place}
+        style={styles.navigateTarget}
+        iconStyle={styles.icon}
+        hitSlop={0}
+      />
+    </>
   );
 }
 
@@ -178,18 +190,7 @@ export function WayBillOrderItem(props: WayBillOrderItemProps): React.ReactEleme
             <Text style={KvoConstant.normalTextDarkgray}>{textOrNull(order.merchantName)}</Text>
             <Text style={KvoConstant.minTextSubLight}>{textOrNull(order.sendAddress)}</Text>
           </View>
-          <Icon
-            name="电话.png"
-            label="拨打发货人电话"
-            onPress={() => void CommonUtils.launchTelURL(order.sendTel ?? '')}
-          />
-          <NavigateButton
-            record={order}
-            place="send"
-            style={styles.navigateTarget}
-            iconStyle={styles.icon}
-            hitSlop={0}
-          />
+          <PlaceButtons order={order} place="send" />
         </View>
         <View style={styles.line}>
           <RouteMarks place="receive" style={styles.marks} />
@@ -197,18 +198,7 @@ export function WayBillOrderItem(props: WayBillOrderItemProps): React.ReactEleme
             <Text style={KvoConstant.normalTextDarkgray}>{textOrNull(order.customerName)}</Text>
             <Text style={KvoConstant.minTextSubLight}>{textOrNull(order.address)}</Text>
           </View>
-          <Icon
-            name="电话.png"
-            label="拨打收货人电话"
-            onPress={() => void CommonUtils.launchTelURL(order.linkTel ?? '')}
-          />
-          <NavigateButton
-            record={order}
-            place="receive"
-            style={styles.navigateTarget}
-            iconStyle={styles.icon}
-            hitSlop={0}
-          />
+          <PlaceButtons order={order} place="receive" />
         </View>
         <Badge order={order} />
       </View>

@@ -16,7 +16,7 @@ declare global {
   }
 }
 
-function openRoute(name: string, args?: Record<string, unknown> | null): boolean {
+export function openRoute(name: string, args?: Record<string, unknown> | null): boolean {
   if (!isRouteName(name)) throw new Error(`No route is named ${JSON.stringify(name)}`);
   // The start screen replaces the welcome screen once the stored state is read: open over that one.
   if (!navigationRef.isReady() || navigationRef.getCurrentRoute()?.name === '/') return false;

@@ -37,7 +37,7 @@ export function PhotoViewPage({ url }: { url?: string }): React.ReactElement {
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="保存"
+        accessibilityLabel="保存图片"
         testID="photo-view-save"
         style={[styles.fab, { bottom: 16 + ScreenUtil.bottomBarHeight }]}
         // Every tap saves on its own; a second tap saves the picture again.

@@ -18,6 +18,8 @@ export interface CardProps {
   bandStyle?: StyleProp<ViewStyle>;
   /** Makes the whole card a button. */
   onPress?: () => void;
+  /** A button card's name for screen readers: its main texts (without it, every text on the card). */
+  label?: string;
   style?: StyleProp<ViewStyle>;
   children?: React.ReactNode;
   testID?: string;
@@ -29,6 +31,7 @@ export function Card({
   band,
   bandStyle,
   onPress,
+  label,
   style,
   children,
   testID,
@@ -46,7 +49,13 @@ export function Card({
       {content}
     </View>
   ) : (
-    <Pressable style={cardStyle} onPress={onPress} testID={testID}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={cardStyle}
+      onPress={onPress}
+      testID={testID}
+    >
       {content}
     </Pressable>
   );

@@ -59,6 +59,7 @@ export function NavigateButton({
   return (
     <Pressable
       hitSlop={hitSlop}
+      accessibilityRole="button"
       accessibilityLabel={label}
       style={style}
       onPress={() => MapUtils.showMap(address ?? '', gdmap ?? '', bdmap ?? '')}

@@ -1,12 +1,29 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { Address } from '@/common/net/Address';
 import { KvoConstant } from '@/common/style/KvoConstant';
-import { firstChars } from '@/common/utils/Display';
+import { firstChars, spokenName } from '@/common/utils/Display';
 import { Text } from './ui/AppText';
 import { lazyStyles } from '@/common/style/LazyStyles';
 import { ScreenUtil } from '@/common/style/ScreenUtil';
+
+/** A waybill card's name for screen readers: its count of delivery orders, then its first and last place. */
+export function waybillCardName(row: {
+  deliveryAmount?: string;
+  startAddress?: string;
+  endAddress?: string;
+}): string {
+  return spokenName(`交货单数：${row.deliveryAmount ?? ''}`, row.startAddress, row.endAddress);
+}
 
 /** The route of a waybill card: green dot, line and red dot beside the two addresses and their counts. */
 export function AddressBlock({
@@ -85,7 +102,8 @@ export function TakenCardTop({
 export function QuestionMark({ testID }: { testID: string }): React.ReactElement {
   const styles = stylesOf();
   return (
-    <Pressable onPress={() => undefined} testID={testID}>
+    // It leads nowhere, yet it looks like a help button: it says so.
+    <Pressable accessibilityRole="button" accessibilityLabel="说明" onPress={() => undefined} testID={testID}>
       <Image source={Address.getLocalImage('问号.png')} style={styles.question} />
     </Pressable>
   );

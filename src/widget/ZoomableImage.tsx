@@ -111,6 +111,9 @@ export function ZoomableImage({ uri }: { uri: string }): React.ReactElement {
           source={{ uri }}
           style={styles.fill}
           resizeMode="contain"
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel="照片"
           testID="zoomable-image-picture"
           onLoad={() => setPhase('shown')}
           onError={(e) => {

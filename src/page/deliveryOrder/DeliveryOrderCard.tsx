@@ -65,6 +65,7 @@ function PlaceBlock({
         resizeMode="contain"
       />
       <Pressable
+        accessibilityRole="button"
         style={styles.placeLines}
         testID={`${place}-lines`}
         onPress={() => openInfo(place === 'send' ? senderInfoScreen(data) : receiverInfoScreen(data))}
@@ -79,6 +80,7 @@ function PlaceBlock({
       <View style={styles.icons}>
         <NavigateButton record={data} place={place} iconStyle={styles.icon} />
         <Pressable
+          accessibilityRole="button"
           hitSlop={6}
           style={styles.call}
           accessibilityLabel={place === 'send' ? '拨打发货人电话' : '拨打收货人电话'}

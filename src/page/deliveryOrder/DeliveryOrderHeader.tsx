@@ -32,7 +32,12 @@ export function DeliveryOrderHeader({ data }: { data: DeliveryDetailInfoData }):
         >{`预计里程：${textOrEmpty(data.distanceNum)}公里`}</Text>
       </View>
       {showsTransferCode(data.deliveryStatusId) ? (
-        <Pressable onPress={openTransferCode} testID="transfer-code" accessibilityLabel="转送码">
+        <Pressable
+          accessibilityRole="button"
+          onPress={openTransferCode}
+          testID="transfer-code"
+          accessibilityLabel="转送码"
+        >
           <GradientBox radius={10} style={styles.button}>
             <Image source={Address.getLocalImage('白二维码.png')} style={styles.icon} resizeMode="contain" />
             <Text style={KvoConstant.largeLargeWhiteText}>转送码</Text>

@@ -42,6 +42,7 @@ export function PhotoGrid({
               return (
                 <Pressable
                   key={column}
+                  accessibilityRole="button"
                   style={styles.cell}
                   accessibilityLabel={title}
                   testID={`${testID}-photo`}

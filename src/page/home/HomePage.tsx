@@ -74,12 +74,20 @@ function BottomView(): React.ReactElement {
         <Text style={KvoConstant.largeLargeMainText}>接单中</Text>
       </View>
       <View style={styles.bottomButtons}>
-        <Pressable android_ripple={{ color: argbColor(0x55ffffff) }} onPress={() => undefined}>
+        <Pressable
+          accessibilityRole="button"
+          android_ripple={{ color: argbColor(0x55ffffff) }}
+          onPress={() => undefined}
+        >
           <GradientBox radius={15} style={styles.pill}>
             <Text style={KvoConstant.middleTextWhite}>模式</Text>
           </GradientBox>
         </Pressable>
-        <Pressable android_ripple={{ color: argbColor(0x55ffffff) }} onPress={() => undefined}>
+        <Pressable
+          accessibilityRole="button"
+          android_ripple={{ color: argbColor(0x55ffffff) }}
+          onPress={() => undefined}
+        >
           <GradientBox radius={15} style={styles.pill}>
             <Text style={KvoConstant.middleTextWhite}>收车</Text>
           </GradientBox>
@@ -117,15 +125,23 @@ export function HomePage(): React.ReactElement {
     <View style={styles.page} testID="HomePage">
       <View style={[styles.header, { paddingTop: insets.top }]}>
         <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="个人中心"
           onPress={() => NavigatorUtils.pushNamed('myPage')}
           style={styles.userTarget}
           testID="home-user"
         >
           <Image source={Address.getLocalImage('user.png')} style={styles.icon} tintColor="#FFFFFF" />
         </Pressable>
-        <View style={styles.tabs}>
+        <View style={styles.tabs} role="tablist">
           {routes.map((route, i) => (
-            <Pressable key={route.key} onPress={() => navibuttonTap(i)} testID={`home-tab-${route.key}`}>
+            <Pressable
+              key={route.key}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: i === index }}
+              onPress={() => navibuttonTap(i)}
+              testID={`home-tab-${route.key}`}
+            >
               <Text
                 style={[i === index ? KvoConstant.largeLargeWhiteText : KvoConstant.bigWhiteText, styles.tab]}
               >

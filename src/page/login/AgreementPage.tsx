@@ -44,12 +44,22 @@ export function AgreementPage(): React.ReactElement {
           <PolicyWebView uri={policyUrl()} />
         </View>
         <View style={styles.buttons}>
-          <Pressable style={styles.button} onPress={acceptAgreement} testID="agreement-accept">
+          <Pressable
+            accessibilityRole="button"
+            style={styles.button}
+            onPress={acceptAgreement}
+            testID="agreement-accept"
+          >
             <GradientBox style={styles.buttonFace}>
               <Text style={KvoConstant.bigWhiteText}>同意协议</Text>
             </GradientBox>
           </Pressable>
-          <Pressable style={styles.button} onPress={rejectAgreement} testID="agreement-reject">
+          <Pressable
+            accessibilityRole="button"
+            style={styles.button}
+            onPress={rejectAgreement}
+            testID="agreement-reject"
+          >
             <GradientBox colors={GREY_GRADIENT} style={styles.buttonFace}>
               <Text style={KvoConstant.bigWhiteText}>残忍拒绝</Text>
             </GradientBox>

@@ -106,6 +106,11 @@ export function LoginPage(): React.ReactElement {
               testID="login-code"
             />
             <Pressable
+              accessibilityRole="button"
+              // While it counts down it shows only the seconds: say what they count.
+              accessibilityLabel={
+                countDown.seconds === 0 ? undefined : `${countDown.seconds}秒后可重新获取验证码`
+              }
               onPress={() => requests.run('code', getVerifySend)}
               style={styles.codeButton}
               testID="login-code-button"
@@ -116,6 +121,7 @@ export function LoginPage(): React.ReactElement {
             </Pressable>
           </Pressable>
           <Pressable
+            accessibilityRole="button"
             style={styles.loginButton}
             onPress={() => requests.run('login', loginWithVerifyCode)}
             testID="login-submit"

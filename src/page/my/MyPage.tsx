@@ -31,6 +31,7 @@ export function MyPage(): React.ReactElement {
         style={styles.back}
         onPress={() => NavigatorUtils.goBack()}
         accessibilityRole="button"
+        accessibilityLabel="返回"
         testID="my-back"
       >
         <Image source={Address.getLocalImage('个人中心-上一页.png')} style={styles.backIcon} />

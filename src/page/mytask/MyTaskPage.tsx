@@ -25,6 +25,7 @@ import {
   RemarkBox,
   TakenCardTop,
   TotalsLine,
+  waybillCardName,
 } from '@/widget/WaybillCardLines';
 import type { PictureName } from '@/static/images/LocalImages';
 import { lazyStyles } from '@/common/style/LazyStyles';
@@ -88,7 +89,12 @@ const TaskCard = memo(function TaskCard({ row }: { row: Row }): React.ReactEleme
       waybillNo: row.waybilNo ?? '',
     });
   return (
-    <Card variant="list" onPress={open} testID={`task-card-${row.waybillId ?? ''}`}>
+    <Card
+      variant="list"
+      onPress={open}
+      label={waybillCardName(row)}
+      testID={`task-card-${row.waybillId ?? ''}`}
+    >
       <TakenCardTop
         deliveryAmount={row.deliveryAmount}
         updateTime={row.updateTime}

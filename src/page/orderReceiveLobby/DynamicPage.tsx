@@ -14,7 +14,13 @@ import { Card } from '@/widget/Card';
 import { RefreshList } from '@/widget/list/RefreshList';
 import { driverWaybillPage, waybillKey } from '@/widget/list/WaybillPages';
 import { useActionRunner } from '@/widget/ScreenLoad';
-import { AddressBlock, CategoryFeeLine, Divider, TotalsLine } from '@/widget/WaybillCardLines';
+import {
+  AddressBlock,
+  CategoryFeeLine,
+  Divider,
+  TotalsLine,
+  waybillCardName,
+} from '@/widget/WaybillCardLines';
 import { Text } from '@/widget/ui/AppText';
 import { GradientBox } from '@/widget/GradientBox';
 import { lazyStyles } from '@/common/style/LazyStyles';
@@ -66,7 +72,12 @@ const LobbyCard = memo(function LobbyCard({
       waybillNo: row.waybilNo ?? '',
     });
   return (
-    <Card variant="list" onPress={open} testID={`lobby-card-${row.waybillId ?? ''}`}>
+    <Card
+      variant="list"
+      onPress={open}
+      label={waybillCardName(row)}
+      testID={`lobby-card-${row.waybillId ?? ''}`}
+    >
       <Text style={KvoConstant.normalTextBrownBold} numberOfLines={1}>
         {`交货单数：${row.deliveryAmount ?? ''}`}
       </Text>
@@ -76,7 +87,12 @@ const LobbyCard = memo(function LobbyCard({
           endAddress={row.endAddress}
           count={row.sendAddresCount}
         />
-        <Pressable onPress={() => onTake(row)} testID={`take-${row.waybillId ?? ''}`}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="接单"
+          onPress={() => onTake(row)}
+          testID={`take-${row.waybillId ?? ''}`}
+        >
           <GradientBox radius={6} style={styles.takeTile}>
             <Text style={KvoConstant.normalTextWhiteBold}>接单</Text>
             <View style={styles.takeCount}>

@@ -164,7 +164,12 @@ export function WayBillDetailPage({ waybillId }: PageProps<'WayBillDetailPage'>)
                 style={KvoConstant.middleMainColorText}
               >{`预计里程：${textOrNull(data.distance)}公里`}</Text>
             </View>
-            <Pressable onPress={transfer} testID="waybill-transfer" accessibilityLabel="中转">
+            <Pressable
+              accessibilityRole="button"
+              onPress={transfer}
+              testID="waybill-transfer"
+              accessibilityLabel="中转"
+            >
               <GradientBox
                 colors={selection.size === 0 ? GREY_GRADIENT : ORANGE_GRADIENT}
                 radius={10}

@@ -17,11 +17,11 @@ function isHost(node: ReactTestInstance): boolean {
   return typeof node.type === 'string';
 }
 
-// A host view that takes taps: a Pressable's or a touchable's view, or a text with its own tap.
+// A host view that takes taps: a Pressable's or a touchable's view (they hand it a click handler), or a text
+// with its own tap. Views that only follow gestures (zoom, closing the keyboard) are no controls.
 function takesTaps(node: ReactTestInstance): boolean {
   const props = node.props as Record<string, unknown>;
-  if (String(node.type) === 'Text') return props.onPress !== undefined;
-  return props.onClick !== undefined || props.onResponderRelease !== undefined;
+  return String(node.type) === 'Text' ? props.onPress !== undefined : props.onClick !== undefined;
 }
 
 // Subtrees screen readers never reach.
@@ -36,8 +36,11 @@ function hiddenFromReaders(node: ReactTestInstance): boolean {
 
 function describeControl(node: ReactTestInstance, text: string): string {
   const props = node.props as Record<string, unknown>;
-  const testID = typeof props.testID === 'string' ? props.testID : null;
-  return testID ?? (text === '' ? `<${String(node.type)}>` : `"${text}"`);
+  const name = [props.testID, props.accessibilityLabel, props['aria-label']].find(
+    (v) => typeof v === 'string',
+  );
+  if (typeof name === 'string') return name;
+  return text === '' ? `<${String(node.type)}>` : `"${text}"`;
 }
 
 function faultOf(node: ReactTestInstance): string | null {

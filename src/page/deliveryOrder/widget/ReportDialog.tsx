@@ -145,7 +145,13 @@ export function ReportDialog({
     <View style={styles.box} testID="ReportDialog">
       <View style={styles.titleRow}>
         <Text style={KvoConstant.largeLargeDarkGrayText}>异常上报</Text>
-        <Pressable onPress={() => handle.close()} accessibilityLabel="关闭" testID="report-close" hitSlop={8}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => handle.close()}
+          accessibilityLabel="关闭"
+          testID="report-close"
+          hitSlop={8}
+        >
           <Image source={Address.getLocalImage('关闭.png')} style={styles.close} />
         </Pressable>
       </View>
@@ -175,6 +181,8 @@ export function ReportDialog({
           {slots.map((slot, index) => (
             <Pressable
               key={index}
+              accessibilityRole="button"
+              accessibilityLabel={slot.picture === null ? `上传附件${index + 1}` : `附件${index + 1}`}
               style={styles.slot}
               onPress={() => takePicture(index)}
               testID={`report-slot-${index + 1}`}

@@ -35,7 +35,7 @@ export function HistoryDeliveryCard({
         </View>
         <View style={styles.statusBox}>
           {/* The status text takes its own taps and leads nowhere; the rest of the box opens the detail. */}
-          <Pressable onPress={() => undefined} testID="history-delivery-status">
+          <Pressable accessibilityRole="text" onPress={() => undefined} testID="history-delivery-status">
             <Text style={KvoConstant.normalTextOrangeBold}>
               {deliveryStatusLabel(order.deliveryStatusId)}
             </Text>

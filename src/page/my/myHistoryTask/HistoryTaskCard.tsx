@@ -13,6 +13,7 @@ import {
   RemarkBox,
   TakenCardTop,
   TotalsRow,
+  waybillCardName,
 } from '@/widget/WaybillCardLines';
 
 /** One finished waybill; a tap anywhere but on the question mark calls `onOpen`. */
@@ -25,7 +26,12 @@ export function HistoryTaskCard({
 }): React.ReactElement {
   const styles = stylesOf();
   return (
-    <Card variant="list" onPress={onOpen} testID={`history-card-${row.waybillId ?? ''}`}>
+    <Card
+      variant="list"
+      onPress={onOpen}
+      label={waybillCardName(row)}
+      testID={`history-card-${row.waybillId ?? ''}`}
+    >
       <TakenCardTop deliveryAmount={row.deliveryAmount} updateTime={row.updateTime} style={styles.top} />
       <AddressLine startAddress={row.startAddress} endAddress={row.endAddress} count={row.sendAddresCount} />
       <Divider />

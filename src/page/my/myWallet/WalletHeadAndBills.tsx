@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { argbColor, KvoColors, KvoConstant } from '@/common/style/KvoConstant';
 import { ScreenUtil } from '@/common/style/ScreenUtil';
+import { spokenName } from '@/common/utils/Display';
 import type { AllInfoBillResDataDataList } from '@/model/AllInfoBillEntity';
 import { Card } from '@/widget/Card';
 import { PictureHeader } from '@/widget/PictureHeader';
@@ -90,7 +91,13 @@ export function BillRow({
   const styles = stylesOf();
   const amount = billAmount(bill.fee_change);
   return (
-    <Pressable onPress={onPress} style={styles.row} testID={`bill-${bill.driver_fee_id ?? ''}`}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={spokenName(bill.fee_type, amount?.text, bill.create_time, bill.is_check)}
+      onPress={onPress}
+      style={styles.row}
+      testID={`bill-${bill.driver_fee_id ?? ''}`}
+    >
       <View style={styles.rowLine}>
         <Text style={KvoConstant.normalTextDarkgray}>{bill.fee_type ?? ''}</Text>
         <Text

@@ -94,6 +94,7 @@ export function DriverDialog({
             {rows.map((row, index) => (
               <Pressable
                 key={`${row.driverId ?? ''}-${index}`}
+                accessibilityRole="button"
                 style={styles.listRow}
                 onPress={() => pick(row)}
               >
@@ -160,7 +161,13 @@ export function DriverDialog({
     <View style={styles.card} testID="DriverDialog">
       <View style={styles.titleRow}>
         <Text style={KvoConstant.largeLargeDarkGrayText}>指定中转承运人</Text>
-        <Pressable onPress={() => handle.close()} accessibilityLabel="关闭" testID="driver-close" hitSlop={8}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => handle.close()}
+          accessibilityLabel="关闭"
+          testID="driver-close"
+          hitSlop={8}
+        >
           <Image source={Address.getLocalImage('关闭.png')} style={styles.close} />
         </Pressable>
       </View>
@@ -178,14 +185,25 @@ export function DriverDialog({
             testID="driver-search"
           />
         </View>
-        <Pressable onPress={() => void transfer()} accessibilityLabel="中转" testID="driver-go" hitSlop={6}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => void transfer()}
+          accessibilityLabel="中转"
+          testID="driver-go"
+          hitSlop={6}
+        >
           <Image source={Address.getLocalImage('icon_go.png')} style={styles.go} />
         </Pressable>
       </View>
       <View style={styles.divider} />
       <View style={styles.qrRow}>
         <Text style={KvoConstant.normalTextDarkgray}>扫码中转</Text>
-        <Pressable onPress={showQRCode} accessibilityLabel="二维码" testID="driver-qr">
+        <Pressable
+          accessibilityRole="button"
+          onPress={showQRCode}
+          accessibilityLabel="二维码"
+          testID="driver-qr"
+        >
           <Image source={Address.getLocalImage('二维码.png')} style={styles.qr} />
         </Pressable>
       </View>

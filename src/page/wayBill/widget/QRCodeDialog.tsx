@@ -83,7 +83,13 @@ export function QRCodeDialog({
   return (
     <View style={styles.card} testID="QRCodeDialog">
       <View style={styles.closeRow}>
-        <Pressable onPress={onClose} accessibilityLabel="关闭" testID="qr-close" hitSlop={8}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={onClose}
+          accessibilityLabel="关闭"
+          testID="qr-close"
+          hitSlop={8}
+        >
           <Image source={Address.getLocalImage('关闭.png')} style={styles.close} />
         </Pressable>
       </View>
@@ -107,7 +113,12 @@ export function QRCodeDialog({
         </View>
         <Text style={KvoConstant.largeLargeDarkGrayText}>{displayName}</Text>
       </View>
-      <Pressable onPress={() => void widgetShot()} testID="qr-save" disabled={saving}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => void widgetShot()}
+        testID="qr-save"
+        disabled={saving}
+      >
         <GradientBox colors={ORANGE_GRADIENT} radius={ScreenUtil.w(20)} style={styles.save}>
           <Text style={KvoConstant.largeLargeWhiteText}>保存图片</Text>
         </GradientBox>

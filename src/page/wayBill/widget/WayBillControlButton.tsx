@@ -30,6 +30,7 @@ export function WayBillControlButton({
     // Never disabled: a disabled button would let the tap through to the card around it. Without a step
     // to start, or while one is under way, it takes the tap and does nothing.
     <Pressable
+      accessibilityRole="button"
       onPress={() => {
         if (!busy) onTap?.();
       }}

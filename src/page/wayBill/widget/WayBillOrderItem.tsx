@@ -13,7 +13,7 @@ import { Text } from '@/widget/ui/AppText';
 import { getButtonLayoutType } from '@/page/deliveryOrder/StepButtonRule';
 import { TotalsRow } from '@/widget/WaybillCardLines';
 import type { ArrivalStep } from '@/page/wayBill/WayBillActions';
-import { textOrNull } from '@/common/utils/Display';
+import { spokenName, textOrNull } from '@/common/utils/Display';
 import { WayBillRules, type Selection } from '@/page/wayBill/WayBillRules';
 import { GREY_GRADIENT, ORANGE_GRADIENT } from '@/widget/GradientBox';
 import { KButton, WayBillControlButton } from './WayBillControlButton';
@@ -125,6 +125,7 @@ function PlaceButtons({
   return (
     <>
       <Pressable
+        accessibilityRole="button"
         onPress={() => void CommonUtils.launchTelURL(phone ?? '')}
         accessibilityLabel={place === 'send' ? '拨打发货人电话' : '拨打收货人电话'}
         style={styles.phoneTarget}
@@ -163,6 +164,7 @@ export function WayBillOrderItem(props: WayBillOrderItemProps): React.ReactEleme
       bandStyle={styles.band}
       testID={`delivery-${textOrNull(order.deliveryId)}`}
       onPress={openCard}
+      label={spokenName(`交货单号:${textOrNull(order.deliveryCode)}`, order.merchantName, order.customerName)}
       band={
         <>
           <View style={styles.bandTexts}>
@@ -176,6 +178,7 @@ export function WayBillOrderItem(props: WayBillOrderItemProps): React.ReactEleme
           <MyCheckBoxWidget
             style={styles.check}
             testID={`check-${textOrNull(order.deliveryId)}`}
+            label="选择交货单"
             ticked={WayBillRules.isTicked(order, selection)}
             enabled={WayBillRules.isCheckEnabled(order)}
             onChanged={(ticked: boolean) => onToggle(order, index, ticked)}

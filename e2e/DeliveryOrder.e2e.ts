@@ -55,7 +55,7 @@ test('a "1100" delivery order opens the consignee for its sender and the warehou
   const consignee = page.getByTestId('ConsigneeInfoPage');
   await expect(consignee.getByText('发货仓信息')).toBeVisible();
   await expect(consignee.getByText(/盒马鲜生\(世纪公园店\)/)).toBeVisible();
-  await consignee.getByTestId('title-bar-back').click();
+  await consignee.getByRole('button', { name: '返回' }).click();
   await screen.getByTestId('receive-lines').click();
   const warehouse = page.getByTestId('WarehouseInfoPage');
   await expect(warehouse.getByText('收货人信息')).toBeVisible();

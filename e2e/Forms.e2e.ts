@@ -37,7 +37,7 @@ test('driver authentication: a slot takes the picture chosen on the picture scre
 
   // Leaving the picture screen without "确定" empties the slot that opened it.
   await form.getByTestId('slot-idCardFront').click();
-  await page.getByTestId('UploadImagePage').getByTestId('title-bar-back').click();
+  await page.getByTestId('UploadImagePage').getByRole('button', { name: '返回' }).click();
   await expect(form.getByTestId('slot-idCardFront-picture')).toHaveCount(0);
 });
 

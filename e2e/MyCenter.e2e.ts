@@ -15,19 +15,19 @@ test('the user icon opens the personal center with the stored name and phone; ba
   page,
 }) => {
   await page.goto('/');
-  await page.getByTestId('home-user').click();
+  await page.getByTestId('HomePage').getByRole('button', { name: '个人中心' }).click();
   const center = page.getByTestId('MyPage');
   await expect(center.getByText('个人中心')).toBeVisible();
   await expect(center.getByTestId('my-name')).toHaveText('张建国');
   await expect(center.getByTestId('my-phone')).toHaveText('13800000000');
-  await center.getByTestId('my-back').click();
+  await center.getByRole('button', { name: '返回' }).click();
   await expect(page.getByTestId('HomePage')).toBeVisible();
   await expect(center).toHaveCount(0);
 });
 
 async function openHistory(page: import('@playwright/test').Page) {
   await page.goto('/');
-  await page.getByTestId('home-user').click();
+  await page.getByTestId('HomePage').getByRole('button', { name: '个人中心' }).click();
   await page.getByTestId('MyPage').getByText('历史任务').click();
   const history = page.getByTestId('MyHistoryTaskPage');
   await expect(history.getByText('空空如也，稍候片刻~')).toBeVisible();
@@ -65,10 +65,10 @@ test('history: finished waybills, their delivery orders and one tracking timelin
   await expect(detail.getByText('2024-06-01 10:58')).toBeVisible();
 
   for (const screen of [detail, orders, history]) {
-    await screen.getByTestId('title-bar-back').click();
+    await screen.getByRole('button', { name: '返回' }).click();
     await expect(screen).toHaveCount(0);
   }
-  await page.getByTestId('MyPage').getByTestId('my-back').click();
+  await page.getByTestId('MyPage').getByRole('button', { name: '返回' }).click();
   await expect(page.getByTestId('HomePage')).toBeVisible();
 });
 
@@ -82,6 +82,6 @@ test('a refused tracking reply shows its message and leaves nothing spinning', a
   await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
   const detail = page.getByTestId('DeliveryOrderDetailPage');
   await expect(detail.getByTestId('delivery-detail-card')).toHaveCount(0);
-  await detail.getByTestId('title-bar-back').click();
+  await detail.getByRole('button', { name: '返回' }).click();
   await expect(page.getByTestId('MyHistoryDeliveryOrderPage')).toBeVisible();
 });

@@ -15,7 +15,7 @@ test.beforeEach(async ({ page, request }) => {
 
 test('settings: about, feedback, then the logout ends alone on the login screen', async ({ page }) => {
   await page.goto('/');
-  await page.getByTestId('home-user').click();
+  await page.getByTestId('HomePage').getByRole('button', { name: '个人中心' }).click();
   await page.getByTestId('my-row-MySettingPage').click();
   const settings = page.getByTestId('MySettingPage');
   await expect(settings.getByText('设置', { exact: true })).toBeVisible();
@@ -23,7 +23,7 @@ test('settings: about, feedback, then the logout ends alone on the login screen'
   await settings.getByText('关于我们').click();
   const about = page.getByTestId('AboutUsPage');
   await expect(about.getByText('版本号 V20.8.15')).toBeVisible();
-  await about.getByTestId('title-bar-back').click();
+  await about.getByRole('button', { name: '返回' }).click();
   await expect(about).toHaveCount(0);
 
   await settings.getByText('意见反馈').click();

@@ -19,7 +19,7 @@ test('the consignee screen shows its title and the customer card under its own h
   await expect(screen.getByText('发货楼层：B1层')).toBeVisible();
   await expect(screen.getByText('货梯：有')).toBeVisible();
   await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
-  await screen.getByTestId('title-bar-back').click();
+  await screen.getByRole('button', { name: '返回' }).click();
   await expect(screen).toHaveCount(0);
 });
 
@@ -33,7 +33,7 @@ test('the warehouse screen shows its title and the store card; a refusal leaves 
   await expect(screen.getByText('收货人基本信息')).toBeVisible();
   await expect(screen.getByText('仓库名称：青浦物流园仓')).toBeVisible();
   await expect(screen.getByText('联系方式：021-69712345')).toBeVisible();
-  await screen.getByTestId('title-bar-back').click();
+  await screen.getByRole('button', { name: '返回' }).click();
 
   const fault = { path: 'rest/sys/base/store/dic/detail', kind: 'status', status: 500 };
   await demoFault(request, fault);
@@ -56,13 +56,13 @@ test("a delivery order's sender and receiver lines open the two site screens wit
   const store = page.getByTestId('WarehouseInfoPage');
   await expect(store.getByText('发货仓信息')).toBeVisible();
   await expect(store.getByText('仓库名称：浦东外高桥仓')).toBeVisible();
-  await store.getByTestId('title-bar-back').click();
+  await store.getByRole('button', { name: '返回' }).click();
   await expect(store).toHaveCount(0);
 
   await order.getByTestId('receive-lines').click();
   const customer = page.getByTestId('ConsigneeInfoPage');
   await expect(customer.getByText('收货人信息')).toBeVisible();
   await expect(customer.getByText('编号：C0502')).toBeVisible();
-  await customer.getByTestId('title-bar-back').click();
+  await customer.getByRole('button', { name: '返回' }).click();
   await expect(order).toBeVisible();
 });

@@ -27,7 +27,7 @@ test.describe('the end-to-end entry', () => {
     await openRoute(page, 'MissOrderInfoPage', { deliveryId: '2001' });
     await expect(page.getByTestId('MissOrderInfoPage')).toBeVisible();
     await expect(page.getByTestId('goods-line').first()).toBeVisible();
-    await page.getByTestId('MissOrderInfoPage').getByTestId('title-bar-back').click();
+    await page.getByTestId('MissOrderInfoPage').getByRole('button', { name: '返回' }).click();
     await expect(page.getByTestId('HomePage')).toBeVisible();
   });
 });

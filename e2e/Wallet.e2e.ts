@@ -4,7 +4,7 @@ startFromSeed(DEMO_DRIVER_ENTRIES);
 
 test.beforeEach(async ({ page }) => {
   await page.goto('/');
-  await page.getByTestId('home-user').click();
+  await page.getByTestId('HomePage').getByRole('button', { name: '个人中心' }).click();
 });
 
 test('personal information shows the stored name and phone; a refused account reply tells its message', async ({
@@ -17,7 +17,7 @@ test('personal information shows the stored name and phone; a refused account re
   await expect(info.getByText('个人信息')).toBeVisible();
   await expect(info.getByTestId('info-name')).toContainText('张建国');
   await expect(info.getByTestId('info-phone')).toContainText('13800000000');
-  await info.getByTestId('header-back').click();
+  await info.getByRole('button', { name: '返回' }).click();
   await expect(info).toHaveCount(0);
 
   await demoFault(request, {
@@ -61,7 +61,7 @@ test('the wallet: head amounts, income bills, a bill detail, withdrawals and the
     '交易单号/',
     '备注按单结算',
   ]);
-  await detail.getByTestId('title-bar-back').click();
+  await detail.getByRole('button', { name: '返回' }).click();
   await expect(detail).toHaveCount(0);
 
   await wallet.getByTestId('wallet-tab-withdraw').click();

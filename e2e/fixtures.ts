@@ -91,7 +91,7 @@ export async function demoState(request: APIRequestContext): Promise<DemoState> 
 /** Opens the delivery order from the detail of the driver's waybill and waits for its card. */
 export async function openDeliveryOrder(page: Page, waybillId: string, deliveryId: string): Promise<Locator> {
   await page.goto('/');
-  await page.getByTestId('home-tab-mytask').click();
+  await page.getByTestId('HomePage').getByRole('tab', { name: '我的任务' }).click();
   await page.getByTestId(`task-card-${waybillId}`).click();
   await page.getByTestId('WayBillDetailPage').getByTestId(`delivery-${deliveryId}`).click();
   const screen = page.getByTestId('DeliveryOrderPage');
@@ -102,7 +102,7 @@ export async function openDeliveryOrder(page: Page, waybillId: string, deliveryI
 
 /** Opens the menu of the delivery-order screen. */
 export async function openDeliveryMenu(page: Page): Promise<Locator> {
-  await page.getByTestId('DeliveryOrderPage').getByTestId('title-bar-right').click();
+  await page.getByTestId('DeliveryOrderPage').getByRole('button', { name: '更多' }).click();
   const menu = page.getByTestId('delivery-menu');
   await expect(menu).toBeVisible();
   return menu;

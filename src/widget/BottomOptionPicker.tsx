@@ -96,7 +96,7 @@ export function BottomOptionPicker({ options, onCancel, onConfirm }: Props): Rea
             <Pressable
               key={i}
               accessibilityRole="button"
-              accessibilityState={{ selected: i === index }}
+              aria-selected={i === index}
               onPress={() => choose(i)}
               style={[styles.row, { height: rowHeight }]}
               testID={`option-picker-row-${i}`}

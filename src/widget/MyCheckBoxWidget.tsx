@@ -36,7 +36,9 @@ export function MyCheckBoxWidget({
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: ticked === true, disabled: enabled !== true }}
+      // The aria forms: the browser build reads these, not the older accessibilityState.
+      aria-checked={ticked === true}
+      aria-disabled={enabled !== true}
       accessibilityLabel={label}
       testID={testID}
       // Not disabled when not enabled: it still takes the tap, so that the card around it does not get it.

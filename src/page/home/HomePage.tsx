@@ -138,7 +138,7 @@ export function HomePage(): React.ReactElement {
             <Pressable
               key={route.key}
               accessibilityRole="tab"
-              accessibilityState={{ selected: i === index }}
+              aria-selected={i === index}
               onPress={() => navibuttonTap(i)}
               testID={`home-tab-${route.key}`}
             >

@@ -61,7 +61,7 @@ export function WalletTabs({
   const tab = (index: 0 | 1, label: string, selected: boolean) => (
     <Pressable
       accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       testID={index === 0 ? 'wallet-tab-income' : 'wallet-tab-withdraw'}
       onPress={() => onTap(index)}
       style={styles.tab}

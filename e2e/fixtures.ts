@@ -1,26 +1,9 @@
 import { test as base, expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
+import { DEMO_DRIVER_ENTRIES } from '../demo-server/src/DemoDriver';
 import { DEMO_URL } from '../scripts/e2eEnv.mjs';
 
-export { expect };
-
-/** The demo driver 张建国 (id 7, company 3) as the login stores him. */
-export const DEMO_DRIVER_ENTRIES: Record<string, string> = {
-  agreement: '123',
-  'user-name': '张建国',
-  driver_id: '7',
-  company_id: '3',
-  group_id: '5',
-  partner_id: '20',
-  phone: '13800000000',
-  'user-info': JSON.stringify({
-    driver_id: 7,
-    driver_name: '张建国',
-    partner_id: 20,
-    company_id: 3,
-    group_id: 5,
-  }),
-};
+export { DEMO_DRIVER_ENTRIES, expect };
 
 /** Puts sign-in entries into the browser's store before the app starts. */
 export async function seedStore(page: Page, entries: Record<string, string>): Promise<void> {

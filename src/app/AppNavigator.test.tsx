@@ -1,13 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LocalStorage } from '@/common/local/LocalStorage';
 import { navigationRef, NavigatorUtils } from '@/common/utils/NavigatorUtils';
-import { closeTopOverlay, OverlayHost, showOverlay } from '@/widget/OverlayHost';
+import { closeTopOverlay, showOverlay } from '@/widget/OverlayHost';
 import { Text } from '@/widget/ui/AppText';
-import { AppNavigator } from './AppNavigator';
+import { renderApp } from './test/AppTestKit';
 
 // The route table is under test here, not the screens: the first screens and the wallet screens stand in as
 // bare views.
@@ -45,23 +44,11 @@ jest.mock('@/page/my/myWallet/MyWalletPage', () => {
   return { MyWalletPage };
 });
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 375, height: 812 },
-  insets: { top: 20, left: 0, right: 0, bottom: 0 },
-};
-
 async function startApp(
   entries: Record<string, string> = { agreement: '123', 'user-name': '张师傅' },
   first = 'HomePage',
 ) {
-  await AsyncStorage.multiSet(Object.entries(entries));
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <AppNavigator>
-        <OverlayHost />
-      </AppNavigator>
-    </SafeAreaProvider>,
-  );
+  await renderApp(entries);
   await screen.findByTestId(first);
 }
 

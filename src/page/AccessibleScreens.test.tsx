@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AppNavigator } from '@/app/AppNavigator';
 import { openRoute } from '@/app/E2eEntry';
 import { routeTable } from '@/app/RouteTable';
+import { renderApp } from '@/app/test/AppTestKit';
+import { DEMO_DRIVER_ENTRIES } from '../../demo-server/src/DemoDriver';
 import { LocalStorage } from '@/common/local/LocalStorage';
-import { closeTopOverlay, OverlayHost } from '@/widget/OverlayHost';
+import { closeTopOverlay } from '@/widget/OverlayHost';
 import { inaccessibleControls } from '@/widget/test/AccessibleControls';
 
 // Every screen gets the demo back-end's seed replies, as in the browser.
@@ -21,24 +21,6 @@ jest.mock('@/common/native/PositionChannel', () => ({
   PositionChannel: { getPosition: jest.fn(async () => null) },
 }));
 jest.mock('@/common/utils/Toast', () => ({ showToast: jest.fn(), showShortToast: jest.fn() }));
-
-/** The demo driver 张建国 (id 7, company 3) as the login stores him. */
-const SIGNED_IN: Record<string, string> = {
-  agreement: '123',
-  'user-name': '张建国',
-  driver_id: '7',
-  company_id: '3',
-  group_id: '5',
-  partner_id: '20',
-  phone: '13800000000',
-  'user-info': JSON.stringify({
-    driver_id: 7,
-    driver_name: '张建国',
-    partner_id: 20,
-    company_id: 3,
-    group_id: 5,
-  }),
-};
 
 // Screens opened with arguments get records of the demo seed: the driver's waybill on the road (1014), an
 // untaken one (1001), a finished one (1015), and their delivery orders, sites and bills.
@@ -58,11 +40,6 @@ const ARGS: Record<string, Record<string, unknown>> = {
 // Screens that wait longer than the usual 200 ms before they load.
 const LOAD_WAIT_MS: Record<string, number> = { MyHistoryTaskPage: 2300 };
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 375, height: 812 },
-  insets: { top: 20, left: 0, right: 0, bottom: 0 },
-};
-
 /** Lets the screen's delayed load and its replies arrive. */
 async function settle(ms = 400): Promise<void> {
   await act(async () => {
@@ -71,14 +48,7 @@ async function settle(ms = 400): Promise<void> {
 }
 
 async function startApp(entries: Record<string, string>): Promise<void> {
-  await AsyncStorage.multiSet(Object.entries(entries));
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <AppNavigator>
-        <OverlayHost />
-      </AppNavigator>
-    </SafeAreaProvider>,
-  );
+  await renderApp(entries);
   await settle();
 }
 
@@ -98,7 +68,7 @@ describe('every control of every screen is announced with its role, and with a n
   });
 
   it('the home screen with the lobby, then with the driver’s tasks', async () => {
-    await startApp(SIGNED_IN);
+    await startApp(DEMO_DRIVER_ENTRIES);
     expect(screen.getByTestId('HomePage')).toBeTruthy();
     expect(inaccessibleControls()).toEqual([]);
     fireEvent.press(screen.getByRole('tab', { name: '我的任务' }));
@@ -110,7 +80,7 @@ describe('every control of every screen is announced with its role, and with a n
     .map((route) => route.name)
     .filter((name) => !['/', 'home', 'login', 'AgreementPage'].includes(name));
   it.each(pushed)('%s', async (name) => {
-    await startApp(SIGNED_IN);
+    await startApp(DEMO_DRIVER_ENTRIES);
     await act(async () => {
       expect(openRoute(name, ARGS[name])).toBe(true);
     });

@@ -15,6 +15,7 @@ import { GradientBox } from '@/widget/GradientBox';
 import { MyCheckBoxWidget } from '@/widget/MyCheckBoxWidget';
 import { showOverlay, type OverlayHandle } from '@/widget/OverlayHost';
 import { useActionRunner, useShown } from '@/widget/ScreenLoad';
+import { DialogCloseButton } from '@/widget/DialogCloseButton';
 import { Text, TextInput } from '@/widget/ui/AppText';
 import { uploadOrderPicture } from '@/page/deliveryOrder/OrderPictureUpload';
 
@@ -145,15 +146,7 @@ export function ReportDialog({
     <View style={styles.box} testID="ReportDialog">
       <View style={styles.titleRow}>
         <Text style={KvoConstant.largeLargeDarkGrayText}>异常上报</Text>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => handle.close()}
-          accessibilityLabel="关闭"
-          testID="report-close"
-          hitSlop={8}
-        >
-          <Image source={Address.getLocalImage('关闭.png')} style={styles.close} />
-        </Pressable>
+        <DialogCloseButton onPress={() => handle.close()} testID="report-close" />
       </View>
       <Text style={[KvoConstant.normalTextDarkgray, styles.saleNo]}>{`交货单号：${saleNo}`}</Text>
       <View style={styles.frame}>
@@ -228,7 +221,6 @@ const stylesOf = lazyStyles(() =>
       paddingVertical: ScreenUtil.h(15),
     },
     titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-    close: { width: ScreenUtil.w(20), height: ScreenUtil.w(20), resizeMode: 'contain' },
     saleNo: { alignSelf: 'center', marginVertical: ScreenUtil.h(10) },
     frame: {
       borderWidth: StyleSheet.hairlineWidth,

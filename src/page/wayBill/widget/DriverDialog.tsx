@@ -9,6 +9,7 @@ import type { DriverListInfoDataRow } from '@/model/DriverListInfoEntity';
 import { showOverlay, type OverlayHandle } from '@/widget/OverlayHost';
 import { showPopupWindow } from '@/widget/PopupWindow';
 import { withLoadingDialog } from '@/widget/ScreenLoad';
+import { DialogCloseButton } from '@/widget/DialogCloseButton';
 import { Text, TextInput } from '@/widget/ui/AppText';
 import { textOrNull } from '@/common/utils/Display';
 import { driverSearchParams, searchDrivers, transferOrders } from '@/page/wayBill/WayBillActions';
@@ -161,15 +162,7 @@ export function DriverDialog({
     <View style={styles.card} testID="DriverDialog">
       <View style={styles.titleRow}>
         <Text style={KvoConstant.largeLargeDarkGrayText}>指定中转承运人</Text>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => handle.close()}
-          accessibilityLabel="关闭"
-          testID="driver-close"
-          hitSlop={8}
-        >
-          <Image source={Address.getLocalImage('关闭.png')} style={styles.close} />
-        </Pressable>
+        <DialogCloseButton onPress={() => handle.close()} testID="driver-close" />
       </View>
       <View style={styles.searchRow}>
         <View ref={searchBoxKey} collapsable={false} style={styles.searchBox}>
@@ -234,7 +227,6 @@ const stylesOf = lazyStyles(() =>
       alignItems: 'center',
       paddingTop: ScreenUtil.h(15),
     },
-    close: { width: ScreenUtil.w(20), height: ScreenUtil.w(20), resizeMode: 'contain' },
     searchRow: { flexDirection: 'row', alignItems: 'center', marginVertical: ScreenUtil.h(15) },
     searchBox: {
       flex: 1,

@@ -1,13 +1,13 @@
 import React, { useRef, useState } from 'react';
-import { Image, PixelRatio, Platform, Pressable, StyleSheet, View, type LayoutRectangle } from 'react-native';
+import { PixelRatio, Platform, Pressable, StyleSheet, View, type LayoutRectangle } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import { Address } from '@/common/net/Address';
 import { KvoConstant } from '@/common/style/KvoConstant';
 import { ScreenUtil } from '@/common/style/ScreenUtil';
 import { CommonUtils } from '@/common/utils/CommonUtils';
 import { showShortToast } from '@/common/utils/Toast';
 import { showOverlay, type OverlayHandle } from '@/widget/OverlayHost';
+import { DialogCloseButton } from '@/widget/DialogCloseButton';
 import { Text } from '@/widget/ui/AppText';
 import { GradientBox, ORANGE_GRADIENT } from '@/widget/GradientBox';
 import { transferQrText } from './TransferQrText';
@@ -83,15 +83,7 @@ export function QRCodeDialog({
   return (
     <View style={styles.card} testID="QRCodeDialog">
       <View style={styles.closeRow}>
-        <Pressable
-          accessibilityRole="button"
-          onPress={onClose}
-          accessibilityLabel="关闭"
-          testID="qr-close"
-          hitSlop={8}
-        >
-          <Image source={Address.getLocalImage('关闭.png')} style={styles.close} />
-        </Pressable>
+        <DialogCloseButton onPress={onClose} testID="qr-close" />
       </View>
       <View
         ref={captureKey}
@@ -145,7 +137,6 @@ const stylesOf = lazyStyles(() =>
       alignItems: 'center',
     },
     closeRow: { alignSelf: 'stretch', alignItems: 'flex-end', padding: ScreenUtil.w(10) },
-    close: { width: ScreenUtil.w(20), height: ScreenUtil.w(20), resizeMode: 'contain' },
     capture: {
       backgroundColor: '#FFFFFF',
       alignItems: 'center',

@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { Api } from '@/common/dao/Api';
 import type { DeliveryDetailInfoData } from '@/model/DeliveryDetailInfoEntity';
 import type { PageProps } from '@/common/utils/PageArgs';
-import { NavigationTitleBar } from '@/widget/NavigationTitleBar';
+import { TitledScreen } from '@/widget/TitledScreen';
 import { useScreenLoad } from '@/widget/ScreenLoad';
 
 import { BillInfo } from './DeliveryOrderDetailCard';
@@ -35,14 +35,13 @@ export function DeliveryOrderDetailPage({
     { startDelayMs: 200, toast: 'short' },
   );
   return (
-    <View style={styles.page} testID="DeliveryOrderDetailPage">
-      <NavigationTitleBar title="交货单详情" />
+    <TitledScreen testID="DeliveryOrderDetailPage" title="交货单详情">
       {content === null ? null : (
         <ScrollView style={styles.list} alwaysBounceVertical>
           <BillInfo data={content.data} entries={content.entries} />
         </ScrollView>
       )}
-    </View>
+    </TitledScreen>
   );
 }
 

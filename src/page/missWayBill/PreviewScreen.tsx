@@ -1,11 +1,11 @@
 import React from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { KvoConstant } from '@/common/style/KvoConstant';
 import { ScreenUtil } from '@/common/style/ScreenUtil';
 import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
 import { MAP_HEIGHT } from '@/widget/map/NativeMapView';
-import { NavigationTitleBar } from '@/widget/NavigationTitleBar';
+import { TitledScreen } from '@/widget/TitledScreen';
 import { Text } from '@/widget/ui/AppText';
 import { textOrNull } from '@/common/utils/Display';
 import { lazyStyles } from '@/common/style/LazyStyles';
@@ -62,8 +62,7 @@ export function PreviewScreen({
 }): React.ReactElement {
   const styles = stylesOf();
   return (
-    <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false} testID={testID}>
-      <NavigationTitleBar title={title} onBack={() => NavigatorUtils.goBack()} />
+    <TitledScreen testID={testID} title={title} onBack={() => NavigatorUtils.goBack()} dismissKeyboard>
       {content === null ? null : (
         <View style={styles.body}>
           {content.summary}
@@ -71,13 +70,12 @@ export function PreviewScreen({
           {content.list}
         </View>
       )}
-    </Pressable>
+    </TitledScreen>
   );
 }
 
 const stylesOf = lazyStyles(() =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: '#F5F5F5' },
     body: { flex: 1 },
     info: {
       backgroundColor: '#FFFFFF',

@@ -6,9 +6,8 @@ import { ScreenUtil } from '@/common/style/ScreenUtil';
 import { Address } from '@/common/net/Address';
 import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
 import { Card } from '@/widget/Card';
-import { DismissKeyboardView } from '@/widget/DismissKeyboardView';
 import { MyPageListContainer } from '@/widget/MyPageListContainer';
-import { NavigationTitleBar } from '@/widget/NavigationTitleBar';
+import { TitledScreen } from '@/widget/TitledScreen';
 import { Text } from '@/widget/ui/AppText';
 import { lazyStyles } from '@/common/style/LazyStyles';
 import { UploadImagePage } from '@/page/my/uploadImage/UploadImagePage';
@@ -113,48 +112,45 @@ export function DriverAuthenticationPage(): React.ReactElement {
   );
 
   return (
-    <View style={styles.page} testID="DriverAuthenticationPage">
-      <NavigationTitleBar title="司机认证" />
-      <DismissKeyboardView>
-        <ScrollView keyboardShouldPersistTaps="handled">
-          <Card style={styles.card}>
-            <MyPageListContainer
-              imageName="个人信息-姓名.png"
-              text="姓名"
-              hintText="请输入姓名"
-              onChanged={ignore}
-              testID="auth-name"
-            />
-            <MyPageListContainer
-              imageName="身份证号.png"
-              text="身份证号码"
-              hintText="请输入身份证号码"
-              onChanged={ignore}
-              testID="auth-id-number"
-            />
-            <Text style={[KvoConstant.normalTextDarkgrayBold, styles.heading]}>上传身份信息</Text>
-            <SlotGrid slots={['idCardFront', 'idCardBack', 'drivingLicenceFront']}>{slotItem}</SlotGrid>
-            <MyPageListContainer
-              imageName="车牌号.png"
-              text="车牌号"
-              hintText="请输入车牌号"
-              onChanged={ignore}
-              testID="auth-plate"
-            />
-            <MyPageListContainer
-              imageName="车型.png"
-              text="车型"
-              value="请选择车型"
-              arrowsHidden
-              onTap={ignore}
-              testID="auth-vehicle-type"
-            />
-            <Text style={[KvoConstant.normalTextDarkgrayBold, styles.heading]}>上传车辆信息</Text>
-            <SlotGrid slots={['vehicleLicenceFront', 'vehicleLicenceBack']}>{slotItem}</SlotGrid>
-          </Card>
-        </ScrollView>
-      </DismissKeyboardView>
-    </View>
+    <TitledScreen testID="DriverAuthenticationPage" title="司机认证" dismissKeyboard>
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <Card style={styles.card}>
+          <MyPageListContainer
+            imageName="个人信息-姓名.png"
+            text="姓名"
+            hintText="请输入姓名"
+            onChanged={ignore}
+            testID="auth-name"
+          />
+          <MyPageListContainer
+            imageName="身份证号.png"
+            text="身份证号码"
+            hintText="请输入身份证号码"
+            onChanged={ignore}
+            testID="auth-id-number"
+          />
+          <Text style={[KvoConstant.normalTextDarkgrayBold, styles.heading]}>上传身份信息</Text>
+          <SlotGrid slots={['idCardFront', 'idCardBack', 'drivingLicenceFront']}>{slotItem}</SlotGrid>
+          <MyPageListContainer
+            imageName="车牌号.png"
+            text="车牌号"
+            hintText="请输入车牌号"
+            onChanged={ignore}
+            testID="auth-plate"
+          />
+          <MyPageListContainer
+            imageName="车型.png"
+            text="车型"
+            value="请选择车型"
+            arrowsHidden
+            onTap={ignore}
+            testID="auth-vehicle-type"
+          />
+          <Text style={[KvoConstant.normalTextDarkgrayBold, styles.heading]}>上传车辆信息</Text>
+          <SlotGrid slots={['vehicleLicenceFront', 'vehicleLicenceBack']}>{slotItem}</SlotGrid>
+        </Card>
+      </ScrollView>
+    </TitledScreen>
   );
 }
 
@@ -162,7 +158,6 @@ DriverAuthenticationPage.sName = 'DriverAuthenticationPage' as const;
 
 const stylesOf = lazyStyles(() =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: '#F5F5F5' },
     card: { margin: ScreenUtil.w(15), paddingBottom: ScreenUtil.h(10), overflow: 'hidden' },
     heading: {
       paddingHorizontal: ScreenUtil.w(16),

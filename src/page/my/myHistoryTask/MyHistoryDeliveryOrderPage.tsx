@@ -1,10 +1,10 @@
 import React from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { Api } from '@/common/dao/Api';
 import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
 import type { PageProps } from '@/common/utils/PageArgs';
-import { NavigationTitleBar } from '@/widget/NavigationTitleBar';
+import { TitledScreen } from '@/widget/TitledScreen';
 import { useRecordLoad } from '@/widget/ScreenLoad';
 
 import { HistoryDeliveryCard } from './HistoryDeliveryCard';
@@ -19,8 +19,7 @@ export function MyHistoryDeliveryOrderPage({
   });
   const data = record?.data;
   return (
-    <View style={styles.page} testID="MyHistoryDeliveryOrderPage">
-      <NavigationTitleBar title="历史交货单" />
+    <TitledScreen testID="MyHistoryDeliveryOrderPage" title="历史交货单">
       {data === undefined ? null : (
         <FlatList
           style={styles.list}
@@ -36,7 +35,7 @@ export function MyHistoryDeliveryOrderPage({
           )}
         />
       )}
-    </View>
+    </TitledScreen>
   );
 }
 

@@ -1,10 +1,10 @@
 import React, { useCallback, useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Api } from '@/common/dao/Api';
 import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
 import type { TakeListInfoDataRow } from '@/model/TakeListInfoEntity';
-import { NavigationTitleBar } from '@/widget/NavigationTitleBar';
+import { TitledScreen } from '@/widget/TitledScreen';
 import { usePagedList, type PagedListModel } from '@/widget/list/PagedList';
 import { RefreshList } from '@/widget/list/RefreshList';
 import { driverWaybillPage, waybillKey } from '@/widget/list/WaybillPages';
@@ -54,8 +54,7 @@ export function MyHistoryTaskPage(): React.ReactElement {
   const list = usePagedList<TakeListInfoDataRow>(driverFinishPage);
   const refresh = useDelayedRefresh(list.model);
   return (
-    <View style={styles.page} testID="MyHistoryTaskPage">
-      <NavigationTitleBar title="历史任务" />
+    <TitledScreen testID="MyHistoryTaskPage" title="历史任务">
       <RefreshList
         list={list}
         onRefresh={refresh}
@@ -64,7 +63,7 @@ export function MyHistoryTaskPage(): React.ReactElement {
         style={styles.list}
         testID="history-list"
       />
-    </View>
+    </TitledScreen>
   );
 }
 

@@ -1,9 +1,9 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { Api } from '@/common/dao/Api';
 import type { IncomeBillDetailResData } from '@/model/IncomeBillDetailEntity';
-import { NavigationTitleBar } from '@/widget/NavigationTitleBar';
+import { TitledScreen } from '@/widget/TitledScreen';
 import { useRecordLoad } from '@/widget/ScreenLoad';
 
 import { billDetailTexts } from './BillDetailTexts';
@@ -38,15 +38,10 @@ export function BillDetailPage({ arguments: args }: BillDetailPageProps): React.
     { loadingDialog: false, toast: 'long' },
   );
   return (
-    <View style={styles.page} testID="BillDetailPage">
-      <NavigationTitleBar title="账单详情" />
+    <TitledScreen testID="BillDetailPage" title="账单详情">
       <BillDetailView bill={record?.res_data} />
-    </View>
+    </TitledScreen>
   );
 }
 
 BillDetailPage.sName = 'BillDetailPage' as const;
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
-});

@@ -1,7 +1,7 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
-import { NavigationTitleBar } from '@/widget/NavigationTitleBar';
+import { TitledScreen } from '@/widget/TitledScreen';
 import type { DetailRow } from './BillDetailTexts';
 import { AmountCard } from './DetailCards';
 
@@ -17,17 +17,12 @@ const SAMPLE_ROWS: DetailRow[] = [
 
 export function WithdrawDetailPage(): React.ReactElement {
   return (
-    <View style={styles.page} testID="WithdrawDetailPage">
-      <NavigationTitleBar title="账单详情" />
+    <TitledScreen testID="WithdrawDetailPage" title="账单详情">
       <ScrollView>
         <AmountCard amount="￥300.00" caption="余额提现" rows={SAMPLE_ROWS} />
       </ScrollView>
-    </View>
+    </TitledScreen>
   );
 }
 
 WithdrawDetailPage.sName = 'WithdrawDetailPage' as const;
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
-});

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { Address } from '@/common/net/Address';
 import { KvoConstant } from '@/common/style/KvoConstant';
@@ -7,7 +7,7 @@ import { ScreenUtil } from '@/common/style/ScreenUtil';
 import { Settings } from '@/env/Settings';
 import { Card } from '@/widget/Card';
 import { MyPageListContainer } from '@/widget/MyPageListContainer';
-import { NavigationTitleBar } from '@/widget/NavigationTitleBar';
+import { TitledScreen } from '@/widget/TitledScreen';
 import { Text } from '@/widget/ui/AppText';
 import { lazyStyles } from '@/common/style/LazyStyles';
 
@@ -15,8 +15,7 @@ import { lazyStyles } from '@/common/style/LazyStyles';
 export function AboutUsPage(): React.ReactElement {
   const styles = stylesOf();
   return (
-    <View style={styles.page} testID="AboutUsPage">
-      <NavigationTitleBar title="关于我们" />
+    <TitledScreen testID="AboutUsPage" title="关于我们">
       <Image
         source={Address.getLocalImage('关于我们-背景.png')}
         style={styles.picture}
@@ -43,7 +42,7 @@ export function AboutUsPage(): React.ReactElement {
           testID="about-service-phone"
         />
       </Card>
-    </View>
+    </TitledScreen>
   );
 }
 
@@ -51,7 +50,6 @@ AboutUsPage.sName = 'AboutUsPage' as const;
 
 const stylesOf = lazyStyles(() =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: '#F5F5F5' },
     picture: {
       alignSelf: 'center',
       width: ScreenUtil.w(120),

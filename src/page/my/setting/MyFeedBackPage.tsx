@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { ImageBackground, Pressable, StyleSheet } from 'react-native';
 
 import { Address } from '@/common/net/Address';
 import { KvoConstant } from '@/common/style/KvoConstant';
@@ -7,8 +7,7 @@ import { ScreenUtil } from '@/common/style/ScreenUtil';
 import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
 import { showToast } from '@/common/utils/Toast';
 import { Card } from '@/widget/Card';
-import { DismissKeyboardView } from '@/widget/DismissKeyboardView';
-import { NavigationTitleBar } from '@/widget/NavigationTitleBar';
+import { TitledScreen } from '@/widget/TitledScreen';
 import { Text, TextInput } from '@/widget/ui/AppText';
 import { lazyStyles } from '@/common/style/LazyStyles';
 
@@ -26,36 +25,33 @@ export function MyFeedBackPage(): React.ReactElement {
   };
 
   return (
-    <View style={styles.page} testID="MyFeedBackPage">
-      <NavigationTitleBar title="意见反馈" />
-      <DismissKeyboardView>
-        <Card style={styles.card}>
-          <Text style={KvoConstant.normalTextDarkgrayBold}>问题或建议描述</Text>
-          {/* Done only closes the keyboard; it submits nothing. */}
-          <TextInput
-            style={[KvoConstant.normalTextDarkgray, styles.field]}
-            placeholder="请输入反馈内容"
-            value={text}
-            onChangeText={setText}
-            multiline
-            returnKeyType="done"
-            submitBehavior="blurAndSubmit"
-            textAlignVertical="top"
-            underlineColorAndroid="transparent"
-            testID="feedback-text"
-          />
-        </Card>
-        <Pressable accessibilityRole="button" onPress={submit} style={styles.submit} testID="feedback-submit">
-          <ImageBackground
-            source={Address.getLocalImage('按钮背景-长.png')}
-            style={styles.submitFace}
-            resizeMode="stretch"
-          >
-            <Text style={KvoConstant.bigTextWhiteBold}>提交</Text>
-          </ImageBackground>
-        </Pressable>
-      </DismissKeyboardView>
-    </View>
+    <TitledScreen testID="MyFeedBackPage" title="意见反馈" dismissKeyboard>
+      <Card style={styles.card}>
+        <Text style={KvoConstant.normalTextDarkgrayBold}>问题或建议描述</Text>
+        {/* Done only closes the keyboard; it submits nothing. */}
+        <TextInput
+          style={[KvoConstant.normalTextDarkgray, styles.field]}
+          placeholder="请输入反馈内容"
+          value={text}
+          onChangeText={setText}
+          multiline
+          returnKeyType="done"
+          submitBehavior="blurAndSubmit"
+          textAlignVertical="top"
+          underlineColorAndroid="transparent"
+          testID="feedback-text"
+        />
+      </Card>
+      <Pressable accessibilityRole="button" onPress={submit} style={styles.submit} testID="feedback-submit">
+        <ImageBackground
+          source={Address.getLocalImage('按钮背景-长.png')}
+          style={styles.submitFace}
+          resizeMode="stretch"
+        >
+          <Text style={KvoConstant.bigTextWhiteBold}>提交</Text>
+        </ImageBackground>
+      </Pressable>
+    </TitledScreen>
   );
 }
 
@@ -63,7 +59,6 @@ MyFeedBackPage.sName = 'MyFeedBackPage' as const;
 
 const stylesOf = lazyStyles(() =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: '#F5F5F5' },
     card: {
       height: ScreenUtil.h(240),
       margin: ScreenUtil.w(15),

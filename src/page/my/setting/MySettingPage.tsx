@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { reportUncaught } from '@/common/utils/ErrorReport';
 import { SignIn } from '@/common/local/SignIn';
@@ -7,9 +7,8 @@ import { ScreenUtil } from '@/common/style/ScreenUtil';
 import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
 import { showShortToast } from '@/common/utils/Toast';
 import { Card } from '@/widget/Card';
-import { DismissKeyboardView } from '@/widget/DismissKeyboardView';
 import { MyPageListContainer } from '@/widget/MyPageListContainer';
-import { NavigationTitleBar } from '@/widget/NavigationTitleBar';
+import { TitledScreen } from '@/widget/TitledScreen';
 import { lazyStyles } from '@/common/style/LazyStyles';
 import { LoginPage } from '@/page/login/LoginPage';
 import { AboutUsPage } from './AboutUsPage';
@@ -32,39 +31,36 @@ async function logout(): Promise<void> {
 export function MySettingPage(): React.ReactElement {
   const styles = stylesOf();
   return (
-    <View style={styles.page} testID="MySettingPage">
-      <NavigationTitleBar title="设置" />
-      <DismissKeyboardView>
-        <Card style={styles.card}>
-          <MyPageListContainer
-            imageName="设置-法律条款与平台规则.png"
-            text="法律条款与平台规则"
-            onTap={() => undefined}
-            testID="setting-terms"
-          />
-          <MyPageListContainer
-            imageName="设置-关于我们.png"
-            text="关于我们"
-            onTap={() => NavigatorUtils.pushNamed(AboutUsPage.sName)}
-            testID="setting-about"
-          />
-          <MyPageListContainer
-            imageName="设置-意见反馈.png"
-            text="意见反馈"
-            onTap={() => NavigatorUtils.pushNamed(MyFeedBackPage.sName)}
-            testID="setting-feedback"
-          />
-          <MyPageListContainer
-            imageName="设置-退出登录.png"
-            text="退出登录"
-            onTap={() => {
-              logout().catch(reportUncaught);
-            }}
-            testID="setting-logout"
-          />
-        </Card>
-      </DismissKeyboardView>
-    </View>
+    <TitledScreen testID="MySettingPage" title="设置" dismissKeyboard>
+      <Card style={styles.card}>
+        <MyPageListContainer
+          imageName="设置-法律条款与平台规则.png"
+          text="法律条款与平台规则"
+          onTap={() => undefined}
+          testID="setting-terms"
+        />
+        <MyPageListContainer
+          imageName="设置-关于我们.png"
+          text="关于我们"
+          onTap={() => NavigatorUtils.pushNamed(AboutUsPage.sName)}
+          testID="setting-about"
+        />
+        <MyPageListContainer
+          imageName="设置-意见反馈.png"
+          text="意见反馈"
+          onTap={() => NavigatorUtils.pushNamed(MyFeedBackPage.sName)}
+          testID="setting-feedback"
+        />
+        <MyPageListContainer
+          imageName="设置-退出登录.png"
+          text="退出登录"
+          onTap={() => {
+            logout().catch(reportUncaught);
+          }}
+          testID="setting-logout"
+        />
+      </Card>
+    </TitledScreen>
   );
 }
 
@@ -72,7 +68,6 @@ MySettingPage.sName = 'MySettingPage' as const;
 
 const stylesOf = lazyStyles(() =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: '#F5F5F5' },
     card: { margin: ScreenUtil.w(15), overflow: 'hidden' },
   }),
 );

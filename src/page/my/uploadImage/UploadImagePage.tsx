@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { reportUncaught } from '@/common/utils/ErrorReport';
 import { Address } from '@/common/net/Address';
@@ -11,7 +11,7 @@ import { showToast } from '@/common/utils/Toast';
 import { useBottomOptionPicker } from '@/widget/BottomOptionPicker';
 import { Card } from '@/widget/Card';
 import { GradientBox } from '@/widget/GradientBox';
-import { NavigationTitleBar } from '@/widget/NavigationTitleBar';
+import { TitledScreen } from '@/widget/TitledScreen';
 import { useShown } from '@/widget/ScreenLoad';
 import { Text } from '@/widget/ui/AppText';
 import { lazyStyles } from '@/common/style/LazyStyles';
@@ -60,8 +60,7 @@ export function UploadImagePage(): React.ReactElement {
   };
 
   return (
-    <View style={styles.page} testID="UploadImagePage">
-      <NavigationTitleBar title="拍照上传" />
+    <TitledScreen testID="UploadImagePage" title="拍照上传">
       <Card style={styles.card}>
         <Pressable
           accessibilityRole="button"
@@ -99,7 +98,7 @@ export function UploadImagePage(): React.ReactElement {
         </GradientBox>
       </Pressable>
       {picker}
-    </View>
+    </TitledScreen>
   );
 }
 
@@ -107,7 +106,6 @@ UploadImagePage.sName = 'UploadImagePage' as const;
 
 const stylesOf = lazyStyles(() =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: '#F5F5F5' },
     card: {
       margin: ScreenUtil.w(15),
       height: ScreenUtil.h(240),

@@ -1,11 +1,11 @@
 import React from 'react';
-import { Image, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { CallOutcome } from '@/common/dao/CallOutcome';
 import { Address } from '@/common/net/Address';
 import { KvoConstant } from '@/common/style/KvoConstant';
 import { ScreenUtil } from '@/common/style/ScreenUtil';
-import { NavigationTitleBar } from '@/widget/NavigationTitleBar';
+import { TitledScreen } from '@/widget/TitledScreen';
 import { useRecordLoad } from '@/widget/ScreenLoad';
 import { Text } from '@/widget/ui/AppText';
 import type { SiteItem, SiteSection } from '@/page/wayBill/SiteInfoLines';
@@ -56,20 +56,18 @@ export function SiteInfoScreen<D>({
   const { record } = useRecordLoad(query, [], { startDelayMs: 200, toast: 'short' });
   const data = record?.data;
   return (
-    <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false} testID={testID}>
-      <NavigationTitleBar title={title ?? ''} />
+    <TitledScreen testID={testID} title={title ?? ''} dismissKeyboard>
       {data === undefined ? null : (
         <ScrollView style={styles.list}>
           <SiteInfoCard sections={sections(data)} />
         </ScrollView>
       )}
-    </Pressable>
+    </TitledScreen>
   );
 }
 
 const stylesOf = lazyStyles(() =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: '#F5F5F5' },
     list: { flex: 1 },
     card: {
       backgroundColor: '#FFFFFF',

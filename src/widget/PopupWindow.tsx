@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -219,6 +219,50 @@ export function showPopupWindow(
       placement: 'free',
     },
   );
+}
+
+/**
+ * One window at a time dropping down below a component of the opener (a screen or a dialog); it closes with
+ * the opener. `open` measures the anchor, then shows `child` in place of a window still open, unless the
+ * opener has gone or `stillWanted` says no by then.
+ */
+export function useAnchoredPopup(): {
+  open: (
+    anchor: View | null,
+    align: AnchoredForm['align'],
+    child: React.ReactNode,
+    stillWanted?: () => boolean,
+  ) => void;
+  close: () => void;
+} {
+  const popup = useRef<OverlayHandle<void> | null>(null);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      popup.current?.close();
+    };
+  }, []);
+
+  const close = (): void => {
+    popup.current?.close();
+    popup.current = null;
+  };
+  const open = (
+    anchor: View | null,
+    align: AnchoredForm['align'],
+    child: React.ReactNode,
+    stillWanted: () => boolean = () => true,
+  ): void => {
+    if (anchor === null) return;
+    anchor.measureInWindow((x, y, width, height) => {
+      if (!mounted.current || !stillWanted()) return;
+      popup.current?.close();
+      popup.current = showPopupWindow({ anchor: { x, y, width, height }, align, child });
+    });
+  };
+  return { open, close };
 }
 
 const styles = StyleSheet.create({

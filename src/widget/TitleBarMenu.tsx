@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useRef } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Address } from '@/common/net/Address';
@@ -6,9 +6,7 @@ import { KvoConstant } from '@/common/style/KvoConstant';
 import { lazyStyles } from '@/common/style/LazyStyles';
 import { ScreenUtil } from '@/common/style/ScreenUtil';
 
-import type { OverlayHandle } from './OverlayHost';
-import { showPopupWindow } from './PopupWindow';
-import { useShown } from './ScreenLoad';
+import { useAnchoredPopup } from './PopupWindow';
 import { Text } from './ui/AppText';
 import type { PictureName } from '@/static/images/LocalImages';
 
@@ -33,49 +31,34 @@ export function useTitleBarMenu(): {
   open: (testID: string, lines: readonly MenuLine[]) => void;
 } {
   const anchor = useRef<View>(null);
-  const menu = useRef<OverlayHandle | null>(null);
-  const shown = useShown();
-
-  useEffect(() => () => menu.current?.close(), []);
+  const menu = useAnchoredPopup();
 
   const open = (testID: string, lines: readonly MenuLine[]): void => {
-    const bar = anchor.current;
-    if (bar === null) return;
-    bar.measureInWindow((x, y, width, height) => {
-      if (!shown()) return;
-      menu.current?.close();
-      const styles = stylesOf();
-      menu.current = showPopupWindow({
-        anchor: { x, y, width, height },
-        align: 'right',
-        child: (
-          <View style={styles.menu} testID={testID} role="menu">
-            {lines.map((line, index) =>
-              line === MENU_SEPARATOR ? (
-                <View key={index} style={styles.line} />
-              ) : (
-                <Pressable
-                  key={index}
-                  accessibilityRole="menuitem"
-                  style={styles.entry}
-                  onPress={() => {
-                    menu.current?.close();
-                    line.onPress();
-                  }}
-                >
-                  <Image
-                    source={Address.getLocalImage(line.image)}
-                    style={styles.icon}
-                    resizeMode="contain"
-                  />
-                  <Text style={KvoConstant.normalTextDarkgray}>{line.text}</Text>
-                </Pressable>
-              ),
-            )}
-          </View>
-        ),
-      });
-    });
+    const styles = stylesOf();
+    menu.open(
+      anchor.current,
+      'right',
+      <View style={styles.menu} testID={testID} role="menu">
+        {lines.map((line, index) =>
+          line === MENU_SEPARATOR ? (
+            <View key={index} style={styles.line} />
+          ) : (
+            <Pressable
+              key={index}
+              accessibilityRole="menuitem"
+              style={styles.entry}
+              onPress={() => {
+                menu.close();
+                line.onPress();
+              }}
+            >
+              <Image source={Address.getLocalImage(line.image)} style={styles.icon} resizeMode="contain" />
+              <Text style={KvoConstant.normalTextDarkgray}>{line.text}</Text>
+            </Pressable>
+          ),
+        )}
+      </View>,
+    );
   };
 
   return { anchor, open };

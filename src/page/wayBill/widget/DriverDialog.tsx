@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
 
 import { Address } from '@/common/net/Address';
@@ -7,7 +7,7 @@ import { ScreenUtil } from '@/common/style/ScreenUtil';
 import { showShortToast, showToast } from '@/common/utils/Toast';
 import type { DriverListInfoDataRow } from '@/model/DriverListInfoEntity';
 import { showOverlay, type OverlayHandle } from '@/widget/OverlayHost';
-import { showPopupWindow } from '@/widget/PopupWindow';
+import { useAnchoredPopup } from '@/widget/PopupWindow';
 import { withLoadingDialog } from '@/widget/ScreenLoad';
 import { DialogCloseButton } from '@/widget/DialogCloseButton';
 import { Text, TextInput } from '@/widget/ui/AppText';
@@ -62,10 +62,8 @@ export function DriverDialog({
   const [picked, setPicked] = useState<PickedDriver | null>(null);
   const searchBoxKey = useRef<View>(null);
   const inputRef = useRef<RNTextInput>(null);
-  const driverList = useRef<OverlayHandle | null>(null);
+  const driverList = useAnchoredPopup();
   const transferring = useRef(false);
-
-  useEffect(() => () => driverList.current?.close(), []);
 
   const onChangeText = (text: string): void => {
     setSearchText(text);
@@ -77,36 +75,27 @@ export function DriverDialog({
     const text = driverRowText(row);
     setPicked({ driverId: row.driverId ?? '', carId: row.carId ?? '', text });
     setSearchText(text);
-    driverList.current?.close();
-    driverList.current = null;
+    driverList.close();
   };
 
-  const openDriverList = (rows: DriverListInfoDataRow[]): void => {
-    const anchor = searchBoxKey.current;
-    if (anchor === null) return;
-    anchor.measureInWindow((x, y, width, height) => {
-      if (!handle.isOpen()) return;
-      driverList.current?.close();
-      driverList.current = showPopupWindow({
-        anchor: { x, y, width, height },
-        align: 'left',
-        child: (
-          <ScrollView style={styles.list} alwaysBounceVertical testID="driver-list">
-            {rows.map((row, index) => (
-              <Pressable
-                key={`${row.driverId ?? ''}-${index}`}
-                accessibilityRole="button"
-                style={styles.listRow}
-                onPress={() => pick(row)}
-              >
-                <Text style={KvoConstant.largeLargeText}>{driverRowText(row)}</Text>
-              </Pressable>
-            ))}
-          </ScrollView>
-        ),
-      });
-    });
-  };
+  const openDriverList = (rows: DriverListInfoDataRow[]): void =>
+    driverList.open(
+      searchBoxKey.current,
+      'left',
+      <ScrollView style={styles.list} alwaysBounceVertical testID="driver-list">
+        {rows.map((row, index) => (
+          <Pressable
+            key={`${row.driverId ?? ''}-${index}`}
+            accessibilityRole="button"
+            style={styles.listRow}
+            onPress={() => pick(row)}
+          >
+            <Text style={KvoConstant.largeLargeText}>{driverRowText(row)}</Text>
+          </Pressable>
+        ))}
+      </ScrollView>,
+      () => handle.isOpen(),
+    );
 
   const getDriverInfo = async (text: string): Promise<void> => {
     const params = await driverSearchParams(text);

@@ -9,7 +9,7 @@ import type { DeliveryDetailInfoData } from '@/model/DeliveryDetailInfoEntity';
 import { GradientBox } from '@/widget/GradientBox';
 import { Text } from '@/widget/ui/AppText';
 import { lazyStyles } from '@/common/style/LazyStyles';
-import { openQRCodeDialog } from '@/page/wayBill/widget/QRCodeDialogLoader';
+import { openQRCodeDialog } from '@/widget/QRCodeDialogLoader';
 import { showsTransferCode, transferCaption } from './DeliveryOrderRules';
 
 /** The band above the map: the delivery code, the expected mileage and the transfer-code button. */

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { GREY_GRADIENT, ORANGE_GRADIENT } from '@/widget/GradientBox';
-import { KButton, WayBillControlButton } from '@/page/wayBill/widget/WayBillControlButton';
+import { KButton, WayBillControlButton } from '@/widget/WayBillControlButton';
 import {
   PHOTO_BUTTON_LOOK,
   SIGNED_BUTTON_LOOK,

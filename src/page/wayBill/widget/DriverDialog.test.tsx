@@ -10,14 +10,14 @@ import {
   type TransferOutcome,
 } from '@/page/wayBill/WayBillActions';
 import { showDriverDialog, type DriverDialogProps } from './DriverDialog';
-import { showQRCodeDialog } from './QRCodeDialog';
+import { showQRCodeDialog } from '@/widget/QRCodeDialog';
 
 jest.mock('@/page/wayBill/WayBillActions', () => ({
   driverSearchParams: jest.fn(),
   searchDrivers: jest.fn(),
   transferOrders: jest.fn(),
 }));
-jest.mock('./QRCodeDialog', () => ({ showQRCodeDialog: jest.fn() }));
+jest.mock('@/widget/QRCodeDialog', () => ({ showQRCodeDialog: jest.fn() }));
 jest.mock('@/common/utils/Toast', () => ({ showToast: jest.fn(), showShortToast: jest.fn() }));
 
 // The host views of the test renderer share one set of native methods; the popup's anchor is measured with it.

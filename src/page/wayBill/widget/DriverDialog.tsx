@@ -13,7 +13,7 @@ import { DialogCloseButton } from '@/widget/DialogCloseButton';
 import { Text, TextInput } from '@/widget/ui/AppText';
 import { textOrNull } from '@/common/utils/Display';
 import { driverSearchParams, searchDrivers, transferOrders } from '@/page/wayBill/WayBillActions';
-import { openQRCodeDialog } from './QRCodeDialogLoader';
+import { openQRCodeDialog } from '@/widget/QRCodeDialogLoader';
 import { lazyStyles } from '@/common/style/LazyStyles';
 
 export interface DriverDialogProps {

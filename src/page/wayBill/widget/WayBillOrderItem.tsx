@@ -16,7 +16,7 @@ import type { ArrivalStep } from '@/page/wayBill/WayBillActions';
 import { spokenName, textOrNull } from '@/common/utils/Display';
 import { WayBillRules, type Selection } from '@/page/wayBill/WayBillRules';
 import { GREY_GRADIENT, ORANGE_GRADIENT } from '@/widget/GradientBox';
-import { KButton, WayBillControlButton } from './WayBillControlButton';
+import { KButton, WayBillControlButton } from '@/widget/WayBillControlButton';
 import { lazyStyles } from '@/common/style/LazyStyles';
 import { NavigateButton, RouteMarks } from '@/widget/RoutePlaceMarks';
 

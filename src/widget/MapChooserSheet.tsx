@@ -1,14 +1,11 @@
 import React from 'react';
 
+import type { MapChooserProps } from '@/common/overlay/OverlayStore';
+
 import { TextRowSheet } from './TextRowSheet';
 
-interface Props {
-  onAMap: () => void;
-  onBaiduMap: () => void;
-}
-
 /** The bottom sheet offering the two map apps; choosing one leaves the sheet open behind the app. */
-export function MapChooserSheet({ onAMap, onBaiduMap }: Props): React.ReactElement {
+export function MapChooserSheet({ onAMap, onBaiduMap }: MapChooserProps): React.ReactElement {
   return (
     <TextRowSheet
       testID="map-chooser"

@@ -1,99 +1,20 @@
 import React, { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-export interface OverlayOptions {
-  /** Whether the back key and a tap on the dim background close the layer. */
-  dismissible?: boolean;
-  /** Whether a tap on the background closes the layer; the same as `dismissible` unless given. */
-  barrierDismissible?: boolean;
-  /** Dim the screen behind the layer. */
-  dim?: boolean;
-  /** Where the content sits: the middle of the screen, the bottom edge, or wherever the content places itself. */
-  placement?: 'center' | 'bottom' | 'free';
-}
+import { currentLayers, provideOverlayViews, subscribeLayers } from '@/common/overlay/OverlayStore';
 
-export interface OverlayHandle<T = unknown> {
-  /** Closes exactly this layer; later calls do nothing. */
-  close(value?: T): void;
-  isOpen(): boolean;
-  /** Settles with the value the layer was closed with. */
-  readonly closed: Promise<T | undefined>;
-}
+import { LoadingDialog } from './LoadingDialog';
+import { MapChooserSheet } from './MapChooserSheet';
 
-interface Layer {
-  id: number;
-  options: Required<OverlayOptions>;
-  render: (handle: OverlayHandle<never>) => React.ReactNode;
-  handle: OverlayHandle<never>;
-}
+export {
+  closeTopOverlay,
+  dismissTopOverlay,
+  showOverlay,
+  type OverlayHandle,
+  type OverlayOptions,
+} from '@/common/overlay/OverlayStore';
 
-let layers: Layer[] = [];
-let nextId = 1;
-const listeners = new Set<() => void>();
-
-function publish(next: Layer[]): void {
-  layers = next;
-  listeners.forEach((listener) => listener());
-}
-
-/**
- * Shows a layer (dialog, pop-up, sheet, loading box) above every screen. The opener keeps the handle
- * and closes its own layer with it, so a late reply can never close something else.
- */
-export function showOverlay<T = unknown>(
-  render: (handle: OverlayHandle<T>) => React.ReactNode,
-  options: OverlayOptions = {},
-): OverlayHandle<T> {
-  const id = nextId++;
-  let resolve: (value: T | undefined) => void = () => undefined;
-  const closed = new Promise<T | undefined>((r) => {
-    resolve = r;
-  });
-  const handle: OverlayHandle<T> = {
-    close(value?: T) {
-      if (!layers.some((layer) => layer.id === id)) return;
-      publish(layers.filter((layer) => layer.id !== id));
-      resolve(value);
-    },
-    isOpen: () => layers.some((layer) => layer.id === id),
-    closed,
-  };
-  const layer: Layer = {
-    id,
-    options: {
-      dismissible: true,
-      dim: true,
-      placement: 'center',
-      ...options,
-      barrierDismissible: options.barrierDismissible ?? options.dismissible ?? true,
-    },
-    render: render as Layer['render'],
-    handle: handle as OverlayHandle<never>,
-  };
-  publish([...layers, layer]);
-  return handle;
-}
-
-/** Closes the topmost layer if it lets itself be closed; tells whether a layer was on top at all. */
-export function dismissTopOverlay(): boolean {
-  const top = layers[layers.length - 1];
-  if (!top) return false;
-  if (top.options.dismissible) top.handle.close();
-  return true;
-}
-
-/** Closes the topmost layer whatever it is; tells whether there was one. */
-export function closeTopOverlay(): boolean {
-  const top = layers[layers.length - 1];
-  if (!top) return false;
-  top.handle.close();
-  return true;
-}
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
+provideOverlayViews({ loading: LoadingDialog, mapChooser: MapChooserSheet });
 
 // A background that closes its layer is a button for screen readers; one that does nothing is left out.
 const DISMISSING_BACKGROUND = { accessibilityRole: 'button', accessibilityLabel: '关闭' } as const;
@@ -101,11 +22,7 @@ const INERT_BACKGROUND = { accessible: false, focusable: false } as const;
 
 /** Renders the open layers; mounted once above the navigator. */
 export function OverlayHost(): React.ReactElement {
-  const current = useSyncExternalStore(
-    subscribe,
-    () => layers,
-    () => layers,
-  );
+  const current = useSyncExternalStore(subscribeLayers, currentLayers, currentLayers);
 
   return (
     <>

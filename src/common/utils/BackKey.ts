@@ -1,4 +1,4 @@
-import { dismissTopOverlay } from '@/widget/OverlayHost';
+import { dismissTopOverlay } from '@/common/overlay/OverlayStore';
 import { navigationRef } from './NavigatorUtils';
 
 type BackKeyHandler = () => boolean;

@@ -7,8 +7,7 @@ import React from 'react';
 import { Linking, Platform } from 'react-native';
 
 import { KvoLocalizations } from '@/common/localization/KvoLocalizations';
-import { LoadingDialog } from '@/widget/LoadingDialog';
-import { showOverlay, type OverlayHandle } from '@/widget/OverlayHost';
+import { overlayView, showOverlay, type OverlayHandle } from '@/common/overlay/OverlayStore';
 import { showShortToast } from './Toast';
 
 /** A colour swatch: its primary value and the ten shades 50, 100 ... 900, as #RRGGBB texts. */
@@ -123,7 +122,7 @@ export const CommonUtils = {
    * the opener closes exactly this box with the returned handle when its reply has come.
    */
   showLoadingDialog(): OverlayHandle<void> {
-    return showOverlay<void>(() => React.createElement(LoadingDialog), {
+    return showOverlay<void>(() => React.createElement(overlayView('loading')), {
       dismissible: false,
       dim: true,
       placement: 'center',

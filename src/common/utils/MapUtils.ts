@@ -1,8 +1,7 @@
 import React from 'react';
 import { Linking, Platform } from 'react-native';
 
-import { MapChooserSheet } from '@/widget/MapChooserSheet';
-import { showOverlay, type OverlayHandle } from '@/widget/OverlayHost';
+import { overlayView, showOverlay, type OverlayHandle } from '@/common/overlay/OverlayStore';
 import { showShortToast } from './Toast';
 
 export type MapPlatform = 'android' | 'ios' | 'web';
@@ -95,7 +94,7 @@ export const MapUtils = {
     try {
       return showOverlay<void>(
         () =>
-          React.createElement(MapChooserSheet, {
+          React.createElement(overlayView('mapChooser'), {
             onAMap: () => void MapUtils.gotoAMap(address, gaodeCoords),
             onBaiduMap: () => void MapUtils.gotoBaiduMap(address, baiduCoords),
           }),

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
-import { closeTopOverlay } from '@/widget/OverlayHost';
+import { closeTopOverlay } from '@/common/overlay/OverlayStore';
 
 import type { DirectPageName, PageArgs, RouteArgs, RouteName } from './PageArgs';
 

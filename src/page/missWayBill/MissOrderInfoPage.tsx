@@ -12,7 +12,7 @@ import { Card } from '@/widget/Card';
 import { GoodsRows } from '@/widget/GoodsLineRow';
 import { Text } from '@/widget/ui/AppText';
 import type { PageProps } from '@/common/utils/PageArgs';
-import { textOrNull } from '@/common/utils/Display';
+import { firstChars, textOrNull } from '@/common/utils/Display';
 import { WayBillRules } from '@/page/wayBill/WayBillRules';
 import { lazyStyles } from '@/common/style/LazyStyles';
 import { NavigateButton } from '@/widget/RoutePlaceMarks';
@@ -25,7 +25,7 @@ function ItemView({ data }: { data: DeliveryDetailInfoData }): React.ReactElemen
       style={styles.card}
       band={
         <Text style={KvoConstant.smallBrownText} numberOfLines={1}>
-          {`提货时间：${WayBillRules.dateOf(data.createTime)}`}
+          {`提货时间：${firstChars(data.createTime, 10)}`}
         </Text>
       }
     >

@@ -16,8 +16,7 @@ import { Card } from '@/widget/Card';
 import { Text } from '@/widget/ui/AppText';
 import type { PageProps } from '@/common/utils/PageArgs';
 import { TotalsRow } from '@/widget/WaybillCardLines';
-import { textOrNull } from '@/common/utils/Display';
-import { WayBillRules } from '@/page/wayBill/WayBillRules';
+import { firstChars, textOrNull } from '@/common/utils/Display';
 import { lazyStyles } from '@/common/style/LazyStyles';
 import { NavigateButton, RouteMarks } from '@/widget/RoutePlaceMarks';
 import { PreviewScreen, PreviewSummary } from './PreviewScreen';
@@ -42,7 +41,7 @@ function ItemView({ order }: { order: DeliveryOrder }): React.ReactElement {
             numberOfLines={1}
           >{`交货单号：${textOrNull(order.saleNo)}`}</Text>
           <Text style={KvoConstant.smallBrownText} numberOfLines={1}>
-            {`提货时间：${WayBillRules.dateOf(order.planSendGoodtime)}`}
+            {`提货时间：${firstChars(order.planSendGoodtime, 10)}`}
           </Text>
         </>
       }

@@ -138,12 +138,4 @@ describe('texts of a card', () => {
   ])('volume %s shows as %s', (value, expected) => {
     expect(WayBillRules.volumeText(value)).toBe(expected);
   });
-
-  it.each([
-    ['2024-06-03 08:30:00', '2024-06-03'],
-    ['2024-06', '2024-06'],
-    [undefined, ''],
-  ])('pickup time %s shows the date %s', (value, expected) => {
-    expect(WayBillRules.dateOf(value)).toBe(expected);
-  });
 });

@@ -83,11 +83,6 @@ export const WayBillRules = {
     return null;
   },
 
-  /** The first 10 characters of a date and time text: the date. */
-  dateOf(value: string | null | undefined): string {
-    return (value ?? '').slice(0, 10);
-  },
-
   /** A volume cut to its first 6 characters. */
   volumeText(value: string | null | undefined): string {
     return textOrNull(value).slice(0, 6);

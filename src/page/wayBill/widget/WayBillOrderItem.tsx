@@ -13,7 +13,7 @@ import { Text } from '@/widget/ui/AppText';
 import { getButtonLayoutType } from '@/page/deliveryOrder/StepButtonRule';
 import { TotalsRow } from '@/widget/WaybillCardLines';
 import type { ArrivalStep } from '@/page/wayBill/WayBillActions';
-import { spokenName, textOrNull } from '@/common/utils/Display';
+import { firstChars, spokenName, textOrNull } from '@/common/utils/Display';
 import { WayBillRules, type Selection } from '@/page/wayBill/WayBillRules';
 import { GREY_GRADIENT, ORANGE_GRADIENT } from '@/widget/GradientBox';
 import { KButton, WayBillControlButton } from '@/widget/WayBillControlButton';
@@ -172,7 +172,7 @@ export function WayBillOrderItem(props: WayBillOrderItemProps): React.ReactEleme
               {`交货单号:${textOrNull(order.deliveryCode)}`}
             </Text>
             <Text style={KvoConstant.smallBrownText} numberOfLines={1}>
-              {`提货时间：${WayBillRules.dateOf(order.planSendGoodtime)}`}
+              {`提货时间：${firstChars(order.planSendGoodtime, 10)}`}
             </Text>
           </View>
           <MyCheckBoxWidget

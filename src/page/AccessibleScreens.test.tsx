@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { openRoute } from '@/app/E2eEntry';
 import { routeTable } from '@/app/RouteTable';
@@ -86,5 +86,66 @@ describe('every control of every screen is announced with its role, and with a n
     });
     await settle(LOAD_WAIT_MS[name]);
     expect(inaccessibleControls()).toEqual([]);
+  });
+
+  describe('and in the dialogs the screens open', () => {
+    // The host views share one set of native methods; menus and lists drop down from what this measures.
+    const measureInWindow = jest.requireActual<{ default: { measureInWindow: jest.Mock } }>(
+      '@react-native/jest-preset/jest/MockNativeMethods',
+    ).default.measureInWindow;
+    beforeEach(() => {
+      measureInWindow.mockImplementation((callback: (x: number, y: number, w: number, h: number) => void) =>
+        callback(0, 20, 375, 44),
+      );
+    });
+    afterEach(() => measureInWindow.mockReset());
+
+    async function open(name: string): Promise<void> {
+      await startApp(DEMO_DRIVER_ENTRIES);
+      await act(async () => {
+        openRoute(name, ARGS[name]);
+      });
+      await settle();
+    }
+
+    async function tap(element: Parameters<typeof fireEvent.press>[0]): Promise<void> {
+      fireEvent.press(element);
+      await settle();
+    }
+
+    it('the waybill detail: its menu, the transfer dialog and its QR code', async () => {
+      await open('WayBillDetailPage');
+      const detail = screen.getByTestId('WayBillDetailPage');
+      await tap(within(detail).getByRole('button', { name: '更多' }));
+      expect(screen.getByTestId('waybill-menu')).toBeTruthy();
+      expect(inaccessibleControls()).toEqual([]);
+      await tap(screen.getByRole('menuitem', { name: '联系客服' }));
+      expect(inaccessibleControls()).toEqual([]);
+      await tap(screen.getByRole('button', { name: '取消' }));
+
+      await tap(within(detail).getAllByRole('checkbox', { name: '选择交货单' })[0]);
+      await tap(within(detail).getByRole('button', { name: '中转' }));
+      expect(screen.getByTestId('driver-close')).toBeTruthy();
+      expect(inaccessibleControls()).toEqual([]);
+      await tap(screen.getByRole('button', { name: '二维码' }));
+      expect(screen.getByTestId('QRCodeDialog')).toBeTruthy();
+      expect(inaccessibleControls()).toEqual([]);
+    });
+
+    it('the delivery order: its menu and the exception report', async () => {
+      await open('DeliveryOrderPage');
+      await tap(within(screen.getByTestId('DeliveryOrderPage')).getByRole('button', { name: '更多' }));
+      expect(inaccessibleControls()).toEqual([]);
+      await tap(screen.getByRole('button', { name: '关闭' }));
+      await tap(screen.getByRole('button', { name: '拍照' }));
+      expect(screen.getByTestId('picture-source-sheet')).toBeTruthy();
+      expect(inaccessibleControls()).toEqual([]);
+      await tap(screen.getByRole('button', { name: '关闭' }));
+
+      await tap(within(screen.getByTestId('DeliveryOrderPage')).getByRole('button', { name: '更多' }));
+      await tap(screen.getByRole('menuitem', { name: '异常上报' }));
+      expect(screen.getByTestId('ReportDialog')).toBeTruthy();
+      expect(inaccessibleControls()).toEqual([]);
+    });
   });
 });

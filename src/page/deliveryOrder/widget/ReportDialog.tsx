@@ -136,6 +136,7 @@ export function ReportDialog({
         enabled
         onChanged={(ticked) => setKind(kindAfterTap(index, ticked))}
         style={styles.checkBox}
+        label={REPORT_KINDS[index].label}
         testID={`report-kind-${index}`}
       />
       <Text style={[KvoConstant.normalTextDarkgray, styles.kindLabel]}>{REPORT_KINDS[index].label}</Text>

@@ -1,4 +1,4 @@
-import { Settings } from '@/env/Settings';
+import { Address } from '@/common/net/Address';
 
 const TRANSIT_TO_PATH = 'rest/tms/delivery/order/info/transit/to';
 
@@ -8,7 +8,7 @@ const TRANSIT_TO_PATH = 'rest/tms/delivery/order/info/transit/to';
  */
 export function transferQrText(deliveryIds: string, waybillId: string): string {
   return (
-    `${Settings.apiBase}${TRANSIT_TO_PATH}` +
+    Address.api(TRANSIT_TO_PATH) +
     `?deliveryId=${encodeURIComponent(deliveryIds)}&waybillId=${encodeURIComponent(waybillId)}`
   );
 }

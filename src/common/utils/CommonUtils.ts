@@ -131,20 +131,19 @@ export const CommonUtils = {
 
   /** Opens a web or phone address in the app the platform picks; anything else gets the "url异常" toast. */
   async launchOutURL(url: string): Promise<void> {
-    const refuse = () => refuseUrl(url);
     if (!isOpenableUrl(url)) {
-      refuse();
+      refuseUrl(url);
       return;
     }
     try {
       if (!(await Linking.canOpenURL(url))) {
-        refuse();
+        refuseUrl(url);
         return;
       }
       await Linking.openURL(url);
     } catch (error) {
       console.warn(`Could not open ${url}:`, error);
-      refuse();
+      refuseUrl(url);
     }
   },
 

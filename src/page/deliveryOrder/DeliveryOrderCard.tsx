@@ -18,6 +18,7 @@ import {
   receiverLines,
   senderInfoScreen,
   senderLines,
+  type InfoPage,
   type InfoScreen,
   type StepPhotos,
 } from './DeliveryOrderRules';
@@ -27,9 +28,8 @@ import type { ButtonStep, PhotoCode, StepRowEntry } from './StepRow';
 
 type Detail = DeliveryDetailInfoData;
 
-function openInfo(screen: InfoScreen): void {
-  if (screen.name === 'ConsigneeInfoPage') NavigatorUtils.push(screen.name, screen.args);
-  else NavigatorUtils.push(screen.name, screen.args);
+function openInfo<K extends InfoPage>(screen: InfoScreen<K>): void {
+  NavigatorUtils.push(screen.name, screen.args);
 }
 
 /** The light orange band of a time. */

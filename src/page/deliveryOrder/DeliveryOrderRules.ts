@@ -1,4 +1,5 @@
 import { textOrEmpty } from '@/common/utils/Display';
+import type { PageArgs } from '@/common/utils/PageArgs';
 import type { DeliveryDetailInfoData } from '@/model/DeliveryDetailInfoEntity';
 import { PicListData } from '@/model/PicListEntity';
 import { getButtonLayoutType } from './StepButtonRule';
@@ -44,9 +45,12 @@ export function receiverLines(detail: DeliveryDetailInfoData): string[] {
   ];
 }
 
-export type InfoScreen =
-  | { name: 'ConsigneeInfoPage'; args: { customerId: string; title: string } }
-  | { name: 'WarehouseInfoPage'; args: { storeId: string; title: string } };
+export type InfoPage = 'ConsigneeInfoPage' | 'WarehouseInfoPage';
+
+/** A site information screen and its arguments; generic so that opening it needs no branch per screen. */
+export type InfoScreen<K extends InfoPage = InfoPage> = {
+  [P in InfoPage]: { name: P; args: PageArgs[P] };
+}[K];
 
 export const SENDER_TITLE = '发货仓信息';
 export const RECEIVER_TITLE = '收货人信息';

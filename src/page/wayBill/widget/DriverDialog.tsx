@@ -8,7 +8,7 @@ import { showShortToast, showToast } from '@/common/utils/Toast';
 import type { DriverListInfoDataRow } from '@/model/DriverListInfoEntity';
 import { showOverlay, type OverlayHandle } from '@/widget/OverlayHost';
 import { useAnchoredPopup } from '@/widget/PopupWindow';
-import { withLoadingDialog } from '@/widget/ScreenLoad';
+import { useActionRunner, withLoadingDialog } from '@/widget/ScreenLoad';
 import { DialogCloseButton } from '@/widget/DialogCloseButton';
 import { Text, TextInput } from '@/widget/ui/AppText';
 import { textOrNull } from '@/common/utils/Display';
@@ -29,6 +29,8 @@ export interface DriverDialogProps {
   /** Closes the waybill detail beneath the dialog, back to the screen it was opened from. */
   closeWayBill: () => void;
 }
+
+const TRANSFER_ACTION = 'transfer';
 
 interface PickedDriver {
   driverId: string;
@@ -63,7 +65,7 @@ export function DriverDialog({
   const searchBoxKey = useRef<View>(null);
   const inputRef = useRef<RNTextInput>(null);
   const driverList = useAnchoredPopup();
-  const transferring = useRef(false);
+  const actions = useActionRunner();
 
   const onChangeText = (text: string): void => {
     setSearchText(text);
@@ -109,14 +111,12 @@ export function DriverDialog({
     void getDriverInfo(searchText);
   };
 
-  const transfer = async (): Promise<void> => {
+  const transfer = (): void => {
     if (picked === null || picked.driverId === '') {
       showShortToast('请选择司机');
       return;
     }
-    if (transferring.current) return;
-    transferring.current = true;
-    try {
+    actions.run(TRANSFER_ACTION, async () => {
       const outcome = await transferOrders({
         waybillId,
         deliveryIds,
@@ -133,9 +133,7 @@ export function DriverDialog({
       // Closed meanwhile by the driver: the waybill detail stays, with the new state of its delivery orders.
       if (stillOpen) closeWayBill();
       else callback();
-    } finally {
-      transferring.current = false;
-    }
+    });
   };
 
   const showQRCode = (): void => {
@@ -169,7 +167,7 @@ export function DriverDialog({
         </View>
         <Pressable
           accessibilityRole="button"
-          onPress={() => void transfer()}
+          onPress={transfer}
           accessibilityLabel="中转"
           testID="driver-go"
           hitSlop={6}

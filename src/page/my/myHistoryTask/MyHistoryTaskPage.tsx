@@ -70,6 +70,5 @@ export function MyHistoryTaskPage(): React.ReactElement {
 MyHistoryTaskPage.sName = 'MyHistoryTaskPage' as const;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
   list: { flex: 1 },
 });

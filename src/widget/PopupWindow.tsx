@@ -39,8 +39,8 @@ export interface AnchorBox extends Point, Size {}
 
 export type TextDirection = 'ltr' | 'rtl';
 
-export const POPUP_MIN_WIDTH = 48;
-export const POPUP_MAX_WIDTH = 240;
+const POPUP_MIN_WIDTH = 48;
+const POPUP_MAX_WIDTH = 240;
 const OPEN_MS = 300;
 
 /** The rectangle spanned by two points, relative to an overlay of the given size. */

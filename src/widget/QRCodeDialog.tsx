@@ -14,7 +14,7 @@ import { transferQrText } from '@/common/utils/TransferQrText';
 import { lazyStyles } from '@/common/style/LazyStyles';
 
 /** Device pixels per logical pixel of the saved picture. */
-export const CAPTURE_PIXEL_RATIO = 3;
+const CAPTURE_PIXEL_RATIO = 3;
 
 export interface QRCodeDialogProps {
   /** The delivery code(s), shown above the code. */
@@ -30,7 +30,7 @@ export interface QRCodeDialogProps {
  * The size to ask the capture for, so that the picture has three device pixels per logical pixel:
  * Android and the web take pixels, iOS takes points that it draws at the screen's own scale.
  */
-export function captureSize(layout: Pick<LayoutRectangle, 'width' | 'height'>): {
+function captureSize(layout: Pick<LayoutRectangle, 'width' | 'height'>): {
   width: number;
   height: number;
 } {

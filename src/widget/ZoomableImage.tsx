@@ -17,7 +17,7 @@ const MAX_SCALE = 4;
 const DOUBLE_TAP_MS = 300;
 
 /** How far the picture may move at a zoom: no further than its enlarged edge reaches. */
-export function panLimit(scale: number, length: number): number {
+function panLimit(scale: number, length: number): number {
   return Math.max(0, ((scale - 1) * length) / 2);
 }
 

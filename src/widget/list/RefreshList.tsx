@@ -37,7 +37,7 @@ function twoDigits(n: number): string {
 }
 
 /** The footer's info line: "更新于 " and the hour and minute of the last completed load. */
-export function updatedText(at: Date): string {
+function updatedText(at: Date): string {
   return `更新于 ${twoDigits(at.getHours())}:${twoDigits(at.getMinutes())}`;
 }
 

@@ -12,7 +12,7 @@ import { driverWaybillPage, waybillKey } from '@/widget/list/WaybillPages';
 import { HistoryTaskCard } from './HistoryTaskCard';
 
 /** How long a refresh waits before the list starts over. */
-export const REFRESH_WAIT_MS = 2000;
+const REFRESH_WAIT_MS = 2000;
 
 /** One page of the driver's finished waybills. */
 function driverFinishPage(page: number) {

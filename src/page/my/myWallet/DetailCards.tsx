@@ -10,7 +10,7 @@ import { lazyStyles } from '@/common/style/LazyStyles';
 import type { DetailRow } from './BillDetailTexts';
 
 /** One labelled line of a detail card: the label in a fixed column, the value beside it. */
-export function DetailLine({ label, value }: DetailRow): React.ReactElement {
+function DetailLine({ label, value }: DetailRow): React.ReactElement {
   const styles = stylesOf();
   return (
     <View style={styles.line} testID="detail-line">

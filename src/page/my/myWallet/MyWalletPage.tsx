@@ -18,7 +18,7 @@ import { walletHead } from './WalletTexts';
 type Bill = AllInfoBillResDataDataList;
 
 /** Bills asked for per page. */
-export const WALLET_PAGE_SIZE = 10;
+const WALLET_PAGE_SIZE = 10;
 
 /** One page of the signed-in driver's income bills (`income`) or withdrawal bills. */
 async function billPage(income: boolean, page: number): Promise<PageOutcome<Bill>> {

@@ -1,4 +1,4 @@
-import { DEMO_DRIVER_ENTRIES, expect, seedStore, test } from './fixtures';
+import { expect, startAsDemoDriver, test } from './fixtures';
 import { DEMO_URL } from '../scripts/e2eEnv.mjs';
 
 interface DeliveryState {
@@ -12,12 +12,7 @@ interface WaybillState {
   deliveryOrders: DeliveryState[];
 }
 
-test.use({ geolocation: { latitude: 31.2304, longitude: 121.4737 }, permissions: ['geolocation'] });
-
-test.beforeEach(async ({ page, request }) => {
-  expect((await request.post(`${DEMO_URL}/__control/reset`)).ok()).toBe(true);
-  await seedStore(page, DEMO_DRIVER_ENTRIES);
-});
+startAsDemoDriver();
 
 test('a taken waybill: arrive at pickup, then hand one delivery order to another driver', async ({
   page,

@@ -1,22 +1,22 @@
 import { expect, openRoute, seedStore, test } from './fixtures';
 
 test.describe('first screen', () => {
-  test('a fresh browser opens the agreement screen', async ({ page }) => {
-    await page.goto('/');
-    await expect(page.getByTestId('AgreementPage')).toBeVisible();
-  });
-
-  test('an accepted agreement without a driver opens the login screen', async ({ page }) => {
-    await seedStore(page, { agreement: '123' });
-    await page.goto('/');
-    await expect(page.getByTestId('LoginPage')).toBeVisible();
-  });
-
-  test('an accepted agreement and a signed-in driver open the home screen', async ({ page }) => {
-    await seedStore(page, { agreement: '123', 'user-name': '张师傅' });
-    await page.goto('/');
-    await expect(page.getByTestId('HomePage')).toBeVisible();
-  });
+  const cases: [string, Record<string, string>, string][] = [
+    ['a fresh browser opens the agreement screen', {}, 'AgreementPage'],
+    ['an accepted agreement without a driver opens the login screen', { agreement: '123' }, 'LoginPage'],
+    [
+      'an accepted agreement and a signed-in driver open the home screen',
+      { agreement: '123', 'user-name': '张师傅' },
+      'HomePage',
+    ],
+  ];
+  for (const [title, entries, screen] of cases) {
+    test(title, async ({ page }) => {
+      await seedStore(page, entries);
+      await page.goto('/');
+      await expect(page.getByTestId(screen)).toBeVisible();
+    });
+  }
 });
 
 test.describe('the end-to-end entry', () => {

@@ -1,5 +1,9 @@
+const preset = require('jest-expo/jest-preset');
+
 module.exports = {
   preset: 'jest-expo',
+  // The project's node scripts are ES modules (.mjs): their tests load them through the same transform.
+  transform: { '\\.mjs$': preset.transform['\\.[jt]sx?$'] },
   // The first run in a fresh clone transforms everything cold; keep slow machines from timing out.
   testTimeout: 30000,
   // The app's path alias for src/, as tsconfig.json declares it.

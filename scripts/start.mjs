@@ -2,13 +2,18 @@
 // script, a closed terminal and the end of either server all stop both servers.
 // DEMO_PORT (8090) and DEMO_SMS_CODE (123456) are handed to the demo back-end. The web app listens on
 // WEB_PORT (8081) of loopback only; WEB_HOST=lan serves it to the local network instead. It gets the
-// demo back-end as its API base unless EXPO_PUBLIC_API_BASE is set already.
+// demo back-end as its API base unless EXPO_PUBLIC_API_BASE is set already. The bundler keeps its cache
+// from one start to the next unless a build setting changed (scripts/startCache.mjs).
 import { execFileSync, spawn } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
+
+import { cacheNeedsClearing, forgetSettings } from './startCache.mjs';
 
 const demoPort = process.env.DEMO_PORT ?? '8090';
 const webPort = process.env.WEB_PORT ?? '8081';
 const webHost = process.env.WEB_HOST ?? 'localhost';
 const demoUrl = `http://127.0.0.1:${demoPort}`;
+const root = fileURLToPath(new URL('..', import.meta.url));
 const STOP_GRACE_MS = 5000;
 const children = [];
 let stopping = false;
@@ -18,7 +23,7 @@ if (!['localhost', 'lan'].includes(webHost)) {
   process.exit(2);
 }
 
-function run(command, args, env, output) {
+function run(command, args, env, output, onEnd) {
   // each child leads a process group of its own, so that stopping it also stops what npx started
   const child = spawn(command, args, {
     env: { ...process.env, ...env },
@@ -28,6 +33,7 @@ function run(command, args, env, output) {
   children.push(child);
   child.on('exit', (code, signal) => {
     if (stopping) return;
+    onEnd?.();
     console.error(`[start] ${command} ${args.join(' ')} ended (${signal ?? code}); stopping`);
     stop(code ?? 1);
   });
@@ -108,14 +114,18 @@ demo.stdout.on('data', (text) => {
   const login = /demo driver: phone (\d+), SMS code (\S+)/.exec(seen);
   if (!webStarted && login) {
     webStarted = true;
+    const webEnv = {
+      EXPO_PUBLIC_API_BASE: process.env.EXPO_PUBLIC_API_BASE ?? `${demoUrl}/tms-service/`,
+      EXPO_PUBLIC_POLICY_SITE: process.env.EXPO_PUBLIC_POLICY_SITE ?? `${demoUrl}/`,
+    };
+    const clear = cacheNeedsClearing(root, { ...process.env, ...webEnv });
     run(
       'npx',
-      ['expo', 'start', '--web', '--clear', '--host', webHost, '--port', webPort],
-      {
-        EXPO_PUBLIC_API_BASE: process.env.EXPO_PUBLIC_API_BASE ?? `${demoUrl}/tms-service/`,
-        EXPO_PUBLIC_POLICY_SITE: process.env.EXPO_PUBLIC_POLICY_SITE ?? `${demoUrl}/`,
-      },
+      ['expo', 'start', '--web', ...(clear ? ['--clear'] : []), '--host', webHost, '--port', webPort],
+      webEnv,
       'inherit',
+      // a web server that ended by itself may have ended before it cleared the cache
+      () => forgetSettings(root),
     );
     console.log(`\n[start] open http://localhost:${webPort} in the browser`);
     console.log(

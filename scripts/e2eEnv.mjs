@@ -42,8 +42,6 @@ export function webExportEnv(demoUrl) {
     // A request times out after 5 s instead of 30, so that the browser tests can wait for a time-out.
     EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '5000',
     NODE_ENV: 'production',
-    // Expo's tree shaking drops the unused exports of the libraries from the web bundle.
-    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-    EXPO_UNSTABLE_TREE_SHAKING: '1',
+    // Tree shaking comes from .env, as in every export.
   };
 }

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { DEFAULT_SMS_CODE, DEMO_PHONE } from '../demo-server/src/DemoServer';
-import { demoFault, expect, seedStore, startAsDemoDriver, test } from './fixtures';
+import { demoFault, expect, holdReplyPastTimeout, seedStore, startAsDemoDriver, test } from './fixtures';
 
 const LOBBY_LIST = 'rest/tms/waybill/info/list/page/driver/untake';
 const ARRIVE_STORE = 'rest/tms/delivery/order/info/arriveStore';
@@ -93,16 +93,8 @@ test('two taps on 登录 during a slow reply send one login', async ({ page, req
   expect(logins).toHaveLength(1);
 });
 
-test('a take whose reply times out reloads the lobby, which shows what the server did', async ({
-  page,
-  context,
-}) => {
-  // The server takes the waybill; its reply reaches the app only after the app's 5-s time-out.
-  await context.route(`**/${TAKE}`, async (route) => {
-    const reply = await route.fetch();
-    await new Promise((resolve) => setTimeout(resolve, 6000));
-    await route.fulfill({ response: reply }).catch(() => undefined);
-  });
+test('a take whose reply times out reloads the lobby, which shows what the server did', async ({ page }) => {
+  await holdReplyPastTimeout(page, TAKE);
   await page.goto('/');
   const lobby = page.getByTestId('DynamicPage');
   await lobby.getByTestId('take-1001').click();

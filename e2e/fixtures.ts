@@ -44,6 +44,23 @@ export async function demoFault(request: APIRequestContext, body: Record<string,
   expect((await request.post(`${DEMO_URL}/__control/fault`, { data: body })).ok()).toBe(true);
 }
 
+/**
+ * The next request of `path` reaches the demo back-end, which carries it out at once, but its reply reaches
+ * the app only after the end-to-end build's 5-s time-out.
+ */
+export async function holdReplyPastTimeout(page: Page, path: string): Promise<void> {
+  await page.route(
+    `**/${path}`,
+    async (route) => {
+      const reply = await route.fetch();
+      await new Promise((resolve) => setTimeout(resolve, 6000));
+      // The app has given up on the request by now: the browser may refuse the late reply.
+      await route.fulfill({ response: reply }).catch(() => undefined);
+    },
+    { times: 1 },
+  );
+}
+
 /** A picture of a delivery order as the demo back-end keeps it. */
 export interface DemoPicture {
   pic_type: string;
@@ -61,7 +78,11 @@ export interface DemoReport {
 }
 
 export interface DemoState {
-  waybills: { deliveryOrders: { deliveryId: string; deliveryStatusId: string }[] }[];
+  waybills: {
+    waybillId: string;
+    driverId: string | null;
+    deliveryOrders: { deliveryId: string; deliveryStatusId: string }[];
+  }[];
   pictures: DemoPicture[];
   unusualReports: DemoReport[];
 }

@@ -4,6 +4,7 @@ import {
   demoFault,
   demoState,
   expect,
+  holdReplyPastTimeout,
   openDeliveryMenu,
   openDeliveryOrder,
   startAsDemoDriver,
@@ -111,4 +112,17 @@ test('a failed upload leaves its slot empty again, to be taken once more', async
   const stored = pictures.filter((p) => p.pic_type === 'Y');
   expect(stored).toHaveLength(1);
   expect(unusualReports[0].imgList).toBe(`${DEMO_URL}${stored[0].pic_name}`);
+});
+
+test('a report whose reply came after the time-out says it may have reached the server', async ({ page }) => {
+  await openDeliveryOrder(page, '1014', '2028');
+  const dialog = await openReport(page);
+  await dialog.getByTestId('report-kind-0').click();
+  await holdReplyPastTimeout(page, REPORT);
+  await dialog.getByTestId('report-save').click();
+  await expect(page.getByText('请求超时，异常上报可能已送达服务器，请勿重复上报')).toBeVisible({
+    timeout: 8000,
+  });
+  await expect(dialog).toBeVisible();
+  expect((await demoState(page.request)).unusualReports).toHaveLength(1);
 });

@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { demoFault, demoState, expect, openDeliveryOrder, startAsDemoDriver, test } from './fixtures';
+import {
+  demoFault,
+  demoState,
+  expect,
+  holdReplyPastTimeout,
+  openDeliveryOrder,
+  startAsDemoDriver,
+  test,
+} from './fixtures';
 import { LARGE_PNG, SMALL_PNG } from './pictures';
 
 const UPLOAD = 'rest/tms/picture/upload/add';
@@ -63,4 +71,18 @@ test('a refused upload adds nothing and leaves nothing spinning', async ({ page 
   await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
   await expect(grid).toHaveCount(before);
   expect(await storedPictures(page, 'JH202406032027', 'L')).toHaveLength(0);
+});
+
+test('a photo whose reply came after the time-out shows in its grid as the server kept it', async ({
+  page,
+}) => {
+  const screen = await openDeliveryOrder(page, '1014', '2027');
+  const grid = screen.getByTestId('photos-L-photo');
+  const before = await grid.count();
+  await holdReplyPastTimeout(page, UPLOAD);
+  await stepPhoto(page, '相册', SMALL_PNG);
+  await expect(page.getByText('请求超时')).toBeVisible({ timeout: 8000 });
+  await expect(grid).toHaveCount(before + 1);
+  await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
+  expect(await storedPictures(page, 'JH202406032027', 'L')).toHaveLength(1);
 });

@@ -10,6 +10,11 @@ import type { SuccessRule } from './Endpoints';
 export const REPLY_UNREADABLE = '服务器返回的数据有误，请稍后再试';
 /** Shown when a driver-account reply refuses without a message of its own. */
 export const ACCOUNT_REFUSED = '请求失败，请稍后再试';
+/**
+ * Shown when an exception report got no reply in time: the server may have kept it, and it offers no way to
+ * ask, so the driver should not send it again without thought.
+ */
+export const REPORT_MAY_HAVE_ARRIVED = '请求超时，异常上报可能已送达服务器，请勿重复上报';
 
 /** What a screen gets of a server call, the reply judged once by its endpoint's rule. */
 export type CallOutcome<R> =

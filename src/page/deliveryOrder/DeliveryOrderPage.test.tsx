@@ -384,7 +384,7 @@ describe('step photos', () => {
       dao[step].mockImplementation(() => reply({ result: '1', msg: '' }));
       jest.mocked(choosePictureSource).mockResolvedValue('gallery');
       jest.mocked(PicturePicker.pick).mockResolvedValue('file:///p.jpg');
-      jest.mocked(uploadOrderPicture).mockResolvedValue('http://x/new.jpg');
+      jest.mocked(uploadOrderPicture).mockResolvedValue({ kind: 'stored', url: 'http://x/new.jpg' });
       await openScreen();
       fireEvent.press(screen.getByTestId('step-photo'));
       await advance(10);
@@ -400,6 +400,23 @@ describe('step photos', () => {
       expect(lastPhoto(grid)).toBe('http://x/new.jpg');
     },
   );
+
+  it('a photo that got no reply in time shows in its grid as the server kept it', async () => {
+    dao.deliveryDetail.mockImplementation(() => reply(detail({ deliveryStatusId: '1090' })));
+    jest.mocked(choosePictureSource).mockResolvedValue('gallery');
+    jest.mocked(PicturePicker.pick).mockResolvedValue('file:///p.jpg');
+    jest.mocked(uploadOrderPicture).mockResolvedValue({ kind: 'unknown' });
+    await openScreen();
+    dao.picList.mockImplementation(() =>
+      reply(pictures(['L', 'l1'], ['L', 'http://x/kept.jpg'], ['S', 's1'])),
+    );
+    fireEvent.press(screen.getByTestId('step-photo'));
+    await advance(10);
+    expect(dao.picList).toHaveBeenCalledTimes(2);
+    expect(screen.getAllByTestId('photos-L-photo')).toHaveLength(2);
+    expect(lastPhoto('L')).toBe('http://x/kept.jpg');
+    expect(screen.queryByTestId('loading-dialog')).toBeNull();
+  });
 });
 
 describe('the menu', () => {

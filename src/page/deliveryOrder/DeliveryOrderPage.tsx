@@ -35,7 +35,7 @@ export function DeliveryOrderPage({
   waybillStatus,
 }: PageProps<'DeliveryOrderPage'>): React.ReactElement {
   const styles = stylesOf();
-  const { data, firstData, photos, appendPhoto, reload } = useDeliveryOrder(deliveryId);
+  const { data, firstData, photos, appendPhoto, reload, reloadPhotos } = useDeliveryOrder(deliveryId);
   const actions = useActionRunner();
   const { anchor: titleBarKey, open: openMenu } = useTitleBarMenu();
   const routePlant = useMemo(() => (firstData === null ? null : routeMapInput(firstData)), [firstData]);
@@ -52,8 +52,9 @@ export function DeliveryOrderPage({
     });
   };
 
+  // A photo that got no reply in time may have been kept: the grids then show what the server holds.
   const takePhoto = (code: PhotoCode): void => {
-    if (data !== null) void takeStepPhoto(code, data.deliveryCode ?? null, appendPhoto);
+    if (data !== null) void takeStepPhoto(code, data.deliveryCode ?? null, appendPhoto, reloadPhotos);
   };
 
   const showAbnormalDialog = (): void => {

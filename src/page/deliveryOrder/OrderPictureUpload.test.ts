@@ -46,7 +46,10 @@ beforeEach(async () => {
 describe('the picture upload', () => {
   it('sends the shrunk file with the parameters in order and gives the stored address', async () => {
     upload.mockReturnValue(reply({ result: '200', msg: 'ok', data: { pic_url: 'http://x/p/1.jpg' } }));
-    await expect(uploadOrderPicture('file:///a.png', 'DC001', 'L')).resolves.toBe('http://x/p/1.jpg');
+    await expect(uploadOrderPicture('file:///a.png', 'DC001', 'L')).resolves.toEqual({
+      kind: 'stored',
+      url: 'http://x/p/1.jpg',
+    });
     const params = upload.mock.calls[0][0];
     expect(Object.keys(params)).toEqual([
       'order_type',
@@ -78,8 +81,16 @@ describe('the picture upload', () => {
     ['a transport failure', () => reply('Connection refused'), null],
   ])('stores nothing for %s, closes the loading dialog and then tells why', async (_, answer, message) => {
     upload.mockImplementation(answer);
-    await expect(uploadOrderPicture('file:///a.png', 'DC001', 'S')).resolves.toBeNull();
+    await expect(uploadOrderPicture('file:///a.png', 'DC001', 'S')).resolves.toEqual({ kind: 'notStored' });
     expect(events).toEqual(message === null ? ['open', 'close'] : ['open', 'close', `toast ${message}`]);
+  });
+
+  it('may have stored the picture when no reply came in time, which the app has told already', async () => {
+    const late = new DataResult('请求超时', false);
+    late.timedOut = true;
+    upload.mockResolvedValue(late);
+    await expect(uploadOrderPicture('file:///a.png', 'DC001', 'L')).resolves.toEqual({ kind: 'unknown' });
+    expect(events).toEqual(['open', 'close']);
   });
 
   it.each([
@@ -89,14 +100,14 @@ describe('the picture upload', () => {
   ])('sends nothing when "user-info" is %s and closes the loading dialog', async (_, stored, said) => {
     if (stored === null) await LocalStorage.remove('user-info');
     else await LocalStorage.save('user-info', stored);
-    await expect(uploadOrderPicture('file:///a.png', 'DC001', 'Y')).resolves.toBeNull();
+    await expect(uploadOrderPicture('file:///a.png', 'DC001', 'Y')).resolves.toEqual({ kind: 'notStored' });
     expect(upload).not.toHaveBeenCalled();
     expect(events).toEqual(['open', ...said, 'close']);
   });
 
   it('sends nothing when the picture cannot be shrunk, and says so', async () => {
     compress.mockRejectedValue(new Error('The picture blob:x cannot be read'));
-    await expect(uploadOrderPicture('blob:x', 'DC001', 'L')).resolves.toBeNull();
+    await expect(uploadOrderPicture('blob:x', 'DC001', 'L')).resolves.toEqual({ kind: 'notStored' });
     expect(upload).not.toHaveBeenCalled();
     expect(events).toEqual(['open', 'close', `toast ${PICTURE_UNREADABLE}`]);
   });

@@ -1,5 +1,5 @@
 import { Api } from '@/common/dao/Api';
-import { REPLY_UNREADABLE, reportFailure } from '@/common/dao/CallOutcome';
+import { mayHaveBeenDone, REPLY_UNREADABLE, reportFailure } from '@/common/dao/CallOutcome';
 import { SignIn } from '@/common/local/SignIn';
 import { UploadFile } from '@/common/net/UploadFile';
 import { CommonUtils } from '@/common/utils/CommonUtils';
@@ -21,15 +21,22 @@ function pictureUrl(reply: JsonObject): string | null {
 }
 
 /**
+ * How an upload ended: the server kept the picture under `url`; it did not (the driver has been told why,
+ * or nothing was sent); or no reply came in time, and the server may have kept it all the same.
+ */
+export type PictureUpload = { kind: 'stored'; url: string } | { kind: 'notStored' } | { kind: 'unknown' };
+
+const NOT_STORED: PictureUpload = { kind: 'notStored' };
+
+/**
  * Shrinks one picture and uploads it as a picture of the delivery order `orderNo`, under the loading dialog,
- * which closes on every path. Resolves to the stored picture's address; null when nothing was stored, the
- * driver having been told why (nothing is said when no driver is signed in). Never rejects.
+ * which closes on every path. Nothing is said when no driver is signed in. Never rejects.
  */
 export async function uploadOrderPicture(
   picture: string,
   orderNo: string | null,
   picType: PictureType,
-): Promise<string | null> {
+): Promise<PictureUpload> {
   const loading = CommonUtils.showLoadingDialog();
   try {
     let file: string;
@@ -39,10 +46,10 @@ export async function uploadOrderPicture(
       console.warn('The picture could not be prepared for the upload:', error);
       loading.close();
       showToast(PICTURE_UNREADABLE);
-      return null;
+      return NOT_STORED;
     }
     const userInfo = await SignIn.readUserInfo();
-    if (userInfo === null) return null;
+    if (userInfo === null) return NOT_STORED;
     const outcome = await Api.orderPictureUpdate({
       order_type: 'D',
       order_no: orderNo,
@@ -54,20 +61,20 @@ export async function uploadOrderPicture(
     loading.close();
     if (outcome.kind !== 'ok') {
       reportFailure(outcome, 'long');
-      return null;
+      return mayHaveBeenDone(outcome) ? { kind: 'unknown' } : NOT_STORED;
     }
     const url = pictureUrl(outcome.record);
     if (url === null) {
       console.warn('The picture upload succeeded without a "pic_url"');
       showToast(REPLY_UNREADABLE);
-      return null;
+      return NOT_STORED;
     }
     showToast('上传成功');
-    return url;
+    return { kind: 'stored', url };
   } catch (error) {
     // The key-value store failed: nothing was sent.
     console.warn('The picture upload could not be started:', error);
-    return null;
+    return NOT_STORED;
   } finally {
     loading.close();
   }

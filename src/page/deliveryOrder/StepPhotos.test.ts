@@ -10,6 +10,7 @@ const choose = jest.mocked(choosePictureSource);
 const pick = jest.spyOn(PicturePicker, 'pick');
 const upload = jest.mocked(uploadOrderPicture);
 const stored = jest.fn();
+const maybeStored = jest.fn();
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -31,33 +32,38 @@ it.each([
   async (source, code, type) => {
     choose.mockResolvedValue(source);
     pick.mockResolvedValue('file:///p.jpg');
-    upload.mockResolvedValue('http://x/p.jpg');
-    await takeStepPhoto(code, 'JH1', stored);
+    upload.mockResolvedValue({ kind: 'stored', url: 'http://x/p.jpg' });
+    await takeStepPhoto(code, 'JH1', stored, maybeStored);
     expect(pick).toHaveBeenCalledWith(source);
     expect(upload).toHaveBeenCalledWith('file:///p.jpg', 'JH1', type);
     expect(stored).toHaveBeenCalledWith(type, 'http://x/p.jpg');
+    expect(maybeStored).not.toHaveBeenCalled();
   },
 );
 
-it('hands nothing on when the server did not keep the picture', async () => {
+it.each([
+  ['did not keep the picture', 'notStored', false],
+  ['gave no reply in time', 'unknown', true],
+] as const)('hands no picture on when the server %s', async (_, kind, maybe) => {
   choose.mockResolvedValue('gallery');
   pick.mockResolvedValue('file:///p.jpg');
-  upload.mockResolvedValue(null);
-  await takeStepPhoto(3, 'JH1', stored);
+  upload.mockResolvedValue({ kind });
+  await takeStepPhoto(3, 'JH1', stored, maybeStored);
   expect(stored).not.toHaveBeenCalled();
+  expect(maybeStored).toHaveBeenCalledTimes(maybe ? 1 : 0);
 });
 
 it('a cancelled picker logs "No image selected." and sends nothing', async () => {
   choose.mockResolvedValue('camera');
   pick.mockResolvedValue(null);
-  await takeStepPhoto(5, 'JH1', stored);
+  await takeStepPhoto(5, 'JH1', stored, maybeStored);
   expect(console.log).toHaveBeenCalledWith('No image selected.');
   expect(upload).not.toHaveBeenCalled();
 });
 
 it('a sheet closed without a choice does nothing more', async () => {
   choose.mockResolvedValue(null);
-  await takeStepPhoto(5, 'JH1', stored);
+  await takeStepPhoto(5, 'JH1', stored, maybeStored);
   expect(pick).not.toHaveBeenCalled();
   expect(console.log).not.toHaveBeenCalled();
 });

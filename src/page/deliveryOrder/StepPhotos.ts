@@ -12,12 +12,14 @@ export function stepPictureType(code: PhotoCode): PhotoType {
 /**
  * The photo button of the collect and sign steps: asks for the source, takes one picture and uploads it as a
  * picture of the delivery order `deliveryCode`; `onStored` gets the picture type and the stored address
- * once the server has kept it. Never rejects.
+ * once the server has kept it, `onMaybeStored` runs when no reply came in time (the server may have kept
+ * it). Never rejects.
  */
 export async function takeStepPhoto(
   code: PhotoCode,
   deliveryCode: string | null,
   onStored: (picType: PhotoType, url: string) => void,
+  onMaybeStored: () => void,
 ): Promise<void> {
   const source = await choosePictureSource();
   if (source === null) return;
@@ -27,6 +29,7 @@ export async function takeStepPhoto(
     return;
   }
   const picType = stepPictureType(code);
-  const url = await uploadOrderPicture(picture, deliveryCode, picType);
-  if (url !== null) onStored(picType, url);
+  const upload = await uploadOrderPicture(picture, deliveryCode, picType);
+  if (upload.kind === 'stored') onStored(picType, upload.url);
+  else if (upload.kind === 'unknown') onMaybeStored();
 }

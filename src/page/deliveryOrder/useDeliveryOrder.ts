@@ -21,12 +21,18 @@ export interface DeliveryOrderState {
   appendPhoto: (type: PhotoType, url: string) => void;
   /** Loads the detail and then the pictures again, at once; settles when both are done. */
   reload: () => Promise<void>;
+  /**
+   * Loads again as `reload` does, and then shows the grids as the server holds them: after an upload that
+   * got no reply in time, which the server may have kept.
+   */
+  reloadPhotos: () => void;
 }
 
 /**
  * The delivery order's detail and then its pictures, 200 ms after opening and again on `reload`, under the
  * loading dialog. The content waits for both; later, a failed picture query shows the new detail with the
- * pictures of before.
+ * pictures of before. The grids are split from the first picture list and then grow by this screen's
+ * uploads, until `reloadPhotos` asks for the server's list again.
  */
 export function useDeliveryOrder(deliveryId: string | undefined): DeliveryOrderState {
   const [data, setData] = useState<DeliveryDetailInfoData | null>(null);
@@ -34,6 +40,8 @@ export function useDeliveryOrder(deliveryId: string | undefined): DeliveryOrderS
   const [photos, setPhotos] = useState<StepPhotos>({ L: [], S: [] });
   // The pictures of the last successful query; null until the first.
   const pictures = useRef<readonly PicListData[] | null>(null);
+  // Set until a picture query has come since `reloadPhotos`: the grids then show that list.
+  const photosFromServer = useRef(false);
   // Those waiting for the end of a load.
   const waiting = useRef<(() => void)[]>([]);
   const shown = useShown();
@@ -44,9 +52,10 @@ export function useDeliveryOrder(deliveryId: string | undefined): DeliveryOrderS
     const list = await run.call(Api.picList({ order_no: detail.deliveryCode ?? null, order_type: 'D' }));
     if (!run.isCurrent()) return;
     if (list !== null) {
-      const first = pictures.current === null;
+      const split = pictures.current === null || photosFromServer.current;
       pictures.current = list.data ?? [];
-      if (first) setPhotos(splitPhotos(pictures.current));
+      photosFromServer.current = false;
+      if (split) setPhotos(splitPhotos(pictures.current));
     }
     if (pictures.current === null) return;
     setData(detail);
@@ -78,9 +87,14 @@ export function useDeliveryOrder(deliveryId: string | undefined): DeliveryOrderS
     [shown, startLoad],
   );
 
+  const reloadPhotos = useCallback((): void => {
+    photosFromServer.current = true;
+    void reload();
+  }, [reload]);
+
   const appendPhoto = useCallback((type: PhotoType, url: string): void => {
     setPhotos((current) => withPhoto(current, type, url));
   }, []);
 
-  return { data, firstData, photos, appendPhoto, reload };
+  return { data, firstData, photos, appendPhoto, reload, reloadPhotos };
 }

@@ -7,6 +7,7 @@ import { DataResult } from '@/common/net/DataResult';
 import { PicturePicker } from '@/common/utils/PicturePicker';
 import { showShortToast, showToast } from '@/common/utils/Toast';
 import { dismissTopOverlay, OverlayHost, type OverlayHandle } from '@/widget/OverlayHost';
+import { REPORT_MAY_HAVE_ARRIVED } from '@/common/dao/CallOutcome';
 import { uploadOrderPicture } from '@/page/deliveryOrder/OrderPictureUpload';
 import { joinPictureUrls, kindAfterTap, NO_KIND, showReportDialog, unusualTypeOf } from './ReportDialog';
 
@@ -19,6 +20,13 @@ const report = jest.spyOn(BillDao, 'unusualAdd');
 const position = jest.spyOn(PositionChannel, 'getPosition');
 const SPOT = { position: '121.5,31.2', bdmapLatilongi: '121.51,31.21' };
 const answer = (result: string, msg = '') => Promise.resolve(new DataResult({ result, msg }, false));
+
+/** What the network layer hands on when no reply came in time (its toast is the app's own). */
+function timedOut(): DataResult {
+  const result = new DataResult('请求超时', false);
+  result.timedOut = true;
+  return result;
+}
 
 describe('the kind table and the picture list', () => {
   it.each([
@@ -71,7 +79,7 @@ describe('the report dialog', () => {
   const sent = () => report.mock.calls.map(([params]) => params);
   const takePicture = async (slot: number, url: string | null) => {
     pick.mockResolvedValueOnce(`file:///photo-${slot}.jpg`);
-    upload.mockResolvedValueOnce(url);
+    upload.mockResolvedValueOnce(url === null ? { kind: 'notStored' } : { kind: 'stored', url });
     await act(async () => {
       fireEvent.press(screen.getByTestId(`report-slot-${slot}`));
     });
@@ -176,6 +184,16 @@ describe('the report dialog', () => {
     await save();
     expect(sent().map((p) => p.unusualType)).toEqual(['1', '1']);
     expect(handle.isOpen()).toBe(false);
+  });
+
+  it.each([
+    ['is refused', () => answer('-1', '交货单已签收'), '交货单已签收'],
+    ['has no reply in time', () => Promise.resolve(timedOut()), REPORT_MAY_HAVE_ARRIVED],
+  ])('stays open when the report %s, saying only that', async (_, reply, said) => {
+    report.mockImplementationOnce(reply);
+    await save();
+    expect(jest.mocked(showToast).mock.calls).toEqual([[said]]);
+    expect(handle.isOpen()).toBe(true);
   });
 
   it.each([

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Api } from '@/common/dao/Api';
-import { reportFailure } from '@/common/dao/CallOutcome';
+import { mayHaveBeenDone, REPORT_MAY_HAVE_ARRIVED, reportFailure } from '@/common/dao/CallOutcome';
 import { SignIn } from '@/common/local/SignIn';
 import { PositionChannel } from '@/common/native/PositionChannel';
 import { Address } from '@/common/net/Address';
@@ -10,7 +10,7 @@ import { KvoConstant, argbColor } from '@/common/style/KvoConstant';
 import { lazyStyles } from '@/common/style/LazyStyles';
 import { ScreenUtil } from '@/common/style/ScreenUtil';
 import { PicturePicker } from '@/common/utils/PicturePicker';
-import { showShortToast } from '@/common/utils/Toast';
+import { showShortToast, showToast } from '@/common/utils/Toast';
 import { GradientBox } from '@/widget/GradientBox';
 import { MyCheckBoxWidget } from '@/widget/MyCheckBoxWidget';
 import { showOverlay, type OverlayHandle } from '@/widget/OverlayHost';
@@ -97,9 +97,9 @@ export function ReportDialog({
       const picture = await PicturePicker.pick('camera');
       if (picture === null || !shown()) return;
       setSlot(index, { picture, url: '' });
-      const url = await uploadOrderPicture(picture, deliveryCode, 'Y');
-      // A picture the server did not keep would never be reported: its slot is free to take it again.
-      setSlot(index, url === null ? EMPTY_SLOT : { picture, url });
+      const upload = await uploadOrderPicture(picture, deliveryCode, 'Y');
+      // A picture without a stored address would never be reported: its slot is free to take it again.
+      setSlot(index, upload.kind === 'stored' ? { picture, url: upload.url } : EMPTY_SLOT);
     });
   };
 
@@ -122,6 +122,8 @@ export function ReportDialog({
       });
       if (outcome.kind !== 'ok') {
         reportFailure(outcome, 'long');
+        // The dialog stays, but the driver learns that a second save may file the report twice.
+        if (mayHaveBeenDone(outcome)) showToast(REPORT_MAY_HAVE_ARRIVED);
         return;
       }
       showShortToast('异常上报成功');

@@ -1,4 +1,4 @@
-import { expect, startAsDemoDriver, test } from './fixtures';
+import { demoState, expect, holdReplyPastTimeout, startAsDemoDriver, test } from './fixtures';
 import { DEMO_URL } from '../scripts/e2eEnv.mjs';
 
 interface DeliveryState {
@@ -89,3 +89,32 @@ test('an untaken waybill and one of its delivery orders can be previewed from th
   await expect(order.getByText('交货单详情')).toBeVisible();
   await expect(order.getByText(/^提货时间：\d{4}-\d{2}-\d{2}$/)).toBeVisible();
 });
+
+for (const [when, late] of [
+  ['in time', false],
+  ['after the time-out', true],
+] as const) {
+  test(`a cancel whose reply came ${when} closes the detail, and my tasks no longer lists the waybill`, async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await page.getByTestId('home-tab-mytask').click();
+    const tasks = page.getByTestId('MyTaskPage');
+    await tasks.getByTestId('task-card-1013').click();
+    const detail = page.getByTestId('WayBillDetailPage');
+    await expect(detail.getByText('运单号：YD20240603013')).toBeVisible();
+    await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
+    if (late) await holdReplyPastTimeout(page, 'rest/tms/waybill/info/cancel/driver');
+
+    await detail.getByRole('button', { name: '更多' }).click();
+    await page.getByTestId('waybill-menu').getByRole('menuitem', { name: '取消运单' }).click();
+    await page.getByTestId('base-dialog').getByText('确定', { exact: true }).click();
+    if (late) await expect(page.getByText('请求超时')).toBeVisible({ timeout: 8000 });
+    await expect(page.getByText('取消成功')).toBeVisible();
+    await expect(detail).toHaveCount(0);
+    await expect(tasks.getByTestId('task-card-1014')).toBeVisible();
+    await expect(tasks.getByTestId('task-card-1013')).toHaveCount(0);
+    const waybill = (await demoState(page.request)).waybills.find((w) => w.waybillId === '1013');
+    expect(waybill?.driverId).toBeNull();
+  });
+}

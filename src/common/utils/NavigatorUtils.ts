@@ -92,6 +92,11 @@ export const NavigatorUtils = {
     navigationRef.goBack();
   },
 
+  /** The value that the screen of route `routeKey` returns to whoever waits for it, once it closes. */
+  setReturnValue(routeKey: string, value: unknown): void {
+    results.set(routeKey, value);
+  },
+
   /** Replaces the current screen by the home screen. */
   goHome(): void {
     navigationRef.dispatch(StackActions.replace('home'));

@@ -48,5 +48,8 @@ export type RouteName = NamedRouteName | FactoryRouteName | DirectPageName;
 /** The arguments a route's screen can be opened with: nothing for a screen without arguments. */
 export type RouteArgs = { [K in RouteName]: K extends DirectPageName ? PageArgs[K] : Record<never, never> };
 
+/** What the waybill detail returns when it closes because the waybill is no longer the driver's. */
+export const WAYBILL_GIVEN_UP = 'waybillGivenUp';
+
 /** Props of a screen that may have been opened with or without its arguments. */
 export type PageProps<K extends DirectPageName> = Partial<PageArgs[K]>;

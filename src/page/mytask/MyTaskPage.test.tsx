@@ -6,6 +6,7 @@ import { OrderDao } from '@/common/dao/OrderDao';
 import { LocalStorage } from '@/common/local/LocalStorage';
 import { DataResult } from '@/common/net/DataResult';
 import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
+import { WAYBILL_GIVEN_UP } from '@/common/utils/PageArgs';
 import { showShortToast } from '@/common/utils/Toast';
 import { MyTaskPage, statusBadge } from './MyTaskPage';
 
@@ -114,9 +115,26 @@ describe('MyTaskPage', () => {
     fireEvent.press(screen.getByTestId('task-question'));
     expect(NavigatorUtils.push).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('交货单数：1'));
-    expect(NavigatorUtils.push).toHaveBeenCalledWith('WayBillDetailPage', {
-      waybillId: 'T1-0',
-      waybillNo: 'YD10',
-    });
+    expect(NavigatorUtils.push).toHaveBeenCalledWith(
+      'WayBillDetailPage',
+      { waybillId: 'T1-0', waybillNo: 'YD10' },
+      expect.any(Function),
+    );
+  });
+
+  it.each([
+    ['closes because the waybill is no longer his', WAYBILL_GIVEN_UP, 2],
+    ['is left by the back key', undefined, 1],
+  ])('reloads the list and the figures when the waybill detail %s, only then', async (_, returned, loads) => {
+    driverTakeList.mockResolvedValue(pageReply(1, 1, 1));
+    getDriverTopInfo.mockResolvedValue(figures);
+    render(<MyTaskPage />);
+    await settle();
+    fireEvent.press(screen.getByText('交货单数：1'));
+    const onReturn = jest.mocked(NavigatorUtils.push).mock.calls[0][2];
+    act(() => onReturn?.(returned));
+    await settle();
+    expect(driverTakeList).toHaveBeenCalledTimes(loads);
+    expect(getDriverTopInfo).toHaveBeenCalledTimes(loads);
   });
 });

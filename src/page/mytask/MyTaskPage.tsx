@@ -1,4 +1,4 @@
-import React, { memo, useState } from 'react';
+import React, { memo, useCallback, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { reportUncaught } from '@/common/utils/ErrorReport';
@@ -9,6 +9,7 @@ import { Address } from '@/common/net/Address';
 import { KvoConstant } from '@/common/style/KvoConstant';
 import { isJsonObject, type JsonValue } from '@/common/utils/Json';
 import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
+import { WAYBILL_GIVEN_UP } from '@/common/utils/PageArgs';
 import { parseStrictInt } from '@/common/utils/StrictInt';
 import { textOf } from '@/generated/json/base/JsonValueText';
 import type { TakeListInfoDataRow } from '@/model/TakeListInfoEntity';
@@ -80,14 +81,24 @@ export function statusBadge(row: Pick<Row, 'waybillStatusId' | 'transitInId'>): 
   return null;
 }
 
-const TaskCard = memo(function TaskCard({ row }: { row: Row }): React.ReactElement {
+const TaskCard = memo(function TaskCard({
+  row,
+  onGivenUp,
+}: {
+  row: Row;
+  /** Runs when the waybill detail closed because the waybill is no longer the driver's. */
+  onGivenUp: () => void;
+}): React.ReactElement {
   const styles = stylesOf();
   const badge = statusBadge(row);
   const open = () =>
-    NavigatorUtils.push('WayBillDetailPage', {
-      waybillId: row.waybillId ?? '',
-      waybillNo: row.waybilNo ?? '',
-    });
+    NavigatorUtils.push(
+      'WayBillDetailPage',
+      { waybillId: row.waybillId ?? '', waybillNo: row.waybilNo ?? '' },
+      (returned) => {
+        if (returned === WAYBILL_GIVEN_UP) onGivenUp();
+      },
+    );
   return (
     <Card
       variant="list"
@@ -120,28 +131,23 @@ const TaskCard = memo(function TaskCard({ row }: { row: Row }): React.ReactEleme
   );
 });
 
-function renderTask(row: Row): React.ReactElement {
-  return <TaskCard row={row} />;
-}
-
 /** My tasks: the driver's figures above his taken waybills, ten a page. */
 export function MyTaskPage(): React.ReactElement {
   const styles = stylesOf();
   const [figures, setFigures] = useState<Figures>({ score: '', takeCount: '', fee: '' });
   const list = usePagedList<Row>(driverTakeList);
 
-  const loadFigures = () => {
+  const refresh = useCallback(() => {
+    list.model.refresh();
     getDriverInfo()
       .then((next) => {
         if (next) setFigures(next);
       })
       .catch(reportUncaught);
-  };
+  }, [list.model]);
 
-  const refresh = () => {
-    list.model.refresh();
-    loadFigures();
-  };
+  // A waybill the driver gave up leaves the list, and his figures change with it.
+  const renderTask = useCallback((row: Row) => <TaskCard row={row} onGivenUp={refresh} />, [refresh]);
 
   return (
     <View style={styles.page} testID="MyTaskPage">

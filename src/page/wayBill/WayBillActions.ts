@@ -44,6 +44,9 @@ function actionOutcome(outcome: CallOutcome<unknown>): ActionOutcome {
   return mayHaveBeenDone(outcome) ? 'unknown' : 'failed';
 }
 
+/** Told when the waybill's cancel has gone through. */
+export const CANCEL_SUCCESS = '取消成功';
+
 /** Cancels the waybill. Without a stored driver id or a position nothing is sent ('failed'). */
 export async function cancelWayBill(waybillId: string | null): Promise<ActionOutcome> {
   const driverId = await SignIn.readSignedInDriverId();
@@ -58,7 +61,7 @@ export async function cancelWayBill(waybillId: string | null): Promise<ActionOut
     cancelReason: '',
   });
   const result = actionOutcome(outcome);
-  if (result === 'done') showShortToast('取消成功');
+  if (result === 'done') showShortToast(CANCEL_SUCCESS);
   return result;
 }
 

@@ -9,20 +9,26 @@ import { showShortToast, showToast } from '@/common/utils/Toast';
 import { closeTopOverlay, OverlayHost } from '@/widget/OverlayHost';
 import { advance, withFakeClock } from '@/widget/test/FakeClock';
 import { REPLY_UNREADABLE } from '@/common/dao/CallOutcome';
+import { WAYBILL_GIVEN_UP } from '@/common/utils/PageArgs';
 import { cancelWayBill, sendArrival } from './WayBillActions';
 import { WayBillDetailPage } from './WayBillDetailPage';
 import { showDriverDialog } from './widget/DriverDialog';
 
 jest.mock('@/common/dao/BillDao', () => ({ BillDao: { orderDetail: jest.fn() } }));
-jest.mock('./WayBillActions', () => ({ sendArrival: jest.fn(), cancelWayBill: jest.fn() }));
+jest.mock('./WayBillActions', () => ({
+  ...jest.requireActual('./WayBillActions'),
+  sendArrival: jest.fn(),
+  cancelWayBill: jest.fn(),
+}));
 jest.mock('./widget/DriverDialog', () => ({ showDriverDialog: jest.fn() }));
 jest.mock('@/common/utils/Toast', () => ({ showToast: jest.fn(), showShortToast: jest.fn() }));
 jest.mock('@/common/utils/NavigatorUtils', () => ({
-  NavigatorUtils: { push: jest.fn(), goBack: jest.fn() },
+  NavigatorUtils: { push: jest.fn(), goBack: jest.fn(), setReturnValue: jest.fn() },
 }));
+const mockDispatch = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ getState: () => ({ routes: [{ key: 'detail-1' }] }), dispatch: jest.fn() }),
+  useNavigation: () => ({ getState: () => ({ routes: [{ key: 'detail-1' }] }), dispatch: mockDispatch }),
   useRoute: () => ({ key: 'detail-1' }),
 }));
 
@@ -186,6 +192,52 @@ describe('cancelling the waybill', () => {
     expect(cancelWayBill).toHaveBeenCalledWith('W9');
   });
 
+  async function cancel(): Promise<void> {
+    fireEvent.press(screen.getByTestId('title-bar-right'));
+    await advance(10);
+    fireEvent.press(screen.getByText('取消运单'));
+    await act(async () => fireEvent.press(screen.getByText('确定')));
+    await advance(10);
+  }
+
+  /** The detail as a reload finds it, with the waybill's driver and status. */
+  const reloaded = (fields: Record<string, string>) => {
+    const json = parseJson(detailJson) as { data: Record<string, unknown> };
+    return JSON.stringify({ ...json, data: { ...json.data, ...fields } });
+  };
+
+  it.each([
+    ['the server took it', 'done', null],
+    ['no reply came in time and the reload shows it untaken', 'unknown', { waybillStatusId: '200' }],
+  ] as const)(
+    'closes, telling the screen below it that the waybill is gone, when %s',
+    async (_, outcome, next) => {
+      jest.mocked(cancelWayBill).mockResolvedValue(outcome);
+      await openScreen();
+      if (next !== null) orderDetail.mockImplementation(() => reply(reloaded(next)));
+      await cancel();
+      expect(orderDetail).toHaveBeenCalledTimes(next === null ? 1 : 2);
+      if (next !== null) expect(showShortToast).toHaveBeenCalledWith('取消成功');
+      expect(NavigatorUtils.setReturnValue).toHaveBeenCalledWith('detail-1', WAYBILL_GIVEN_UP);
+      expect(mockDispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'POP', source: 'detail-1' }));
+      expect(screen.queryByTestId('loading-dialog')).toBeNull();
+    },
+  );
+
+  it.each([
+    ['the reload still shows it his', 'unknown', { driverId: '7', waybillStatusId: '300' }],
+    ['the server refused', 'failed', null],
+  ] as const)('stays when %s', async (_, outcome, next) => {
+    jest.mocked(cancelWayBill).mockResolvedValue(outcome);
+    await openScreen();
+    if (next !== null) orderDetail.mockImplementation(() => reply(reloaded({ ...next, waybilNo: 'YD9-2' })));
+    await cancel();
+    expect(orderDetail).toHaveBeenCalledTimes(next === null ? 1 : 2);
+    expect(screen.getByText(`运单号：${next === null ? 'YD9' : 'YD9-2'}`)).toBeTruthy();
+    expect(mockDispatch).not.toHaveBeenCalled();
+    expect(showShortToast).not.toHaveBeenCalled();
+  });
+
   it('sends no cancel while no detail is held', async () => {
     orderDetail.mockImplementation(() => reply('{"result":"-1","msg":"运单不存在"}'));
     await openScreen();
@@ -206,7 +258,7 @@ describe('delivery-order cards', () => {
       { deliveryId: 'A2', waybillStatus: '300' },
       expect.any(Function),
     );
-    jest.mocked(NavigatorUtils.push).mock.calls[0][2]?.(undefined);
+    act(() => jest.mocked(NavigatorUtils.push).mock.calls[0][2]?.(undefined));
     await advance(10);
     expect(orderDetail).toHaveBeenCalledTimes(2);
   });
@@ -245,6 +297,7 @@ describe('delivery-order cards', () => {
     await act(async () => done());
     fireEvent.press(screen.getAllByLabelText('到达提货地')[0]);
     expect(sendArrival).toHaveBeenCalledTimes(2);
+    await advance();
   });
 });
 

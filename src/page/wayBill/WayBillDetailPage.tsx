@@ -21,8 +21,8 @@ import { showCustomerServicePrompt } from '@/widget/CustomerServicePrompt';
 import { MENU_SEPARATOR, useTitleBarMenu } from '@/widget/TitleBarMenu';
 import { useActionRunner, useScreenLoad, useShown } from '@/widget/ScreenLoad';
 import { Text } from '@/widget/ui/AppText';
-import type { PageProps } from '@/common/utils/PageArgs';
-import { cancelWayBill, sendArrival, type ArrivalStep } from './WayBillActions';
+import { WAYBILL_GIVEN_UP, type PageProps } from '@/common/utils/PageArgs';
+import { CANCEL_SUCCESS, cancelWayBill, sendArrival, type ArrivalStep } from './WayBillActions';
 import { RefreshEvent, wayBillEventBus } from './WayBillEvents';
 import { WayBillRules, type Selection } from './WayBillRules';
 import { showDriverDialog } from './widget/DriverDialog';
@@ -48,13 +48,32 @@ export function WayBillDetailPage({ waybillId }: PageProps<'WayBillDetailPage'>)
   const dataRef = useRef<BillDetailInfoData | null>(null);
   const [driverId, setDriverId] = useState<string | null>('');
   const [selection, setSelection] = useState<Selection>(new Map());
+  // Set by a cancel that got no reply in time, for the next load to tell whether it went through.
+  const cancelMayBeDone = useRef(false);
   const shown = useShown();
   const actions = useActionRunner();
   const { anchor: titleBarKey, open: openMenu } = useTitleBarMenu();
 
+  /**
+   * Back to the screen the waybill was opened from, unless the driver has left this screen already;
+   * `returned` goes to that screen.
+   */
+  const closeScreen = useCallback(
+    (returned?: typeof WAYBILL_GIVEN_UP): void => {
+      if (!shown()) return;
+      const routes = navigation.getState()?.routes ?? [];
+      if (!routes.some((r) => r.key === route.key)) return;
+      if (returned !== undefined) NavigatorUtils.setReturnValue(route.key, returned);
+      navigation.dispatch({ ...StackActions.pop(), source: route.key });
+    },
+    [navigation, route.key, shown],
+  );
+
   const { reload } = useScreenLoad(
     async (run) => {
       setSelection(new Map());
+      const afterCancel = cancelMayBeDone.current;
+      cancelMayBeDone.current = false;
       if (waybillId === undefined) {
         showShortToast('缺少运单信息');
         return;
@@ -64,6 +83,11 @@ export function WayBillDetailPage({ waybillId }: PageProps<'WayBillDetailPage'>)
       setDriverId(storedDriverId);
       const detail = (await run.call(Api.orderDetail({ waybillId })))?.data;
       if (detail === undefined) return;
+      if (afterCancel && WayBillRules.isNoLongerTaken(detail, storedDriverId)) {
+        showShortToast(CANCEL_SUCCESS);
+        closeScreen(WAYBILL_GIVEN_UP);
+        return;
+      }
       dataRef.current = detail;
       setData(detail);
     },
@@ -76,14 +100,6 @@ export function WayBillDetailPage({ waybillId }: PageProps<'WayBillDetailPage'>)
     return () => refresh.cancel();
   }, [reload]);
 
-  /** Back to the screen the waybill was opened from, unless the driver has left this screen already. */
-  const closeScreen = useCallback((): void => {
-    if (!shown()) return;
-    const routes = navigation.getState()?.routes ?? [];
-    if (routes.some((r) => r.key === route.key))
-      navigation.dispatch({ ...StackActions.pop(), source: route.key });
-  }, [navigation, route.key, shown]);
-
   const showCancelDialog = (): void => {
     showConfirmDialog({
       title: '是否确认取消运单?',
@@ -93,9 +109,12 @@ export function WayBillDetailPage({ waybillId }: PageProps<'WayBillDetailPage'>)
         if (detail === null) return;
         actions.run(CANCEL_ACTION, async () => {
           const outcome = await cancelWayBill(detail.waybillId ?? null);
-          if (outcome === 'done') closeScreen();
-          // The cancel may have gone through: show what the server now holds.
-          else if (outcome === 'unknown') reload();
+          if (outcome === 'done') closeScreen(WAYBILL_GIVEN_UP);
+          else if (outcome === 'unknown') {
+            // The cancel may have gone through: the reload shows what the server now holds.
+            cancelMayBeDone.current = true;
+            reload();
+          }
         });
       },
     });

@@ -1,4 +1,4 @@
-import { BillDetailInfoDataTmsDeliveryOrderInfoList } from '@/model/BillDetailInfoEntity';
+import { BillDetailInfoData, BillDetailInfoDataTmsDeliveryOrderInfoList } from '@/model/BillDetailInfoEntity';
 import { WayBillRules } from './WayBillRules';
 
 function order(fields: Record<string, string>): BillDetailInfoDataTmsDeliveryOrderInfoList {
@@ -127,6 +127,21 @@ describe('statusBadge', () => {
     [{ deliveryStatusId: '700', transitInId: '9' }, null],
   ])('%o gives %s', (fields, expected) => {
     expect(WayBillRules.statusBadge(order(fields))).toBe(expected);
+  });
+});
+
+describe('isNoLongerTaken', () => {
+  it.each([
+    [{ waybillStatusId: '200' }, true],
+    [{ driverId: '', waybillStatusId: '200' }, true],
+    [{ driverId: '8', waybillStatusId: '299' }, true],
+    [{ driverId: '7', waybillStatusId: '200' }, false],
+    [{ driverId: '8', waybillStatusId: '300' }, false],
+    [{ waybillStatusId: '500' }, false],
+    [{ waybillStatusId: '200.0' }, false],
+    [{}, false],
+  ])("a detail %o is no longer driver 7's: %s", (fields, expected) => {
+    expect(WayBillRules.isNoLongerTaken(new BillDetailInfoData().fromJson(fields), '7')).toBe(expected);
   });
 });
 

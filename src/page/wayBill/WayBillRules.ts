@@ -1,5 +1,9 @@
 import { textOrNull } from '@/common/utils/Display';
-import type { BillDetailInfoDataTmsDeliveryOrderInfoList } from '@/model/BillDetailInfoEntity';
+import { parseStrictInt } from '@/common/utils/StrictInt';
+import type {
+  BillDetailInfoData,
+  BillDetailInfoDataTmsDeliveryOrderInfoList,
+} from '@/model/BillDetailInfoEntity';
 
 type DeliveryOrder = BillDetailInfoDataTmsDeliveryOrderInfoList;
 
@@ -17,6 +21,9 @@ export interface TransferChoice {
 }
 
 export type StatusBadge = 'transferred' | 'transitIn' | null;
+
+// The status a waybill gets when a driver takes it; below it, the waybill waits in the lobby.
+const TAKEN_STATUS = 300;
 
 function sameDriver(transitOutId: string | null | undefined, driverId: string | null | undefined): boolean {
   return (transitOutId ?? null) === (driverId ?? null);
@@ -81,6 +88,19 @@ export const WayBillRules = {
     if (order.deliveryStatusId === '1150') return 'transferred';
     if (order.deliveryStatusId === '1100' && order.transitInId !== '') return 'transitIn';
     return null;
+  },
+
+  /**
+   * Whether the waybill detail shows that the driver `driverId` no longer has the waybill (his cancel went
+   * through): it names no driver or another one, and its status is below that of a taken waybill. Only both
+   * together count: a detail that still names him, or whose status is no integer, leaves the waybill his.
+   */
+  isNoLongerTaken(
+    detail: Pick<BillDetailInfoData, 'driverId' | 'waybillStatusId'>,
+    driverId: string | null | undefined,
+  ): boolean {
+    const status = parseStrictInt(detail.waybillStatusId);
+    return !sameDriver(detail.driverId, driverId) && status !== null && status < TAKEN_STATUS;
   },
 
   /** A volume cut to its first 6 characters. */

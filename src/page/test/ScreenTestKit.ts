@@ -14,3 +14,12 @@ export async function settle(): Promise<void> {
 export function accountReply(resData: unknown, code = 0, message = '操作成功'): DataResult {
   return new DataResult(parseJson(toJsonText({ res_data: resData, res_msg: { code, message } })), code === 0);
 }
+
+/** A reply the test hands out when it chooses. */
+export function deferred(): { promise: Promise<DataResult>; resolve: (reply: DataResult) => void } {
+  let resolve!: (reply: DataResult) => void;
+  const promise = new Promise<DataResult>((done) => {
+    resolve = done;
+  });
+  return { promise, resolve };
+}

@@ -126,3 +126,25 @@ describe('PagedListModel', () => {
     expect(model.getState()).toMatchObject({ rows: [...rows(1, 10), ...rows(2, 3)], footer: 'loading' });
   });
 });
+
+describe('PagedListModel row keys', () => {
+  it.each([
+    ['without a row key appends every row', undefined, ['a', 'b', 'c', '', 'c', 'd', '', 'a', 'e']],
+    [
+      'with a row key leaves out the rows it holds, keeps the order of the rest and every row without an id',
+      (row: string) => row,
+      ['a', 'b', 'c', '', 'd', '', 'e'],
+    ],
+  ])('a list that %s', async (_case, rowKey, expected) => {
+    const { calls, loader } = manualLoader();
+    const model = new PagedListModel(loader, { rowKey });
+    model.refresh();
+    calls[0].settle({ kind: 'page', rows: ['a', 'b', 'c', ''], pages: 3 });
+    await flush();
+    model.loadMore();
+    // A row finished between the two pages moved every row down: "c" comes again, so does "a".
+    calls[1].settle({ kind: 'page', rows: ['c', 'd', '', 'a', 'e'], pages: 3 });
+    await flush();
+    expect(model.getState()).toMatchObject({ rows: expected, page: 3, footer: 'loaded' });
+  });
+});

@@ -35,7 +35,7 @@ export interface PagedListState<Row> {
 
 export type PageLoader<Row> = (page: number) => Promise<PageOutcome<Row>>;
 
-export interface PagedListOptions {
+export interface PagedListOptions<Row> {
   /**
    * When the list has no more: 'pages' (the default) once the counter is past the reply's "pages";
    * 'never' for a list that always offers the next page.
@@ -46,6 +46,11 @@ export interface PagedListOptions {
    * that brought rows, so an empty page is asked for again.
    */
   advance?: 'always' | 'whenRows';
+  /**
+   * The row's id. When given, a page's rows whose id the list already holds are not appended again (a server
+   * list that shifted between two pages repeats rows); rows without an id ('') are always appended.
+   */
+  rowKey?: (row: Row) => string;
   /** Called after every page reply with the number of rows the list then holds. */
   onPageLoaded?: (rowCount: number) => void;
   /** Gets a loader failure (a reply that cannot be decoded); by default it is reported as uncaught. */
@@ -74,11 +79,11 @@ export class PagedListModel<Row> {
 
   constructor(
     private loader: PageLoader<Row>,
-    private options: PagedListOptions = {},
+    private options: PagedListOptions<Row> = {},
   ) {}
 
   /** Replaces the loader and options (the screen's latest closures); requests under way keep theirs. */
-  update(loader: PageLoader<Row>, options: PagedListOptions = {}): void {
+  update(loader: PageLoader<Row>, options: PagedListOptions<Row> = {}): void {
     this.loader = loader;
     this.options = options;
   }
@@ -138,7 +143,7 @@ export class PagedListModel<Row> {
   private apply(outcome: PageOutcome<Row>): void {
     switch (outcome.kind) {
       case 'page': {
-        const rows = [...this.state.rows, ...outcome.rows];
+        const rows = [...this.state.rows, ...this.newRows(outcome.rows)];
         const moves = this.options.advance !== 'whenRows' || outcome.rows.length > 0;
         const page = moves ? this.state.page + 1 : this.state.page;
         const pageCount = outcome.pages ?? 0;
@@ -148,14 +153,18 @@ export class PagedListModel<Row> {
           page,
           pageCount,
           loading: false,
-          footer: noMore ? 'noMore' : 'loaded',
+                footer: noMore ? 'noMore' : 'loaded',
           updatedAt: new Date(),
         });
         this.options.onPageLoaded?.(rows.length);
         break;
       }
       case 'refused':
-        this.set({ loading: false, footer: this.noMore ? 'noMore' : 'loaded', updatedAt: new Date() });
+        this.set({
+          loading: false,
+                footer: this.noMore ? 'noMore' : 'loaded',
+          updatedAt: new Date(),
+        });
         break;
       case 'failed':
         this.set({ loading: false, footer: 'failed', updatedAt: new Date() });
@@ -164,6 +173,17 @@ export class PagedListModel<Row> {
         this.set({ loading: false, footer: 'idle' });
         break;
     }
+  }
+
+  /** The rows of a page that the list does not hold yet (all of them when the list has no row key). */
+  private newRows(page: readonly Row[]): readonly Row[] {
+    const { rowKey } = this.options;
+    if (rowKey === undefined) return page;
+    const held = new Set(this.state.rows.map(rowKey));
+    return page.filter((row) => {
+      const id = rowKey(row);
+      return id === '' || !held.has(id);
+    });
   }
 }
 
@@ -195,7 +215,7 @@ export function listPage<R, Row>(
  */
 export function usePagedList<Row>(
   loader: PageLoader<Row>,
-  options: PagedListOptions = {},
+  options: PagedListOptions<Row> = {},
 ): { model: PagedListModel<Row>; state: PagedListState<Row> } {
   const [model] = useState(() => new PagedListModel(loader, options));
   model.update(loader, options);

@@ -17,14 +17,22 @@ jest.mock('@/common/utils/Toast', () => ({ showToast: jest.fn(), showShortToast:
 
 const driverFinishList = jest.mocked(OrderDao.driverFinishList);
 
-function pageReply(page: number, count: number, pages: string, result = '1'): Promise<DataResult> {
+function pageOf(page: number, count: number, pages: string, result = '1'): DataResult {
   const rows = Array.from({ length: count }, (_, i) => ({
     waybillId: `H${page}-${i}`,
     deliveryAmount: String(page),
   }));
-  return Promise.resolve(
-    new DataResult({ result, msg: '', data: { pages, rows } } as never, Number(result) >= 1),
-  );
+  return new DataResult({ result, msg: '', data: { pages, rows } } as never, Number(result) >= 1);
+}
+
+function pageReply(page: number, count: number, pages: string, result = '1'): Promise<DataResult> {
+  return Promise.resolve(pageOf(page, count, pages, result));
+}
+
+/** A pull on the list, as the refresh control reports it. */
+async function pull(): Promise<void> {
+  const { refreshControl } = screen.getByTestId('history-list').props;
+  await act(async () => refreshControl.props.onRefresh());
 }
 
 const pagesAsked = () => driverFinishList.mock.calls.map(([params]) => params.page);
@@ -32,7 +40,8 @@ const pagesAsked = () => driverFinishList.mock.calls.map(([params]) => params.pa
 withFakeClock();
 
 beforeEach(async () => {
-  jest.clearAllMocks();
+  // Also drops the replies a failed test left queued.
+  jest.resetAllMocks();
   LocalStorage.resetCache();
   await LocalStorage.save('driver_id', '7');
 });
@@ -65,13 +74,27 @@ describe('MyHistoryTaskPage', () => {
     render(<MyHistoryTaskPage />);
     await advance(2050);
     expect(screen.getAllByText('交货单数：1')).toHaveLength(2);
-    const { refreshControl } = screen.getByTestId('history-list').props;
-    await act(async () => refreshControl.props.onRefresh());
+    await pull();
     await advance(1900);
     expect(screen.getAllByText('交货单数：1')).toHaveLength(2);
     await advance(150);
     expect(pagesAsked()).toEqual([1, 1]);
     expect(screen.getAllByText('交货单数：1')).toHaveLength(1);
+  });
+
+  it('shows a waybill that a shifted list sends again on the next page only once', async () => {
+    const first = pageOf(1, 3, '2');
+    const second = pageOf(2, 2, '2');
+    // A waybill finished after page 1 moved every row down one: the last of page 1 leads page 2.
+    const rows = (reply: DataResult) => (reply.data as { data: { rows: object[] } }).data.rows;
+    rows(second).unshift(rows(first)[2]);
+    driverFinishList.mockResolvedValueOnce(first).mockResolvedValueOnce(second);
+    render(<MyHistoryTaskPage />);
+    await advance(2050);
+    fireEvent(screen.getByTestId('history-list'), 'onEndReached');
+    await advance();
+    expect(screen.getAllByText('交货单数：1')).toHaveLength(3);
+    expect(screen.getAllByText('交货单数：2')).toHaveLength(2);
   });
 
   it('"result" 0 is a failure: its message in the long toast, the list unchanged', async () => {

@@ -40,6 +40,10 @@ function useDelayedRefresh(model: PagedListModel<TakeListInfoDataRow>): () => vo
   }, [model]);
 }
 
+// The server's list shifts while the driver pages (a waybill finished meanwhile moves every row down one):
+// a waybill already shown is not added again.
+const HISTORY_PAGING = { rowKey: waybillKey } as const;
+
 function renderHistoryCard(row: TakeListInfoDataRow): React.ReactElement {
   return (
     <HistoryTaskCard
@@ -51,7 +55,7 @@ function renderHistoryCard(row: TakeListInfoDataRow): React.ReactElement {
 
 /** The driver's finished waybills, ten a page; a card opens the delivery orders of its waybill. */
 export function MyHistoryTaskPage(): React.ReactElement {
-  const list = usePagedList<TakeListInfoDataRow>(driverFinishPage);
+  const list = usePagedList<TakeListInfoDataRow>(driverFinishPage, HISTORY_PAGING);
   const refresh = useDelayedRefresh(list.model);
   return (
     <TitledScreen testID="MyHistoryTaskPage" title="历史任务">

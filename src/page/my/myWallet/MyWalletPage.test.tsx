@@ -8,7 +8,7 @@ import { parseJson, toJsonText } from '@/common/utils/Json';
 import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
 import { showToast } from '@/common/utils/Toast';
 import { KvoColors } from '@/common/style/KvoConstant';
-import { accountReply, settle } from '@/page/test/ScreenTestKit';
+import { accountReply, deferred, settle } from '@/page/test/ScreenTestKit';
 import { MyWalletPage } from './MyWalletPage';
 
 jest.mock('@/common/dao/MyDao', () => ({
@@ -32,15 +32,6 @@ function bills(count: number, from: number, feeChange = 12.5): DataResult {
     driver_fee_id: from + i,
   }));
   return accountReply({ data_list: list });
-}
-
-/** A reply the test hands out when it chooses. */
-function deferred(): { promise: Promise<DataResult>; resolve: (reply: DataResult) => void } {
-  let resolve!: (reply: DataResult) => void;
-  const promise = new Promise<DataResult>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
 }
 
 const pageIndexes = (mock: jest.Mock) =>
@@ -88,6 +79,18 @@ describe('MyWalletPage', () => {
     expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(13);
     expect(screen.getByText('加载完成')).toBeTruthy();
     expect(getDriverInfo).toHaveBeenCalledTimes(1);
+  });
+
+  it('adds a bill that a shifted list sends again on the next page only once', async () => {
+    // A bill booked after page 1 moved every bill down one: bill 10 leads page 2.
+    getAllInfomeBill.mockResolvedValueOnce(bills(10, 1)).mockResolvedValueOnce(bills(3, 10));
+    render(<MyWalletPage />);
+    await settle();
+    fireEvent(screen.getByTestId('bill-list'), 'onEndReached');
+    await settle();
+    const shown = screen.UNSAFE_getByType(FlatList).props.data as { driver_fee_id: number }[];
+    expect(shown.map((bill) => bill.driver_fee_id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
+    expect(pageIndexes(getAllInfomeBill)).toEqual([1, 2]);
   });
 
   it('signs and colours the amounts by their rounded value, and leaves a missing one empty', async () => {

@@ -35,10 +35,6 @@ async function billPage(income: boolean, page: number): Promise<PageOutcome<Bill
   return listPage(outcome, (record) => ({ rows: record.res_data?.data_list ?? [] }));
 }
 
-// The bill lists have no page count: the next page is always offered, and a page without bills is asked
-// for again.
-const BILL_PAGING = { end: 'never', advance: 'whenRows' } as const;
-
 function openBill(income: boolean, bill: Bill): void {
   if (income) {
     NavigatorUtils.pushNamedAndParameter('BillDetailPage', {
@@ -52,6 +48,10 @@ function openBill(income: boolean, bill: Bill): void {
 function billKey(bill: Bill): string {
   return bill.driver_fee_id === undefined ? '' : String(bill.driver_fee_id);
 }
+
+// The bill lists have no page count: the next page is always offered, and a page without bills is asked
+// for again. A bill already shown is not added again when the server's list shifted between two pages.
+const BILL_PAGING = { end: 'never', advance: 'whenRows', rowKey: billKey } as const;
 
 /** The driver's wallet: the amounts of his account, and his income or withdrawal bills. */
 export function MyWalletPage(): React.ReactElement {

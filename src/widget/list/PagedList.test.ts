@@ -148,3 +148,24 @@ describe('PagedListModel row keys', () => {
     expect(model.getState()).toMatchObject({ rows: expected, page: 3, footer: 'loaded' });
   });
 });
+
+describe('PagedListModel refreshing', () => {
+  it.each([
+    ['a page', (call: Call) => call.settle({ kind: 'page', rows: ['a'], pages: 2 })],
+    ['a refusal', (call: Call) => call.settle({ kind: 'refused' })],
+    ['a transport failure', (call: Call) => call.settle({ kind: 'failed' })],
+    ['nothing sent', (call: Call) => call.settle({ kind: 'skipped' })],
+    ['an undecodable reply', (call: Call) => call.fail(new Error('not JSON'))],
+  ])('is refreshing from the refresh until its reply, here %s; a load-more is not', async (_case, reply) => {
+    const { calls, loader } = manualLoader();
+    const model = new PagedListModel(loader, { onError: () => undefined });
+    expect(model.getState().refreshing).toBe(false);
+    model.refresh();
+    expect(model.getState().refreshing).toBe(true);
+    reply(calls[0]);
+    await flush();
+    expect(model.getState().refreshing).toBe(false);
+    model.loadMore();
+    expect(model.getState().refreshing).toBe(false);
+  });
+});

@@ -28,6 +28,8 @@ export interface PagedListState<Row> {
   readonly pageCount: number;
   /** A request of this list is under way. */
   readonly loading: boolean;
+  /** A refresh has started and its reply has not been applied yet. */
+  readonly refreshing: boolean;
   readonly footer: FooterState;
   /** When the last load completed (the footer's "更新于" line). */
   readonly updatedAt: Date | null;
@@ -71,6 +73,7 @@ export class PagedListModel<Row> {
     page: 1,
     pageCount: 1,
     loading: false,
+    refreshing: false,
     footer: 'idle',
     updatedAt: null,
   };
@@ -103,7 +106,7 @@ export class PagedListModel<Row> {
   /** Starts over from page 1: the rows are emptied at once and any reply still awaited is dropped. */
   refresh(): void {
     this.generation += 1;
-    this.set({ rows: [], page: 1, pageCount: 1 });
+    this.set({ rows: [], page: 1, pageCount: 1, refreshing: true });
     this.load();
   }
 
@@ -134,7 +137,7 @@ export class PagedListModel<Row> {
       },
       (error: unknown) => {
         if (generation !== this.generation) return;
-        this.set({ loading: false, footer: 'failed', updatedAt: new Date() });
+        this.set({ loading: false, refreshing: false, footer: 'failed', updatedAt: new Date() });
         (this.options.onError ?? reportUncaught)(error);
       },
     );
@@ -153,7 +156,8 @@ export class PagedListModel<Row> {
           page,
           pageCount,
           loading: false,
-                footer: noMore ? 'noMore' : 'loaded',
+          refreshing: false,
+          footer: noMore ? 'noMore' : 'loaded',
           updatedAt: new Date(),
         });
         this.options.onPageLoaded?.(rows.length);
@@ -162,15 +166,16 @@ export class PagedListModel<Row> {
       case 'refused':
         this.set({
           loading: false,
-                footer: this.noMore ? 'noMore' : 'loaded',
+          refreshing: false,
+          footer: this.noMore ? 'noMore' : 'loaded',
           updatedAt: new Date(),
         });
         break;
       case 'failed':
-        this.set({ loading: false, footer: 'failed', updatedAt: new Date() });
+        this.set({ loading: false, refreshing: false, footer: 'failed', updatedAt: new Date() });
         break;
       case 'skipped':
-        this.set({ loading: false, footer: 'idle' });
+        this.set({ loading: false, refreshing: false, footer: 'idle' });
         break;
     }
   }

@@ -3,7 +3,6 @@ import {
   ActivityIndicator,
   FlatList,
   Image,
-  Platform,
   Pressable,
   RefreshControl,
   StyleSheet,
@@ -21,6 +20,7 @@ import { Text } from '@/widget/ui/AppText';
 import type { FooterState, PagedListModel, PagedListState } from './PagedList';
 import { lazyStyles } from '@/common/style/LazyStyles';
 import { ScreenUtil } from '@/common/style/ScreenUtil';
+import { refreshRow } from './RefreshRow';
 
 /** The footer texts; "armed" is a drag past the list's end, which loads the next page when let go. */
 const FOOTER_TEXT: Record<FooterState | 'armed', string> = {
@@ -121,6 +121,11 @@ export interface RefreshListProps<Row> {
    * Defaults to `model.refresh()`; a screen that reloads more than the list calls that itself.
    */
   onRefresh?: () => void;
+  /**
+   * Whether the header's refresh indicator turns; by default it ends as soon as the refresh has started.
+   * A screen whose refresh waits, or waits for its reply, tells here how long it is under way.
+   */
+  refreshing?: boolean;
   /** Shown while the list has no rows; defaults to `ListEmptyView`. */
   emptyView?: React.ReactElement;
   style?: StyleProp<ViewStyle>;
@@ -129,15 +134,16 @@ export interface RefreshListProps<Row> {
 
 /**
  * The app's pull-to-refresh and load-more list. The refresh indicator ends as soon as the refresh has been
- * started (the rows empty at once and the first page follows); the next page is asked for by itself when the
- * end of the list scrolls into view, and the footer tells how loading went. Browsers cannot pull a list, so on
- * the web the list starts with a row that refreshes it.
+ * started (the rows empty at once and the first page follows), unless the screen keeps it turning. The next
+ * page is asked for by itself when the end of the list scrolls into view; the footer tells how loading went.
+ * Browsers cannot pull a list down, so on the web the list starts with a row that refreshes it.
  */
 export function RefreshList<Row>({
   list,
   renderItem,
   rowKey,
   onRefresh,
+  refreshing = false,
   emptyView,
   style,
   testID,
@@ -177,13 +183,6 @@ export function RefreshList<Row>({
   const keys = useMemo(() => rowKeys(state.rows, rowKey), [state.rows, rowKey]);
   const keyOf = useCallback((_row: Row, index: number) => keys[index], [keys]);
 
-  const webRefresh =
-    Platform.OS === 'web' ? (
-      <Pressable accessibilityRole="button" onPress={refresh} style={styles.webRefresh} testID="list-refresh">
-        <Text style={styles.webRefreshText}>点击刷新</Text>
-      </Pressable>
-    ) : null;
-
   return (
     <FlatList
       style={style}
@@ -194,7 +193,7 @@ export function RefreshList<Row>({
       windowSize={WINDOW_SIZE}
       initialNumToRender={FIRST_CARDS}
       maxToRenderPerBatch={CARDS_PER_BATCH}
-      refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
       onEndReached={() => {
         if (state.rows.length > 0 && state.footer !== 'failed') model.loadMore();
       }}
@@ -205,7 +204,7 @@ export function RefreshList<Row>({
       onScroll={onScroll}
       onScrollEndDrag={onDragEnd}
       scrollEventThrottle={32}
-      ListHeaderComponent={webRefresh}
+      ListHeaderComponent={refreshRow(refreshing, refresh)}
       // While a load is under way an empty list shows the loading footer, not the placeholder.
       ListEmptyComponent={state.loading ? null : (emptyView ?? <ListEmptyView />)}
       ListFooterComponent={
@@ -229,7 +228,5 @@ const stylesOf = lazyStyles(() =>
     footerLine: { flexDirection: 'row', alignItems: 'center' },
     footerText: { fontSize: ScreenUtil.sp(14), color: '#999999', marginLeft: ScreenUtil.w(6) },
     footerInfo: { fontSize: ScreenUtil.sp(12), color: '#BBBBBB', marginTop: ScreenUtil.h(2) },
-    webRefresh: { alignItems: 'center', paddingVertical: ScreenUtil.h(8) },
-    webRefreshText: { fontSize: ScreenUtil.sp(13), color: '#FF7131' },
   }),
 );

@@ -5,6 +5,7 @@ import { LocalStorage } from '@/common/local/LocalStorage';
 import { DataResult } from '@/common/net/DataResult';
 import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
 import { showToast } from '@/common/utils/Toast';
+import { deferred } from '@/page/test/ScreenTestKit';
 import { advance, withFakeClock } from '@/widget/test/FakeClock';
 
 import { MyHistoryTaskPage } from './MyHistoryTaskPage';
@@ -34,6 +35,9 @@ async function pull(): Promise<void> {
   const { refreshControl } = screen.getByTestId('history-list').props;
   await act(async () => refreshControl.props.onRefresh());
 }
+
+const indicatorTurns = (): boolean =>
+  screen.getByTestId('history-list').props.refreshControl.props.refreshing;
 
 const pagesAsked = () => driverFinishList.mock.calls.map(([params]) => params.page);
 
@@ -80,6 +84,32 @@ describe('MyHistoryTaskPage', () => {
     await advance(150);
     expect(pagesAsked()).toEqual([1, 1]);
     expect(screen.getAllByText('交货单数：1')).toHaveLength(1);
+  });
+
+  it('turns the indicator from the pull to the reply, and a pull in that time starts nothing new', async () => {
+    const held = deferred();
+    driverFinishList.mockReturnValueOnce(pageReply(1, 2, '1')).mockReturnValueOnce(held.promise);
+    render(<MyHistoryTaskPage />);
+    expect(indicatorTurns()).toBe(true);
+    await advance(2050);
+    expect(indicatorTurns()).toBe(false);
+
+    await pull();
+    expect(indicatorTurns()).toBe(true);
+    await advance(1500);
+    await pull();
+    await advance(500);
+    // The second pull did not start the wait again: the query left 2000 ms after the first.
+    expect(pagesAsked()).toEqual([1, 1]);
+    expect(indicatorTurns()).toBe(true);
+    await pull();
+    await advance(3000);
+    expect(pagesAsked()).toEqual([1, 1]);
+
+    await act(async () => held.resolve(pageOf(1, 1, '1')));
+    expect(indicatorTurns()).toBe(false);
+    expect(screen.getAllByText('交货单数：1')).toHaveLength(1);
+    expect(pagesAsked()).toEqual([1, 1]);
   });
 
   it('shows a waybill that a shifted list sends again on the next page only once', async () => {

@@ -1,11 +1,11 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Api } from '@/common/dao/Api';
 import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
 import type { TakeListInfoDataRow } from '@/model/TakeListInfoEntity';
 import { TitledScreen } from '@/widget/TitledScreen';
-import { usePagedList, type PagedListModel } from '@/widget/list/PagedList';
+import { usePagedList, type PagedListModel, type PagedListState } from '@/widget/list/PagedList';
 import { RefreshList } from '@/widget/list/RefreshList';
 import { driverWaybillPage, waybillKey } from '@/widget/list/WaybillPages';
 
@@ -20,24 +20,33 @@ function driverFinishPage(page: number) {
 }
 
 /**
- * A refresh that starts the list over only after the wait: the cards shown stay until then. A refresh asked for
- * during the wait starts the wait again; nothing runs after the screen has closed.
+ * A refresh that starts the list over only after the wait: the cards shown stay until then. The refresh is
+ * under way from the pull until its reply (the header's indicator turns all that time), and a pull meanwhile
+ * starts nothing new; nothing runs after the screen has closed.
  */
-function useDelayedRefresh(model: PagedListModel<TakeListInfoDataRow>): () => void {
+function useDelayedRefresh(list: {
+  model: PagedListModel<TakeListInfoDataRow>;
+  state: PagedListState<TakeListInfoDataRow>;
+}): { refresh: () => void; refreshing: boolean } {
+  const { model } = list;
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const [waiting, setWaiting] = useState(false);
   useEffect(
     () => () => {
       if (timer.current !== null) clearTimeout(timer.current);
     },
     [],
   );
-  return useCallback(() => {
-    if (timer.current !== null) clearTimeout(timer.current);
+  const refresh = useCallback(() => {
+    if (timer.current !== null || model.getState().refreshing) return;
+    setWaiting(true);
     timer.current = setTimeout(() => {
       timer.current = null;
       model.refresh();
+      setWaiting(false);
     }, REFRESH_WAIT_MS);
   }, [model]);
+  return { refresh, refreshing: waiting || list.state.refreshing };
 }
 
 // The server's list shifts while the driver pages (a waybill finished meanwhile moves every row down one):
@@ -56,12 +65,13 @@ function renderHistoryCard(row: TakeListInfoDataRow): React.ReactElement {
 /** The driver's finished waybills, ten a page; a card opens the delivery orders of its waybill. */
 export function MyHistoryTaskPage(): React.ReactElement {
   const list = usePagedList<TakeListInfoDataRow>(driverFinishPage, HISTORY_PAGING);
-  const refresh = useDelayedRefresh(list.model);
+  const { refresh, refreshing } = useDelayedRefresh(list);
   return (
     <TitledScreen testID="MyHistoryTaskPage" title="历史任务">
       <RefreshList
         list={list}
         onRefresh={refresh}
+        refreshing={refreshing}
         renderItem={renderHistoryCard}
         rowKey={waybillKey}
         style={styles.list}

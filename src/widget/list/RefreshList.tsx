@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useEffectEvent, useMemo, useRef } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -8,8 +8,6 @@ import {
   StyleSheet,
   View,
   type ListRenderItem,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -17,6 +15,7 @@ import {
 import { Address } from '@/common/net/Address';
 import { KvoConstant } from '@/common/style/KvoConstant';
 import { Text } from '@/widget/ui/AppText';
+import { useEndPull } from './EndPull';
 import type { FooterState, PagedListModel, PagedListState } from './PagedList';
 import { lazyStyles } from '@/common/style/LazyStyles';
 import { ScreenUtil } from '@/common/style/ScreenUtil';
@@ -135,8 +134,9 @@ export interface RefreshListProps<Row> {
 /**
  * The app's pull-to-refresh and load-more list. The refresh indicator ends as soon as the refresh has been
  * started (the rows empty at once and the first page follows), unless the screen keeps it turning. The next
- * page is asked for by itself when the end of the list scrolls into view; the footer tells how loading went.
- * Browsers cannot pull a list down, so on the web the list starts with a row that refreshes it.
+ * page is asked for by itself when the end of the list scrolls into view, and by a pull-up at the end; the
+ * footer tells how loading went. Browsers cannot pull a list down, so on the web the list starts with a row
+ * that refreshes it.
  */
 export function RefreshList<Row>({
   list,
@@ -153,22 +153,11 @@ export function RefreshList<Row>({
   const refresh = onRefresh ?? (() => model.refresh());
   const refreshFirst = useEffectEvent(refresh);
   const firstShown = useRef(false);
-  const dragging = useRef(false);
-  const [armed, setArmed] = useState(false);
+  const listRef = useRef<FlatList<Row>>(null);
+  // A pull-up at the end of a list that has more always asks for the next page, also when the end is
+  // already in view (after a refused or empty page) and the list's own end-reached load does not come again.
   const canLoadMore = !state.loading && state.footer !== 'noMore' && state.rows.length > 0;
-
-  // A drag that reaches the end of the list arms the footer; letting go then asks for the next page.
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (!dragging.current) return;
-    const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
-    const atEnd = contentOffset.y + layoutMeasurement.height >= contentSize.height - 1;
-    setArmed(atEnd && canLoadMore);
-  };
-  const onDragEnd = () => {
-    dragging.current = false;
-    if (armed && canLoadMore) model.loadMore();
-    setArmed(false);
-  };
+  const { armed, scrollProps } = useEndPull(listRef, canLoadMore, () => model.loadMore());
 
   useEffect(() => {
     if (firstShown.current) return;
@@ -185,6 +174,7 @@ export function RefreshList<Row>({
 
   return (
     <FlatList
+      ref={listRef}
       style={style}
       testID={testID}
       data={state.rows}
@@ -198,11 +188,7 @@ export function RefreshList<Row>({
         if (state.rows.length > 0 && state.footer !== 'failed') model.loadMore();
       }}
       onEndReachedThreshold={0.1}
-      onScrollBeginDrag={() => {
-        dragging.current = true;
-      }}
-      onScroll={onScroll}
-      onScrollEndDrag={onDragEnd}
+      {...scrollProps}
       scrollEventThrottle={32}
       ListHeaderComponent={refreshRow(refreshing, refresh)}
       // While a load is under way an empty list shows the loading footer, not the placeholder.

@@ -1,9 +1,16 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import { PicturePicker, type PictureSource } from './PicturePicker';
-import { showShortToast } from './Toast';
+import { PICTURE_UNREADABLE, PicturePicker, type PictureSource } from './PicturePicker';
+import { showShortToast, showToast } from './Toast';
 
 jest.mock('./Toast', () => ({ showToast: jest.fn(), showShortToast: jest.fn() }));
+// The browser's launch where a test sets mockInBrowser, the phones' otherwise.
+let mockInBrowser = false;
+jest.mock('./PictureLaunch', () => {
+  const phone = jest.requireActual('./PictureLaunch');
+  const browser = jest.requireActual('./PictureLaunch.web');
+  return { launchPicture: (source: string) => (mockInBrowser ? browser : phone).launchPicture(source) };
+});
 jest.mock('expo-image-picker', () => ({
   getCameraPermissionsAsync: jest.fn(),
   requestCameraPermissionsAsync: jest.fn(),
@@ -15,6 +22,7 @@ jest.mock('expo-image-picker', () => ({
 
 const picker = jest.mocked(ImagePicker);
 const toast = jest.mocked(showShortToast);
+const longToast = jest.mocked(showToast);
 
 const answer = (granted: boolean, canAskAgain = true) =>
   ({
@@ -23,8 +31,8 @@ const answer = (granted: boolean, canAskAgain = true) =>
     status: granted ? 'granted' : 'denied',
     expires: 'never',
   }) as ImagePicker.PermissionResponse;
-const picked = (uri: string) =>
-  ({ canceled: false, assets: [{ uri, width: 1, height: 1 }] }) as ImagePicker.ImagePickerResult;
+const picked = (uri: string, asset: Partial<ImagePicker.ImagePickerAsset> = {}) =>
+  ({ canceled: false, assets: [{ uri, width: 1, height: 1, ...asset }] }) as ImagePicker.ImagePickerResult;
 const cancelled = { canceled: true, assets: null } as ImagePicker.ImagePickerResult;
 
 const sources = [
@@ -48,6 +56,7 @@ const sources = [
 
 beforeEach(() => {
   jest.clearAllMocks();
+  mockInBrowser = false;
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
@@ -89,12 +98,32 @@ describe.each(sources)('picking from the $source', ({ source, name, get, request
   });
 
   it.each([
+    ['without a width', { width: 0 }],
+    ['without a height', { height: 0 }],
+    ['that is a video', { type: 'video' as const }],
+  ])('tells the driver a chosen file %s cannot be read and gives nothing', async (_, asset) => {
+    get.mockResolvedValue(answer(true));
+    launch.mockResolvedValue(picked('blob:http://x/2', asset));
+    await expect(PicturePicker.pick(source)).resolves.toBeNull();
+    expect(longToast).toHaveBeenCalledWith(PICTURE_UNREADABLE);
+  });
+
+  it('in a browser, tells the driver a file the file input could not take cannot be read', async () => {
+    mockInBrowser = true;
+    get.mockResolvedValue(answer(true));
+    launch.mockRejectedValue(new Error('Unsupported file type: text/plain.'));
+    await expect(PicturePicker.pick(source)).resolves.toBeNull();
+    expect(longToast).toHaveBeenCalledWith(PICTURE_UNREADABLE);
+  });
+
+  it.each([
     ['the picker', () => launch.mockRejectedValue(new Error('no activity'))],
     ['the permission check', () => get.mockRejectedValue(new Error('no module'))],
-  ])('logs a failure of %s and gives nothing', async (_, fail) => {
+  ])('on a phone, logs a failure of %s and gives nothing', async (_, fail) => {
     get.mockResolvedValue(answer(true));
     fail();
     await expect(PicturePicker.pick(source)).resolves.toBeNull();
     expect(console.warn).toHaveBeenCalledWith(`The ${source} picker failed:`, expect.any(Error));
+    expect(longToast).not.toHaveBeenCalled();
   });
 });

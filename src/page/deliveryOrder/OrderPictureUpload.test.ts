@@ -5,8 +5,9 @@ import { UploadFile } from '@/common/net/UploadFile';
 import { CommonUtils } from '@/common/utils/CommonUtils';
 import { ImageCompressUtil } from '@/common/utils/ImageCompressUtil';
 import type { JsonValue } from '@/common/utils/Json';
+import { PICTURE_UNREADABLE } from '@/common/utils/PicturePicker';
 import { showToast } from '@/common/utils/Toast';
-import { PICTURE_UNREADABLE, uploadOrderPicture } from './OrderPictureUpload';
+import { uploadOrderPicture } from './OrderPictureUpload';
 
 jest.mock('@/common/utils/Toast', () => ({ showToast: jest.fn(), showShortToast: jest.fn() }));
 jest.mock('@/common/utils/ImageCompressUtil', () => ({

@@ -5,13 +5,11 @@ import { UploadFile } from '@/common/net/UploadFile';
 import { CommonUtils } from '@/common/utils/CommonUtils';
 import { ImageCompressUtil } from '@/common/utils/ImageCompressUtil';
 import { isJsonObject, type JsonObject } from '@/common/utils/Json';
+import { PICTURE_UNREADABLE } from '@/common/utils/PicturePicker';
 import { showToast } from '@/common/utils/Toast';
 
 /** How the server files a picture of a delivery order: collection, signing or exception photo. */
 export type PictureType = 'L' | 'S' | 'Y';
-
-/** Told when a picture cannot be read or shrunk before it is sent. */
-export const PICTURE_UNREADABLE = '图片读取失败，请重新拍摄';
 
 /** The stored picture's address in a successful upload reply: "data" → "pic_url". */
 function pictureUrl(reply: JsonObject): string | null {

@@ -1,0 +1,78 @@
+import type { Locator, Page } from '@playwright/test';
+
+import {
+  demoState,
+  expect,
+  openDeliveryMenu,
+  openDeliveryOrder,
+  openRoute,
+  startAsDemoDriver,
+  test,
+} from './fixtures';
+import { chooseFile, NOT_PICTURES, type ChosenFile } from './pictures';
+
+const UNREADABLE = '图片读取失败，请重新拍摄';
+
+startAsDemoDriver();
+
+/** The picture upload screen, opened by a slot of the driver authentication screen. */
+async function openUploadScreen(page: Page): Promise<Locator> {
+  await page.goto('/');
+  await openRoute(page, 'DriverAuthenticationPage');
+  await page.getByTestId('DriverAuthenticationPage').getByTestId('slot-idCardFront').click();
+  const upload = page.getByTestId('UploadImagePage');
+  await expect(upload).toBeVisible();
+  return upload;
+}
+
+/** "相册" on the wheel of the picture upload screen, then the file. */
+async function pickOnUploadScreen(page: Page, upload: Locator, file: ChosenFile): Promise<void> {
+  await upload.getByTestId('upload-picture').click();
+  await upload.getByTestId('option-picker-row-1').click();
+  await chooseFile(page, upload.getByText('完成'), file);
+}
+
+/** "拍照" of the step row, then "相册" of the source sheet, then the file. */
+async function stepPhoto(page: Page, file: ChosenFile): Promise<void> {
+  await page.getByTestId('DeliveryOrderPage').getByTestId('step-photo').click();
+  await chooseFile(page, page.getByTestId('picture-source-sheet').getByText('相册'), file);
+}
+
+for (const { case: name, file } of NOT_PICTURES) {
+  test(`picture upload screen: ${name} is told unreadable and held nowhere`, async ({ page }) => {
+    const upload = await openUploadScreen(page);
+    await pickOnUploadScreen(page, upload, file);
+    await expect(page.getByText(UNREADABLE)).toBeVisible();
+    await expect(upload.getByText('点击相机上传图片')).toBeVisible();
+    await expect(upload.getByTestId('upload-held-picture')).toHaveCount(0);
+
+    await upload.getByText('确定', { exact: true }).click();
+    await expect(page.getByText('请选择图片', { exact: true })).toBeVisible();
+    await upload.getByRole('button', { name: '返回' }).click();
+    await expect(
+      page.getByTestId('DriverAuthenticationPage').getByTestId('slot-idCardFront-picture'),
+    ).toHaveCount(0);
+  });
+}
+
+test('step photos: a text file named ".jpg" is told unreadable and nothing is sent', async ({ page }) => {
+  const screen = await openDeliveryOrder(page, '1014', '2027');
+  const grid = screen.getByTestId('photos-L-photo');
+  const before = await grid.count();
+  await stepPhoto(page, NOT_PICTURES[0].file);
+  await expect(page.getByText(UNREADABLE)).toBeVisible();
+  await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
+  await expect(grid).toHaveCount(before);
+  const { pictures } = await demoState(page.request);
+  expect(pictures.filter((p) => p.order_id === 'JH202406032027' && p.pic_type === 'L')).toHaveLength(0);
+});
+
+test('exception report: a ".txt" from the camera is told unreadable and fills no slot', async ({ page }) => {
+  await openDeliveryOrder(page, '1014', '2028');
+  await (await openDeliveryMenu(page)).getByText('异常上报').click();
+  const dialog = page.getByTestId('ReportDialog');
+  await chooseFile(page, dialog.getByTestId('report-slot-1'), NOT_PICTURES[2].file);
+  await expect(page.getByText(UNREADABLE)).toBeVisible();
+  await expect(dialog.getByTestId('report-count')).toHaveText('0/3');
+  await expect(dialog.getByTestId('report-slot-1').locator('img')).not.toHaveAttribute('src', /^blob:/);
+});

@@ -9,7 +9,7 @@ import {
   startAsDemoDriver,
   test,
 } from './fixtures';
-import { chooseFile, NOT_PICTURES, type ChosenFile } from './pictures';
+import { chooseFile, NOT_PICTURES, pngPicture, type ChosenFile } from './pictures';
 
 const UNREADABLE = '图片读取失败，请重新拍摄';
 
@@ -76,3 +76,22 @@ test('exception report: a ".txt" from the camera is told unreadable and fills no
   await expect(dialog.getByTestId('report-count')).toHaveText('0/3');
   await expect(dialog.getByTestId('report-slot-1').locator('img')).not.toHaveAttribute('src', /^blob:/);
 });
+
+for (const [width, height, drawn] of [
+  [160, 120, '160px 120px'],
+  [500, 200, '250px 100px'],
+] as const) {
+  test(`picture upload screen: a ${width} x ${height} picture is drawn at ${drawn}, never enlarged`, async ({
+    page,
+  }) => {
+    const upload = await openUploadScreen(page);
+    const picture = { name: 'held.png', mimeType: 'image/png', buffer: pngPicture(width, height) };
+    await pickOnUploadScreen(page, upload, picture);
+    await expect(upload.getByText('已完成图片识别,点击确定保存图片')).toBeVisible();
+    // The picture is drawn as the background of the held picture's first layer, in the 250 x 140 frame.
+    const layer = upload.getByTestId('upload-held-picture').locator('div').first();
+    await expect
+      .poll(() => layer.evaluate((element) => getComputedStyle(element).backgroundSize))
+      .toBe(drawn);
+  });
+}

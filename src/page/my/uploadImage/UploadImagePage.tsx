@@ -79,10 +79,11 @@ export function UploadImagePage(): React.ReactElement {
             </>
           ) : (
             <>
+              {/* "center" scales a picture down to fit the frame and draws a smaller one at its own size. */}
               <Image
                 source={{ uri: picture }}
                 style={styles.picture}
-                resizeMode="contain"
+                resizeMode="center"
                 testID="upload-held-picture"
               />
               <Text style={[KvoConstant.normalTextSubLight, styles.caption]}>

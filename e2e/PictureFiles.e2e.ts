@@ -9,7 +9,8 @@ import {
   startAsDemoDriver,
   test,
 } from './fixtures';
-import { chooseFile, NOT_PICTURES, pngPicture, type ChosenFile } from './pictures';
+import { DEMO_URL } from '../scripts/e2eEnv.mjs';
+import { chooseFile, flatPicture, NOT_PICTURES, pngPicture, type ChosenFile } from './pictures';
 
 const UNREADABLE = '图片读取失败，请重新拍摄';
 
@@ -95,3 +96,48 @@ for (const [width, height, drawn] of [
       .toBe(drawn);
   });
 }
+
+test('step photos: the page keeps drawing frames while a large picture is shrunk', async ({ page }) => {
+  const screen = await openDeliveryOrder(page, '1014', '2029');
+  // 8000 x 8000 pixels in a file of under a megabyte: costly to decode, cheap to make and to hold.
+  const picture = { name: 'large-flat.png', mimeType: 'image/png', buffer: await flatPicture(8000, 8000) };
+  // The gaps between the frames drawn while the loading dialog is up, until it closes.
+  const gaps = page.evaluate(
+    () =>
+      new Promise<number[]>((resolve) => {
+        const seen: number[] = [];
+        let last = performance.now();
+        const frame = (now: number) => {
+          const up = document.querySelector('[data-testid="loading-dialog"]') !== null;
+          if (up) seen.push(now - last);
+          last = now;
+          if (!up && seen.length > 0) resolve(seen);
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
+  await stepPhoto(page, picture);
+  await expect(page.getByText('上传成功')).toBeVisible();
+  const frames = await gaps;
+  expect(frames.length).toBeGreaterThan(1);
+  expect(Math.max(...frames)).toBeLessThan(500);
+
+  // Shrunk as ever: a JPEG scaled down to 1080 pixels on its shorter side.
+  const [stored] = (await demoState(page.request)).pictures.filter(
+    (p) => p.order_id === 'JH202406032029' && p.pic_type === 'S',
+  );
+  expect(stored.pic_name).toMatch(/\.jpg$/);
+  await expect(screen.getByTestId('photos-S-photo').last()).toBeVisible();
+  const size = await page.evaluate(
+    (url) =>
+      new Promise<number[]>((resolve, reject) => {
+        const image = new Image();
+        image.onload = () => resolve([image.naturalWidth, image.naturalHeight]);
+        image.onerror = () => reject(new Error(`${url} does not load`));
+        image.src = url;
+      }),
+    `${DEMO_URL}${stored.pic_name}`,
+  );
+  expect(size).toEqual([1080, 1080]);
+});

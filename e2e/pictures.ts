@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { crc32, deflateSync } from 'node:zlib';
+import { crc32, createDeflate, deflateSync } from 'node:zlib';
 
 function chunk(type: string, data: Buffer): Buffer {
   const length = Buffer.alloc(4);
@@ -41,6 +41,32 @@ export function pngPicture(width: number, height: number, noisy = false): Buffer
     }
   }
   return png(width, height, deflateSync(rows));
+}
+
+/**
+ * A PNG picture of `width` x `height` pixels of one flat colour, made row by row: a picture of many
+ * megapixels (costly to decode) while the test holds no more than its compressed bytes and one row.
+ */
+export async function flatPicture(width: number, height: number): Promise<Buffer> {
+  const deflate = createDeflate({ level: 1 });
+  const parts: Buffer[] = [];
+  deflate.on('data', (part: Buffer) => parts.push(part));
+  const ended = new Promise<void>((resolve, reject) => {
+    deflate.on('end', resolve);
+    deflate.on('error', reject);
+  });
+  const first = Buffer.alloc(width * 3 + 1);
+  for (let x = 0; x < width * 3; x++) first[1 + x] = x % 3 === 0 ? 0xff : 0x71;
+  // Every later row repeats the one above: filter "Up" and all differences zero.
+  const same = Buffer.alloc(width * 3 + 1);
+  same[0] = 2;
+  deflate.write(first);
+  for (let y = 1; y < height; y++) {
+    if (!deflate.write(same)) await new Promise((resolve) => deflate.once('drain', resolve));
+  }
+  deflate.end();
+  await ended;
+  return png(width, height, Buffer.concat(parts));
 }
 
 /** A small picture, uploaded as it is. */

@@ -1,6 +1,7 @@
 import { ImageManipulator } from 'expo-image-manipulator';
 
-import { compressedFileName, compressedSize, ImageCompressUtil } from './ImageCompressUtil';
+import { compressedSize, ImageCompressUtil } from './ImageCompressUtil';
+import { compressedFileName } from './PictureEncoder';
 
 const mockSizes = new Map<string, number>();
 const mockMoves: [string, string][] = [];

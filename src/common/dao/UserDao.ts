@@ -12,7 +12,7 @@ import { readStoredUser, UserInfoDbProvider } from './UserInfoDbProvider';
 export type UserResult = DataResult<User | JsonValue>;
 
 function logFailedWrite(what: string) {
-  return (error: unknown) => Log.console(`${what} failed: ${(error as Error).message}`);
+  return (error: unknown) => Log.console(() => `${what} failed: ${(error as Error).message}`);
 }
 
 /** The account record of the state store. */
@@ -47,7 +47,8 @@ export const UserDao = {
       if (!isJsonObject(reply.data)) throw new ReplyFormatError('The account reply is not a JSON object');
       const user = User.fromJson(reply.data);
       const text = toJsonText(user.toJson());
-      if (!userName) LocalStorage.save(SignInKeys.userInfo, text).catch(logFailedWrite('storing "user-info"'));
+      if (!userName)
+        LocalStorage.save(SignInKeys.userInfo, text).catch(logFailedWrite('storing "user-info"'));
       else if (needDb)
         UserInfoDbProvider.insert(userName, text).catch(logFailedWrite('storing the user row'));
       return new DataResult<User | JsonValue>(user, true);

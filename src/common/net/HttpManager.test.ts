@@ -74,6 +74,38 @@ describe('encrypted form post', () => {
     expect(isLosslessNumber(data.fee) && data.fee.value).toBe('12.0');
   });
 
+  it('writes its developer lines: address, parameters, their encoding and cipher text, the reply', async () => {
+    server.handle((_request, response) => TestServer.send(response, 200, { result: '1', list: [1.0] }));
+    await manager.netFetchPost(api('x'), { name: '张三', verify_code: '654321' });
+    const cipherText = decodeURIComponent(server.requests[0].body.toString().slice('data='.length));
+    expect(jest.mocked(console.debug).mock.calls.map((c) => String(c[0]))).toEqual([
+      `url:${api('x')}`,
+      '请求参数:{name: 张三, verify_code: ***}',
+      'encodeComponent:%7B%22name%22%3A%22%E5%BC%A0%E4%B8%89%22%2C%22verify_code%22%3A%22***%22%7D',
+      `请求参数加密:{data: ${cipherText}}`,
+      '返回数据:{\n  "result": "1",\n  "list": [\n    1\n  ]\n}',
+    ]);
+  });
+
+  it.each([
+    ['in a development build', true],
+    ['in a release build', false],
+  ])('reads a reply nested 4,000 deep %s, its log line written in full', async (_build, dev) => {
+    jest.replaceProperty(globalThis as unknown as { __DEV__: boolean }, '__DEV__', dev);
+    const depth = 4000;
+    const text = `{"result":"1","data":${'{"a":'.repeat(depth)}{"token":"s"}${'}'.repeat(depth)}}`;
+    server.handle((_request, response) =>
+      TestServer.sendText(response, 200, JSON.stringify({ data: encryptRaw(encodeURIComponent(text)) })),
+    );
+    const result = await manager.netFetchPost(api('x'), {});
+    expect(result.result).toBe(true);
+    const lines = jest.mocked(console.debug).mock.calls.map((c) => String(c[0]));
+    const logged = dev
+      ? [`返回数据:${JSON.stringify(JSON.parse(text.replace('"s"', '"***"')), null, 2)}`]
+      : [];
+    expect(lines.filter((line) => line.startsWith('返回数据:'))).toEqual(logged);
+  });
+
   it.each([
     ['1', true],
     ['200', true],

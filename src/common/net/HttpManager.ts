@@ -23,7 +23,7 @@ import { HeaderInterceptors, REQUEST_TIMEOUT_MS } from './interceptors/HeaderInt
 import { LogsInterceptors } from './interceptors/LogsInterceptors';
 import { ResponseInterceptors } from './interceptors/ResponseInterceptors';
 import { TokenInterceptors } from './interceptors/TokenInterceptors';
-import { formatMasked, formatValue, indentedJson, Log, maskedText, maskSecrets } from './Log';
+import { formatMasked, formatValue, indentedJson, Log, maskedJson, maskSecrets } from './Log';
 import { ReplyFormatError } from './ReplyFormatError';
 import { decryptText, encryptText, type CipherSettings } from './RequestCipher';
 import { ResultData } from './ResultData';
@@ -138,11 +138,11 @@ export class HttpManager {
     { noTip = false }: CallOptions = {},
   ): Promise<ResultData> {
     const request = this.prelude(url, header, option, 'POST');
-    Log.dev(`url:${url}`);
-    Log.dev(`请求参数:${formatMasked(params)}`);
+    Log.dev(() => `url:${url}`);
+    Log.dev(() => `请求参数:${formatMasked(params)}`);
     const { cipherText } = await encryptText(toJsonText(params), cipherSettings());
-    Log.dev(`encodeComponent:${encodeURIComponent(toJsonText(maskSecrets(params)))}`);
-    Log.dev(`请求参数加密:${formatMasked({ data: cipherText })}`);
+    Log.dev(() => `encodeComponent:${encodeURIComponent(toJsonText(maskSecrets(params)))}`);
+    Log.dev(() => `请求参数加密:${formatMasked({ data: cipherText })}`);
     request.body = { kind: 'form', fields: { data: cipherText } };
     const exchange = await this.exchange(request, noTip);
     return exchange.replied ? await this.decodeEncrypted(exchange.resultData) : exchange.resultData;
@@ -157,16 +157,16 @@ export class HttpManager {
     { noTip = false }: CallOptions = {},
   ): Promise<ResultData> {
     const request = this.prelude(url, header, option, 'POST');
-    Log.console(`url:${url}`);
+    Log.console(() => `url:${url}`);
     params.req_head = requestHead();
     const json = toJsonText(params);
-    Log.console(`请求参数:${formatMasked(params)}`);
+    Log.console(() => `请求参数:${formatMasked(params)}`);
     request.body = { kind: 'text', text: json };
     const exchange = await this.exchange(request, noTip);
     if (!exchange.replied) return exchange.resultData;
     const resultData = exchange.resultData;
     const reply = parseObject(bodyText(resultData.data), 'The reply body');
-    Log.dev(`返回数据:${maskedText(toJsonText(reply))}`);
+    Log.dev(() => `返回数据:${maskedJson(reply)}`);
     const message = reply.res_msg;
     if (!isJsonObject(message))
       throw new ReplyFormatError(`The reply has no "res_msg" object but ${kindOf(message)}`);
@@ -185,12 +185,12 @@ export class HttpManager {
     { noTip = false }: CallOptions = {},
   ): Promise<ResultData> {
     const request = this.prelude(url, header, option, 'POST');
-    Log.console(`url:${url}`);
+    Log.console(() => `url:${url}`);
     const fields = Object.entries(params).map(([name, value]): [string, string | UploadFile] => [
       name,
       value instanceof UploadFile ? value : formatValue(value),
     ]);
-    Log.console(`请求参数:${formatMasked(params)}`);
+    Log.console(() => `请求参数:${formatMasked(params)}`);
     request.body = { kind: 'multipart', fields };
     const exchange = await this.exchange(request, noTip);
     return exchange.replied ? await this.decodeEncrypted(exchange.resultData) : exchange.resultData;
@@ -247,7 +247,7 @@ export class HttpManager {
     if (typeof data !== 'string')
       throw new ReplyFormatError(`The reply "data" is not a text but ${kindOf(data)}`);
     const reply = parseObject(await decryptText(data, cipherSettings()), 'The decrypted reply');
-    Log.dev(`返回数据:${indentedJson(reply)}`);
+    Log.dev(() => `返回数据:${indentedJson(reply)}`);
     const result = reply.result;
     if (typeof result !== 'string')
       throw new ReplyFormatError(`The reply "result" is not a text but ${kindOf(result)}`);

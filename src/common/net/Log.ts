@@ -1,6 +1,4 @@
-import { stringify } from 'lossless-json';
-
-import { isLosslessNumber, parseJson, toJsonText } from '@/common/utils/Json';
+import { isLosslessNumber, parseJson, type JsonValue } from '@/common/utils/Json';
 
 /** Keys whose values never appear in a log line (compared without case). */
 const SECRET_KEYS = new Set(['authorization', 'token', 'verify_code', 'appkey', 'sign']);
@@ -16,60 +14,157 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
   );
 }
 
+function isSecret(key: string, value: unknown): boolean {
+  return value !== null && SECRET_KEYS.has(key.toLowerCase());
+}
+
 /** A copy of a map or list with the values of secret keys replaced by a mask, at any depth. */
 export function maskSecrets<T>(value: T): T {
   if (Array.isArray(value)) return value.map((item: unknown) => maskSecrets(item)) as T;
   if (!isPlainObject(value)) return value;
   const copy: Record<string, unknown> = {};
   for (const [key, item] of Object.entries(value)) {
-    copy[key] = SECRET_KEYS.has(key.toLowerCase()) && item !== null ? MASK : maskSecrets(item);
+    copy[key] = isSecret(key, item) ? MASK : maskSecrets(item);
   }
   return copy as T;
 }
 
+/** How a value is written: its maps and lists, the scalars in them, and the space between. */
+interface Form {
+  /** The entries of a map ([key, value]) or list ([null, value]); null for anything else. */
+  entries(value: unknown): [string | null, unknown][] | null;
+  scalar(value: unknown): string;
+  key(key: string): string;
+  /** Between two entries. */
+  separator: string;
+  /** One level of indentation; empty when everything stands on one line. */
+  space: string;
+}
+
+/** The log form {key: value, ...} and [a, b]: texts without quotation marks. */
+const LOG_FORM: Form = {
+  entries: (value) => {
+    if (Array.isArray(value)) return value.map((item: unknown): [null, unknown] => [null, item]);
+    return isPlainObject(value) ? Object.entries(value) : null;
+  },
+  scalar: (value) => {
+    if (value === null || value === undefined) return 'null';
+    if (typeof value === 'string') return value;
+    if (isLosslessNumber(value)) return value.value;
+    return String(value);
+  },
+  key: (key) => `${key}: `,
+  separator: ', ',
+  space: '',
+};
+
+/** JSON text of JSON values, numbers as their exact text. */
+function jsonForm(space: string): Form {
+  return {
+    entries: (value) => {
+      if (Array.isArray(value)) return value.map((item: unknown): [null, unknown] => [null, item]);
+      return typeof value === 'object' && value !== null && !isLosslessNumber(value)
+        ? Object.entries(value)
+        : null;
+    },
+    scalar: (value) => {
+      if (isLosslessNumber(value)) return value.value;
+      return (typeof value === 'object' ? null : JSON.stringify(value)) ?? 'null';
+    },
+    key: (key) => `${JSON.stringify(key)}:${space === '' ? '' : ' '}`,
+    separator: ',',
+    space,
+  };
+}
+
+const JSON_FORM = jsonForm('');
+const INDENTED_FORM = jsonForm('  ');
+
+interface OpenLevel {
+  entries: [string | null, unknown][];
+  next: number;
+  close: string;
+  indent: string;
+}
+
+/**
+ * Writes a value in `form`, secrets masked when `masked`. It walks with a list of its own rather than by
+ * recursion, so that a reply nested as deep as the reader takes is logged as well, never overflowing the
+ * stack.
+ */
+function write(root: unknown, form: Form, masked: boolean): string {
+  const newline = form.space === '' ? '' : '\n';
+  const parts: string[] = [];
+  const open: OpenLevel[] = [];
+  let value = root;
+  let indent = '';
+  for (;;) {
+    const entries = form.entries(value);
+    if (entries === null) parts.push(form.scalar(value));
+    else {
+      const [start, close] = Array.isArray(value) ? ['[', ']'] : ['{', '}'];
+      parts.push(start);
+      if (entries.length === 0) parts.push(close);
+      else open.push({ entries, next: 0, close, indent });
+    }
+    let level = open.at(-1);
+    while (level !== undefined && level.next === level.entries.length) {
+      parts.push(newline, level.indent, level.close);
+      open.pop();
+      level = open.at(-1);
+    }
+    if (level === undefined) return parts.join('');
+    const [key, item] = level.entries[level.next];
+    if (level.next > 0) parts.push(form.separator);
+    level.next += 1;
+    indent = level.indent + form.space;
+    parts.push(newline, indent);
+    if (key !== null) parts.push(form.key(key));
+    value = masked && key !== null && isSecret(key, item) ? MASK : item;
+  }
+}
+
 /** A value in the log form {key: value, ...} and [a, b]: texts without quotation marks. */
 export function formatValue(value: unknown): string {
-  if (value === null || value === undefined) return 'null';
-  if (typeof value === 'string') return value;
-  if (isLosslessNumber(value)) return value.value;
-  if (Array.isArray(value)) return `[${value.map(formatValue).join(', ')}]`;
-  if (isPlainObject(value)) {
-    return `{${Object.entries(value)
-      .map(([key, item]) => `${key}: ${formatValue(item)}`)
-      .join(', ')}}`;
-  }
-  return String(value);
+  return write(value, LOG_FORM, false);
 }
 
 /** A map in the log form with its secrets masked. */
 export function formatMasked(value: unknown): string {
-  return formatValue(maskSecrets(value));
+  return write(value, LOG_FORM, true);
+}
+
+/** A JSON value as compact JSON text with its secrets masked. */
+export function maskedJson(value: JsonValue): string {
+  return write(value, JSON_FORM, true);
 }
 
 /** A JSON value as indented JSON text with its secrets masked. */
-export function indentedJson(value: unknown): string {
-  return stringify(maskSecrets(value), undefined, 2) ?? 'null';
+export function indentedJson(value: JsonValue): string {
+  return write(value, INDENTED_FORM, true);
 }
 
 /** A text that may be JSON, with the secrets of a JSON map or list masked; other texts as they are. */
 export function maskedText(text: string): string {
+  let parsed: JsonValue;
   try {
-    const parsed = parseJson(text);
-    return typeof parsed === 'object' && parsed !== null ? toJsonText(maskSecrets(parsed)) : text;
+    parsed = parseJson(text);
   } catch {
     return text;
   }
+  return typeof parsed === 'object' && parsed !== null ? maskedJson(parsed) : text;
 }
 
 /**
- * The HTTP layer's one logger. Nothing is written outside development builds. `dev` is the
- * developer log, `console` the console; both go to the JavaScript console of the attached tools.
+ * The HTTP layer's one logger. Nothing is written outside development builds, and there a line is not even
+ * built: the caller hands over how to build it. `dev` is the developer log, `console` the console; both go
+ * to the JavaScript console of the attached tools.
  */
 export const Log = {
-  dev(line: string): void {
-    if (__DEV__) console.debug(line);
+  dev(line: () => string): void {
+    if (__DEV__) console.debug(line());
   },
-  console(line: string): void {
-    if (__DEV__) console.log(line);
+  console(line: () => string): void {
+    if (__DEV__) console.log(line());
   },
 };

@@ -1,7 +1,7 @@
 import { Config } from '@/common/config/Config';
-import { isJsonObject, toJsonText, type JsonValue } from '@/common/utils/Json';
+import { isJsonObject, type JsonValue } from '@/common/utils/Json';
 import type { HttpFailure, HttpReply, HttpRequest, Interceptor } from '@/common/net/HttpClient';
-import { formatMasked, Log, maskedText, maskSecrets } from '@/common/net/Log';
+import { formatMasked, Log, maskedJson, maskedText, maskSecrets } from '@/common/net/Log';
 import { ResultData } from '@/common/net/ResultData';
 
 const HISTORY_SIZE = 21;
@@ -12,7 +12,7 @@ function describeBody(body: unknown): string {
   if (body === undefined || body === null) return '';
   if (typeof body === 'string') return maskedText(body);
   // A map body shows as its JSON text, anything else in its text form.
-  return isJsonObject(body) ? toJsonText(maskSecrets(body)) : formatMasked(body);
+  return isJsonObject(body) ? maskedJson(body) : formatMasked(body);
 }
 
 /** Keeps short in-memory histories of requests, replies and failures, and writes the debug log. */
@@ -32,7 +32,7 @@ export class LogsInterceptors implements Interceptor {
 
   async onRequest(request: HttpRequest): Promise<HttpRequest> {
     const headers = maskSecrets({ ...request.headers });
-    if (Config.DEBUG) Log.dev(`请求头: ${formatMasked(headers)}`);
+    if (Config.DEBUG) Log.dev(() => `请求头: ${formatMasked(headers)}`);
     LogsInterceptors.addLogic(LogsInterceptors.sRequestHttpUrl, request.url);
     const entry: Record<string, unknown> = { 'header:': headers };
     if (request.method === 'POST')
@@ -44,7 +44,7 @@ export class LogsInterceptors implements Interceptor {
   async onReply(reply: HttpReply): Promise<HttpReply> {
     const body = reply.body;
     if (body instanceof ResultData) {
-      Log.console('reply not recorded: an answer made before sending has no JSON form');
+      Log.console(() => 'reply not recorded: an answer made before sending has no JSON form');
     } else if (body !== null) {
       LogsInterceptors.addLogic(LogsInterceptors.sResponsesHttpUrl, reply.request.url);
       LogsInterceptors.addLogic(LogsInterceptors.sHttpResponses, { data: maskSecrets(body as JsonValue) });
@@ -54,8 +54,8 @@ export class LogsInterceptors implements Interceptor {
 
   async onError(failure: HttpFailure): Promise<HttpFailure> {
     if (Config.DEBUG) {
-      Log.console(`请求异常: ${failure.kind}: ${failure.message}`);
-      Log.console(`请求异常信息: ${failure.reply ? describeBody(failure.reply.body) : ''}`);
+      Log.console(() => `请求异常: ${failure.kind}: ${failure.message}`);
+      Log.console(() => `请求异常信息: ${failure.reply ? describeBody(failure.reply.body) : ''}`);
     }
     LogsInterceptors.addLogic(LogsInterceptors.sHttpErrorUrl, failure.request.url);
     LogsInterceptors.addLogic(LogsInterceptors.sHttpError, { error: failure.message });

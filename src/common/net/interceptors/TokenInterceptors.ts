@@ -46,7 +46,7 @@ export class TokenInterceptors implements Interceptor {
         await LocalStorage.save(TOKEN_KEY, this.authorization);
       }
     } catch (error) {
-      Log.console(`token not taken from the reply: ${(error as Error).message}`);
+      Log.console(() => `token not taken from the reply: ${(error as Error).message}`);
     }
     return reply;
   }
@@ -64,7 +64,7 @@ export class TokenInterceptors implements Interceptor {
   clearAuthorization(): void {
     this.authorization = null;
     LocalStorage.remove(TOKEN_KEY).catch((error: unknown) =>
-      Log.console(`the stored token could not be removed: ${(error as Error).message}`),
+      Log.console(() => `the stored token could not be removed: ${(error as Error).message}`),
     );
     GraphQLSlot.clear();
   }

@@ -5,7 +5,7 @@ import { parseStrictInt } from '@/common/utils/StrictInt';
 
 import { Api } from './Api';
 import { BillDao } from './BillDao';
-import { ACCOUNT_REFUSED, REPLY_UNREADABLE, type CallOutcome } from './CallOutcome';
+import { REFUSED_NO_REASON, REPLY_UNREADABLE, type CallOutcome } from './CallOutcome';
 import { Endpoints, type EndpointName, type ParamShape, type SuccessRule } from './Endpoints';
 import { LoginDao } from './LoginDao';
 import { LogisticsDao } from './LogisticsDao';
@@ -116,7 +116,8 @@ describe('each endpoint judges its reply by its own rule', () => {
     transports[name].mockResolvedValue(managerResult(rule, json));
     const outcome = await send(name);
     expect(outcome.kind).toBe(kind);
-    if (outcome.kind === 'refused' || outcome.kind === 'unreadable') expect(outcome.message).toBe('拒绝');
+    if (outcome.kind === 'refused') expect(outcome.message).toBe('拒绝');
+    if (outcome.kind === 'unreadable') expect(outcome.message).toBe(REPLY_UNREADABLE);
   });
 
   it.each(names)(
@@ -166,17 +167,28 @@ describe('parameters', () => {
 
 describe('messages', () => {
   it.each([
-    ['a blank "msg"', 'takeBill', '{"result":"-1","msg":"  "}', REPLY_UNREADABLE],
-    ['no "msg"', 'orderDetail', '{"result":"-1"}', REPLY_UNREADABLE],
-    ['an account refusal without a message', 'getDriverInfo', '{"res_msg":{"code":3}}', ACCOUNT_REFUSED],
+    ['a blank "msg"', 'takeBill', '{"result":"-1","msg":"  "}', REFUSED_NO_REASON],
+    ['no "msg"', 'orderDetail', '{"result":"-1"}', REFUSED_NO_REASON],
+    ['a "result" of 0 without "msg" where 1 is needed', 'arriveStore', '{"result":"0"}', REFUSED_NO_REASON],
+    ['an account refusal without a message', 'getDriverInfo', '{"res_msg":{"code":3}}', REFUSED_NO_REASON],
     ['an account refusal', 'getVerifySend', '{"res_msg":{"code":3,"message":"未注册"}}', '未注册'],
   ] as const)('%s', async (_case, name, json, message) => {
     transports[name].mockResolvedValue(managerResult(Endpoints[name].success, json));
     expect(await send(name)).toMatchObject({ kind: 'refused', message });
   });
 
-  it('a success that does not fit its record is unreadable', async () => {
-    transports.orderDetail.mockResolvedValue(managerResult('notBelowZero', '{"result":"0","data":[1]}'));
-    expect(await send('orderDetail')).toEqual({ kind: 'unreadable', message: REPLY_UNREADABLE });
-  });
+  it.each([
+    ['a waybill detail', 'orderDetail', '{"result":"0","msg":"成功","data":[1]}'],
+    [
+      'a wallet head',
+      'getDriverInfo',
+      '{"res_data":{"fee_change":"210.59"},"res_msg":{"code":0,"message":"操作成功"}}',
+    ],
+  ] as const)(
+    '%s that does not fit its record shows the notice, not its own text',
+    async (_case, name, json) => {
+      transports[name].mockResolvedValue(managerResult(Endpoints[name].success, json));
+      expect(await send(name)).toEqual({ kind: 'unreadable', message: REPLY_UNREADABLE });
+    },
+  );
 });

@@ -6,10 +6,13 @@ import { parseStrictInt } from '@/common/utils/StrictInt';
 import { showShortToast, showToast } from '@/common/utils/Toast';
 import type { SuccessRule } from './Endpoints';
 
-/** Shown when a reply came back but could not be read: the driver must not take silence for success. */
+/**
+ * Shown for every reply that came back but could not be read, whatever text it carries: the driver must not
+ * take silence for success, nor a success text for what happened.
+ */
 export const REPLY_UNREADABLE = '服务器返回的数据有误，请稍后再试';
-/** Shown when a driver-account reply refuses without a message of its own. */
-export const ACCOUNT_REFUSED = '请求失败，请稍后再试';
+/** Shown when the server refuses without naming a reason. */
+export const REFUSED_NO_REASON = '请求失败，请稍后再试';
 /**
  * Shown when an exception report got no reply in time: the server may have kept it, and it offers no way to
  * ask, so the driver should not send it again without thought.
@@ -35,12 +38,12 @@ function nonBlank(value: unknown): string | null {
 }
 
 /**
- * The server's message in a reply: its "msg", else (the driver-account replies) "res_msg" → "message",
- * else the plain notice.
+ * Why the server refused: its "msg", else (the driver-account replies) "res_msg" → "message", else the plain
+ * notice.
  */
-export function failureText(reply: JsonObject, fallback = REPLY_UNREADABLE): string {
+function refusalText(reply: JsonObject): string {
   const resMsg = reply.res_msg;
-  return nonBlank(reply.msg) ?? (isJsonObject(resMsg) ? nonBlank(resMsg.message) : null) ?? fallback;
+  return nonBlank(reply.msg) ?? (isJsonObject(resMsg) ? nonBlank(resMsg.message) : null) ?? REFUSED_NO_REASON;
 }
 
 function warn(what: string, error: unknown): void {
@@ -77,16 +80,15 @@ export async function judgeReply<N extends RecordTypeName | null>(
   }
   const reply = result.data;
   if (!isJsonObject(reply)) return { kind: 'transport', timedOut: result.timedOut };
-  const fallback = rule === 'codeZero' ? ACCOUNT_REFUSED : REPLY_UNREADABLE;
   const verdict = verdictOf(rule, result, reply);
-  if (verdict === 'refused') return { kind: 'refused', message: failureText(reply, fallback), reply };
-  if (verdict === 'unreadable') return { kind: 'unreadable', message: failureText(reply) };
+  if (verdict === 'refused') return { kind: 'refused', message: refusalText(reply), reply };
+  if (verdict === 'unreadable') return { kind: 'unreadable', message: REPLY_UNREADABLE };
   if (record === null) return { kind: 'ok', record: reply as R, reply };
   try {
     return { kind: 'ok', record: JsonConvert.fromJsonAsT(record, reply) as R, reply };
   } catch (error) {
     warn(`Reply does not fit ${record}`, error);
-    return { kind: 'unreadable', message: failureText(reply) };
+    return { kind: 'unreadable', message: REPLY_UNREADABLE };
   }
 }
 

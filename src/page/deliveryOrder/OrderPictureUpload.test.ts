@@ -69,10 +69,14 @@ describe('the picture upload', () => {
 
   it.each([
     ['"result" 1', () => reply({ result: '1', msg: '图片已存在' }), '图片已存在'],
-    ['"result" 0 without a message', () => reply({ result: '0' }), '服务器返回的数据有误，请稍后再试'],
+    ['"result" 0 without a message', () => reply({ result: '0' }), '请求失败，请稍后再试'],
     ['"result" 2000', () => reply({ result: '2000', msg: '不对' }), '不对'],
-    ['"result" "200.0"', () => reply({ result: '200.0', msg: 'x', data: { pic_url: 'u' } }), 'x'],
-    ['no "result"', () => reply({ msg: '坏' }), '坏'],
+    [
+      '"result" "200.0"',
+      () => reply({ result: '200.0', msg: 'x', data: { pic_url: 'u' } }),
+      '服务器返回的数据有误，请稍后再试',
+    ],
+    ['no "result"', () => reply({ msg: '坏' }), '服务器返回的数据有误，请稍后再试'],
     ['200 without "pic_url"', () => reply({ result: '200', data: {} }), '服务器返回的数据有误，请稍后再试'],
     [
       'a body that cannot be decoded',

@@ -87,7 +87,7 @@ describe('arrival steps', () => {
   it.each([
     ['0', '{"result":"0","msg":"未到时间"}', '未到时间'],
     ['-1', '{"result":"-1","msg":"拒绝"}', '拒绝'],
-    ['1.0', '{"result":"1.0","msg":"x"}', 'x'],
+    ['1.0', '{"result":"1.0","msg":"x"}', REPLY_UNREADABLE],
     ['absent', '{"msg":""}', REPLY_UNREADABLE],
   ])('a "result" of %s is no success: no reload, the message is shown', async (_label, json, text) => {
     dao.arriveStore.mockReturnValue(reply(json));

@@ -74,6 +74,14 @@ describe('encrypted form post', () => {
     expect(isLosslessNumber(data.fee) && data.fee.value).toBe('12.0');
   });
 
+  it('sends half of a character as U+FFFD and a whole emoji as it is', async () => {
+    await manager.netFetchPost(api('x'), { reason: '坏\ud83d', note: ['\ude00x'], emoji: '😀' });
+    const { encoded, json } = openForm(server.requests[0].body);
+    expect(json).toBe('{"reason":"坏\ufffd","note":["\ufffdx"],"emoji":"😀"}');
+    expect(encoded).toContain('%EF%BF%BD');
+    expect(encoded).toContain('%F0%9F%98%80');
+  });
+
   it('writes its developer lines: address, parameters, their encoding and cipher text, the reply', async () => {
     server.handle((_request, response) => TestServer.send(response, 200, { result: '1', list: [1.0] }));
     await manager.netFetchPost(api('x'), { name: '张三', verify_code: '654321' });
@@ -266,6 +274,12 @@ describe('plain JSON post', () => {
         '"staff_name":"\\"禾川客服\\"","timestamp":"1604653227257","version":"3.8.1"}}',
     );
     expect(Object.keys(params)).toEqual(['req_data', 'req_head']);
+  });
+
+  it('sends half of a character as U+FFFD', async () => {
+    server.handle((_request, response) => TestServer.sendText(response, 200, '{"res_msg":{"code":0}}'));
+    await manager.netFetchPostWithUnAES(api('x'), { req_data: { remark: '\ud83d坏' } });
+    expect(server.requests[0].body.toString('utf8')).toMatch(/^\{"req_data":\{"remark":"\ufffd坏"\},/);
   });
 
   it('logs the phone number but never the code, the key or the signature', async () => {

@@ -28,6 +28,7 @@ import { ReplyFormatError } from './ReplyFormatError';
 import { decryptText, encryptText, type CipherSettings } from './RequestCipher';
 import { ResultData } from './ResultData';
 import { UploadFile } from './UploadFile';
+import { wellFormed } from './Utf8';
 
 /** Parameters of a request: JSON values by name. */
 export type RequestParams = Record<string, JsonValue>;
@@ -72,6 +73,23 @@ function requestHead(): JsonObject {
 function isNumberZero(value: JsonValue | undefined): boolean {
   if (typeof value === 'number') return value === 0;
   return isLosslessNumber(value) && /^-?0(\.0+)?([eE][+-]?\d+)?$/.test(value.value);
+}
+
+/**
+ * The parameters with every text well formed. Half of a character (a cut emoji) has no UTF-8 form: the
+ * engine's JSON writer sends it as an escape that the server reads back as half a character, or leaves it
+ * for the URI encoding to throw on. It goes as U+FFFD instead, as a UTF-8 encoder writes it.
+ */
+function wellFormedTexts(value: JsonValue): JsonValue {
+  if (typeof value === 'string') return wellFormed(value);
+  if (Array.isArray(value)) return value.map(wellFormedTexts);
+  if (!isJsonObject(value)) return value;
+  return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, wellFormedTexts(item)]));
+}
+
+/** The compact JSON text of a request's parameters, as it goes to the server. */
+function requestJson(params: RequestParams): string {
+  return toJsonText(wellFormedTexts(params));
 }
 
 function kindOf(value: unknown): string {
@@ -140,8 +158,8 @@ export class HttpManager {
     const request = this.prelude(url, header, option, 'POST');
     Log.dev(() => `url:${url}`);
     Log.dev(() => `请求参数:${formatMasked(params)}`);
-    const { cipherText } = await encryptText(toJsonText(params), cipherSettings());
-    Log.dev(() => `encodeComponent:${encodeURIComponent(toJsonText(maskSecrets(params)))}`);
+    const { cipherText } = await encryptText(requestJson(params), cipherSettings());
+    Log.dev(() => `encodeComponent:${encodeURIComponent(requestJson(maskSecrets(params)))}`);
     Log.dev(() => `请求参数加密:${formatMasked({ data: cipherText })}`);
     request.body = { kind: 'form', fields: { data: cipherText } };
     const exchange = await this.exchange(request, noTip);
@@ -159,7 +177,7 @@ export class HttpManager {
     const request = this.prelude(url, header, option, 'POST');
     Log.console(() => `url:${url}`);
     params.req_head = requestHead();
-    const json = toJsonText(params);
+    const json = requestJson(params);
     Log.console(() => `请求参数:${formatMasked(params)}`);
     request.body = { kind: 'text', text: json };
     const exchange = await this.exchange(request, noTip);

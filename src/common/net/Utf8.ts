@@ -21,6 +21,16 @@ export function byteText(bytes: Uint8Array): string {
 }
 
 const NON_ASCII = /[^\x00-\x7f]/;
+// In a unicode pattern a pair of surrogates is one character, so only a lone half matches.
+const LONE_SURROGATE = /[\ud800-\udfff]/gu;
+
+/**
+ * The text with each half of a character (a lone surrogate, as a cut emoji leaves) replaced by U+FFFD, as a
+ * UTF-8 encoder writes it.
+ */
+export function wellFormed(text: string): string {
+  return text.replace(LONE_SURROGATE, '\ufffd');
+}
 
 /** Decodes UTF-8, each malformed sequence replaced by U+FFFD; ASCII, as URI-encoded replies are, in one step. */
 export function decodeUtf8(bytes: Uint8Array): string {

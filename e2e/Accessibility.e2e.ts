@@ -1,7 +1,32 @@
+import type { Page } from '@playwright/test';
+
 import { expect, openRoute, startAsDemoDriver, test } from './fixtures';
 
 // What a screen reader finds: the controls by their role and their spoken name, as a driver hears them.
 startAsDemoDriver();
+
+/** What the page's markup makes a control: the interactive elements and the roles of widgets. */
+const CONTROL = [
+  'button',
+  'a[href]',
+  'input',
+  'select',
+  'textarea',
+  ...['button', 'checkbox', 'link', 'menuitem', 'radio', 'switch', 'tab', 'textbox'].map(
+    (r) => `[role="${r}"]`,
+  ),
+].join(', ');
+
+/** Every control of the page that holds another one, as "outer > inner" (test ids or names); none is fine. */
+function controlsInsideControls(page: Page): Promise<string[]> {
+  return page.evaluate((control) => {
+    const name = (node: Element) =>
+      node.getAttribute('data-testid') ?? node.getAttribute('aria-label') ?? node.tagName.toLowerCase();
+    return Array.from(document.querySelectorAll(control)).flatMap((outer) =>
+      Array.from(outer.querySelectorAll(control)).map((inner) => `${name(outer)} > ${name(inner)}`),
+    );
+  }, CONTROL);
+}
 
 test('home: the user icon "个人中心" and the two tabs with their selected state; back "返回" returns', async ({
   page,
@@ -23,7 +48,7 @@ test('home: the user icon "个人中心" and the two tabs with their selected st
   await expect(center).toHaveCount(0);
 });
 
-test('waybill detail: back and "更多" in the title bar, each card one button with its check box and icons', async ({
+test('waybill detail: back and "更多" in the title bar, each card a button beside its check box and icons', async ({
   page,
 }) => {
   await page.goto('/');
@@ -37,10 +62,10 @@ test('waybill detail: back and "更多" in the title bar, each card one button w
   await page.getByRole('button', { name: '关闭' }).click();
   await expect(menu).toHaveCount(0);
 
-  const card = detail.getByRole('button', {
-    name: '交货单号:JH202406032028，盒马鲜生(世纪公园店)，浦东外高桥仓',
-  });
-  await expect(card).toBeVisible();
+  const card = detail.getByTestId('delivery-2028');
+  await expect(
+    card.getByRole('button', { name: '交货单号:JH202406032028，盒马鲜生(世纪公园店)，浦东外高桥仓' }),
+  ).toBeVisible();
   const box = card.getByRole('checkbox', { name: '选择交货单' });
   await expect(box).not.toBeChecked();
   await box.click();
@@ -63,4 +88,41 @@ test('a toast is a polite status, read out when it appears', async ({ page }) =>
   const take = page.getByTestId('lobby-card-1001').getByRole('button', { name: '接单' });
   await take.click();
   await expect(page.getByRole('status').filter({ hasText: '接单成功' })).toBeVisible();
+});
+
+test('no control holds another on any card; each card is a button by its name beside its own controls', async ({
+  page,
+}) => {
+  await page.goto('/');
+  const lobby = page.getByTestId('lobby-card-1001');
+  const lobbyName = '交货单数：2，上海市浦东新区港城路888号，上海市杨浦区淞沪路77号';
+  await expect(lobby.getByRole('button', { name: '接单' })).toBeVisible();
+  expect(await controlsInsideControls(page)).toEqual([]);
+  // A screen reader or a keyboard opens the card by its button.
+  await page.getByRole('button', { name: lobbyName }).focus();
+  await page.keyboard.press('Enter');
+  const preview = page.getByTestId('MissWayBillDetailPage');
+  await expect(
+    preview.getByTestId('miss-delivery-2001').getByRole('button', { name: '导航到收货地' }),
+  ).toBeVisible();
+  expect(await controlsInsideControls(page)).toEqual([]);
+  await preview.getByRole('button', { name: '返回' }).click();
+
+  await page.getByTestId('HomePage').getByRole('tab', { name: '我的任务' }).click();
+  await expect(page.getByTestId('task-card-1013').getByRole('button', { name: '说明' })).toBeVisible();
+  expect(await controlsInsideControls(page)).toEqual([]);
+
+  await openRoute(page, 'WayBillDetailPage', { waybillId: '1014', waybillNo: 'YD20240603014' });
+  await expect(page.getByTestId('delivery-2028').getByRole('checkbox', { name: '选择交货单' })).toBeVisible();
+  expect(await controlsInsideControls(page)).toEqual([]);
+
+  await openRoute(page, 'MyHistoryTaskPage');
+  await expect(page.getByTestId('history-card-1015').getByRole('button', { name: '说明' })).toBeVisible();
+  expect(await controlsInsideControls(page)).toEqual([]);
+  await page
+    .getByTestId('history-card-1015')
+    .getByRole('button', { name: /^交货单数：/ })
+    .click();
+  await expect(page.getByTestId('history-delivery-2030').getByText('已签收')).toBeVisible();
+  expect(await controlsInsideControls(page)).toEqual([]);
 });

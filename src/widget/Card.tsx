@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { lazyStyles } from '@/common/style/LazyStyles';
 import { ScreenUtil } from '@/common/style/ScreenUtil';
+import { ButtonCardFrame } from './ButtonCardFrame';
 
 /**
  * How a card looks: "plain" (the default) the white card with rounded corners and a light shadow that forms,
@@ -11,21 +12,28 @@ import { ScreenUtil } from '@/common/style/ScreenUtil';
  */
 export type CardVariant = 'plain' | 'list';
 
-export interface CardProps {
+interface CardLook {
   variant?: CardVariant;
   /** The light orange band across the top of the card (the delivery-order cards), holding this. */
   band?: React.ReactNode;
   bandStyle?: StyleProp<ViewStyle>;
-  /** Makes the whole card a button. */
-  onPress?: () => void;
-  /** A button card's name for screen readers: its main texts (without it, every text on the card). */
-  label?: string;
   style?: StyleProp<ViewStyle>;
   children?: React.ReactNode;
   testID?: string;
 }
 
-/** The app's one card. */
+export type CardProps = CardLook &
+  (
+    | { onPress?: undefined; label?: undefined }
+    | {
+        /** Makes the whole card a button. */
+        onPress: () => void;
+        /** The button's name for screen readers: the card's main texts. */
+        label: string;
+      }
+  );
+
+/** The app's one card; with `onPress`, a button card (see `ButtonCardFrame`). */
 export function Card({
   variant = 'plain',
   band,
@@ -49,15 +57,9 @@ export function Card({
       {content}
     </View>
   ) : (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      style={cardStyle}
-      onPress={onPress}
-      testID={testID}
-    >
+    <ButtonCardFrame style={cardStyle} onPress={onPress} label={label} testID={testID}>
       {content}
-    </Pressable>
+    </ButtonCardFrame>
   );
 }
 

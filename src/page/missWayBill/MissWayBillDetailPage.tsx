@@ -16,7 +16,7 @@ import { Card } from '@/widget/Card';
 import { Text } from '@/widget/ui/AppText';
 import type { PageProps } from '@/common/utils/PageArgs';
 import { TotalsRow } from '@/widget/WaybillCardLines';
-import { firstChars, textOrNull } from '@/common/utils/Display';
+import { firstChars, spokenName, textOrNull } from '@/common/utils/Display';
 import { lazyStyles } from '@/common/style/LazyStyles';
 import { NavigateButton, RouteMarks } from '@/widget/RoutePlaceMarks';
 import { PreviewScreen, PreviewSummary } from './PreviewScreen';
@@ -29,6 +29,7 @@ function ItemView({ order }: { order: DeliveryOrder }): React.ReactElement {
     <Card
       style={styles.card}
       testID={`miss-delivery-${textOrNull(order.deliveryId)}`}
+      label={spokenName(`交货单号：${textOrNull(order.saleNo)}`, order.sendAddress, order.address)}
       onPress={() =>
         NavigatorUtils.push('MissOrderInfoPage', {
           deliveryId: textOrNull(order.deliveryId),

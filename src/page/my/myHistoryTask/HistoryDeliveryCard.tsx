@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Address } from '@/common/net/Address';
 import { KvoConstant } from '@/common/style/KvoConstant';
-import { firstChars } from '@/common/utils/Display';
+import { firstChars, spokenName } from '@/common/utils/Display';
 import type { BillDetailInfoDataTmsDeliveryOrderInfoList } from '@/model/BillDetailInfoEntity';
 import { Text } from '@/widget/ui/AppText';
 import { Card } from '@/widget/Card';
@@ -24,6 +24,7 @@ export function HistoryDeliveryCard({
       variant="list"
       style={styles.card}
       onPress={onOpen}
+      label={spokenName(`交货单号:${order.saleNo ?? ''}`, order.merchantName, order.customerName)}
       testID={`history-delivery-${order.deliveryId ?? ''}`}
     >
       <View style={styles.band}>

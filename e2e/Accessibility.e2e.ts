@@ -126,3 +126,25 @@ test('no control holds another on any card; each card is a button by its name be
   await expect(page.getByTestId('history-delivery-2030').getByText('已签收')).toBeVisible();
   expect(await controlsInsideControls(page)).toEqual([]);
 });
+
+test('a check box that cannot be changed is announced as disabled, the others as enabled', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('HomePage')).toBeVisible();
+  await openRoute(page, 'WayBillDetailPage', { waybillId: '1015', waybillNo: 'YD20240601015' });
+  for (const signed of ['delivery-2030', 'delivery-2031']) {
+    const box = page.getByTestId(signed).getByRole('checkbox', { name: '选择交货单' });
+    await expect(box).toBeVisible();
+    await expect(box).toBeDisabled();
+  }
+  // It still takes its tap, so that the card under it does not open.
+  await page.getByTestId('check-2030').click({ force: true });
+  await expect(page.getByTestId('check-2030-不可用.png')).toBeVisible();
+  const detail = page.getByTestId('WayBillDetailPage');
+  await detail.getByRole('button', { name: '返回' }).click();
+  await expect(detail).toHaveCount(0);
+  await expect(page.getByTestId('DeliveryOrderPage')).toHaveCount(0);
+  await openRoute(page, 'WayBillDetailPage', { waybillId: '1014', waybillNo: 'YD20240603014' });
+  await expect(page.getByTestId('delivery-2028').getByRole('checkbox', { name: '选择交货单' })).toBeEnabled();
+});

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 're
 
 import { argbColor } from '@/common/style/KvoConstant';
 import { LocalImages, type PictureName } from '@/static/images/LocalImages';
+import { disabledState } from './ui/DisabledState';
 
 interface Props {
   ticked?: boolean;
@@ -36,9 +37,9 @@ export function MyCheckBoxWidget({
   return (
     <Pressable
       accessibilityRole="checkbox"
-      // The aria forms: the browser build reads these, not the older accessibilityState.
+      // The aria form: the browser build reads it, not the older accessibilityState.
       aria-checked={ticked === true}
-      aria-disabled={enabled !== true}
+      {...disabledState(enabled !== true)}
       accessibilityLabel={label}
       testID={testID}
       // Not disabled when not enabled: it still takes the tap, so that the card around it does not get it.

@@ -47,6 +47,5 @@ const styles = StyleSheet.create({
     flex: 1,
     padding: 0,
     borderWidth: 0,
-    outlineWidth: 0,
   },
 });

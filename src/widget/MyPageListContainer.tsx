@@ -57,7 +57,6 @@ function EntryField({ hintText, onChanged, masked = false, testID }: EntryRowPro
     <TextInput
       testID={testID === undefined ? undefined : `${testID}-field`}
       placeholder={hintText}
-      placeholderTextColor="#999999"
       onChangeText={onChanged}
       secureTextEntry={masked}
       keyboardType="default"
@@ -146,5 +145,5 @@ const styles = StyleSheet.create({
   divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E5E5' },
   pressed: { backgroundColor: '#F2F2F2' },
   end: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
-  field: { flex: 1, padding: 0, borderWidth: 0, outlineWidth: 0 },
+  field: { flex: 1, padding: 0, borderWidth: 0 },
 });

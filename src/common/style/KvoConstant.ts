@@ -28,6 +28,8 @@ export const KvoColors = {
   lightDarkGray: argbColor(0xff666666),
   subLight: argbColor(0xff999999),
   white: argbColor(0xffffffff),
+  /** The hint of every empty text field: lighter than any typed text. */
+  hint: argbColor(0xffcccccc),
 } as const;
 
 type Lazy<T extends Record<string, () => unknown>> = { readonly [K in keyof T]: ReturnType<T[K]> };

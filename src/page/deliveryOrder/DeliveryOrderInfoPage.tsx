@@ -164,7 +164,7 @@ const stylesOf = lazyStyles(() =>
       minHeight: ScreenUtil.h(40),
       paddingHorizontal: ScreenUtil.w(12),
     },
-    field: { flex: 1, marginLeft: ScreenUtil.w(12), padding: 0, borderWidth: 0, outlineWidth: 0 },
+    field: { flex: 1, marginLeft: ScreenUtil.w(12), padding: 0, borderWidth: 0 },
     value: { flex: 1, marginLeft: ScreenUtil.w(12) },
     counterLabel: { flex: 1 },
     pictures: { flexDirection: 'row', paddingHorizontal: ScreenUtil.w(12), gap: ScreenUtil.w(10) },

@@ -1,11 +1,37 @@
 import React from 'react';
-import { Text as RNText, TextInput as RNTextInput, type TextInputProps, type TextProps } from 'react-native';
+import {
+  StyleSheet,
+  Text as RNText,
+  TextInput as RNTextInput,
+  type TextInputProps,
+  type TextProps,
+} from 'react-native';
+
+import { KvoColors } from '@/common/style/KvoConstant';
 
 // Text of the app never follows the system font-size setting.
 export function Text(props: TextProps): React.ReactElement {
   return <RNText {...props} allowFontScaling={false} />;
 }
 
-export const TextInput = React.forwardRef<RNTextInput, TextInputProps>(function TextInput(props, ref) {
-  return <RNTextInput ref={ref} {...props} allowFontScaling={false} />;
+/** A text field of the app: every field shows its hint in the same light grey. */
+export const TextInput = React.forwardRef<
+  RNTextInput,
+  Omit<TextInputProps, 'allowFontScaling' | 'placeholderTextColor'>
+>(function TextInput({ style, ...props }, ref) {
+  return (
+    <RNTextInput
+      ref={ref}
+      {...props}
+      style={[styles.field, style]}
+      placeholderTextColor={KvoColors.hint}
+      allowFontScaling={false}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  // A field shows its focus by its caret, as on phones: the browser's own focus ring would be drawn inside
+  // the rounded boxes that the fields lie in, against their text.
+  field: { outlineStyle: 'solid', outlineWidth: 0 },
 });

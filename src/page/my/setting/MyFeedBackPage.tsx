@@ -64,7 +64,7 @@ const stylesOf = lazyStyles(() =>
       margin: ScreenUtil.w(15),
       padding: ScreenUtil.w(15),
     },
-    field: { flex: 1, marginTop: ScreenUtil.h(10), padding: 0, borderWidth: 0, outlineWidth: 0 },
+    field: { flex: 1, marginTop: ScreenUtil.h(10), padding: 0, borderWidth: 0 },
     submit: { marginHorizontal: ScreenUtil.w(15), marginTop: ScreenUtil.h(30) },
     submitFace: { height: ScreenUtil.h(50), alignItems: 'center', justifyContent: 'center' },
   }),

@@ -81,18 +81,21 @@ function Timeline({ entries }: { entries: TimelineEntry[] }): React.ReactElement
         return (
           <View key={slot.status} style={styles.entry} testID={`timeline-${slot.status}`}>
             <View style={styles.markerColumn}>
+              {/* Under the marker, from it to the next entry's marker. */}
+              {slot.status === 600 ? null : (
+                <Image
+                  source={Address.getLocalImage('竖线.png')}
+                  style={[styles.stroke, ring ? styles.strokeFromRing : styles.strokeFromDot]}
+                  resizeMode="stretch"
+                  testID="tracking-line"
+                />
+              )}
               <Image
                 source={Address.getLocalImage(slot.marker)}
                 style={ring ? styles.ring : styles.dot}
                 resizeMode="contain"
+                testID="tracking-marker"
               />
-              {slot.status === 600 ? null : (
-                <Image
-                  source={Address.getLocalImage('竖线.png')}
-                  style={styles.stroke}
-                  resizeMode="stretch"
-                />
-              )}
             </View>
             <View style={styles.entryTexts}>
               <View style={styles.entryFirst}>
@@ -150,8 +153,13 @@ export function BillInfo({
   );
 }
 
-const stylesOf = lazyStyles(() =>
-  StyleSheet.create({
+const stylesOf = lazyStyles(() => {
+  const column = ScreenUtil.w(16);
+  const markerTop = ScreenUtil.w(3);
+  const dot = ScreenUtil.w(10);
+  const ring = ScreenUtil.w(16);
+  const line = ScreenUtil.w(2);
+  return StyleSheet.create({
     card: { margin: ScreenUtil.w(10), paddingBottom: ScreenUtil.w(12) },
     band: {
       flexDirection: 'row',
@@ -197,13 +205,24 @@ const stylesOf = lazyStyles(() =>
     headingText: { marginHorizontal: ScreenUtil.w(10) },
     timeline: { paddingHorizontal: ScreenUtil.w(15) },
     entry: { flexDirection: 'row', minHeight: ScreenUtil.w(50) },
-    markerColumn: { width: ScreenUtil.w(16), alignItems: 'center', paddingTop: ScreenUtil.w(3) },
-    dot: { width: ScreenUtil.w(10), height: ScreenUtil.w(10) },
-    ring: { width: ScreenUtil.w(16), height: ScreenUtil.w(16) },
-    stroke: { width: ScreenUtil.w(1), flex: 1, marginTop: ScreenUtil.w(2) },
+    markerColumn: { width: column, alignItems: 'center', paddingTop: markerTop },
+    dot: { width: dot, height: dot },
+    ring: { width: ring, height: ring },
+    // Every entry after the first has a dot, centred as this one's: the line runs on to its middle. Its
+    // length comes from its two ends, not from the picture's own size.
+    stroke: {
+      position: 'absolute',
+      left: (column - line) / 2,
+      width: line,
+      height: 'auto',
+      bottom: -(markerTop + dot / 2),
+    },
+    // From the middle of a dot, hidden under it; from the edge of the ring, which is hollow.
+    strokeFromDot: { top: markerTop + dot / 2 },
+    strokeFromRing: { top: markerTop + ring },
     entryTexts: { flex: 1, marginLeft: ScreenUtil.w(10), paddingBottom: ScreenUtil.w(14) },
     entryFirst: { flexDirection: 'row', alignItems: 'center' },
     entryDate: { flex: 1, textAlign: 'right' },
     entrySecond: { marginTop: ScreenUtil.w(4) },
-  }),
-);
+  });
+});

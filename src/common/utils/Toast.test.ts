@@ -2,7 +2,7 @@ import { AccessibilityInfo } from 'react-native';
 import RootToast from 'react-native-root-toast';
 
 import { KvoColors } from '@/common/style/KvoConstant';
-import { showShortToast, showToast } from './Toast';
+import { showShortToast, showToast, TOAST_READ_MS } from './Toast';
 
 /** Stands in for the toast library: every toast it is asked for, with the layer it hands back. */
 function fakeToasts() {
@@ -16,11 +16,12 @@ function fakeToasts() {
 }
 
 describe('toasts', () => {
-  beforeEach(() => jest.useFakeTimers({ now: 1_000_000 }));
+  // One clock for the whole file: the toasts' module keeps what is on screen from one test to the next.
+  beforeAll(() => jest.useFakeTimers({ now: 1_000_000 }));
+  afterAll(() => jest.useRealTimers());
   afterEach(() => {
-    // Whatever a test left on screen is gone before the next one.
-    jest.advanceTimersByTime(RootToast.durations.LONG);
-    jest.useRealTimers();
+    // Whatever a test left on screen or waiting is gone before the next one.
+    jest.advanceTimersByTime(TOAST_READ_MS + RootToast.durations.LONG);
     jest.restoreAllMocks();
   });
 
@@ -47,15 +48,43 @@ describe('toasts', () => {
     expect(announce).toHaveBeenCalledWith(text);
   });
 
-  it('a new text takes the place of the toast on screen, long or short', () => {
+  it('a new text takes the place of the toast on screen once that has been up a moment', () => {
     const shown = fakeToasts();
     showToast('到达提货地成功');
+    jest.advanceTimersByTime(TOAST_READ_MS - 1);
     showToast('上传成功');
+    expect(shown.map((toast) => toast.text)).toEqual(['到达提货地成功']);
+    jest.advanceTimersByTime(1);
     expect(shown[0].destroy).toHaveBeenCalledTimes(1);
+    expect(shown.map((toast) => toast.text)).toEqual(['到达提货地成功', '上传成功']);
+    jest.advanceTimersByTime(TOAST_READ_MS);
     showShortToast('接单成功');
     expect(shown[1].destroy).toHaveBeenCalledTimes(1);
     expect(shown.map((toast) => toast.text)).toEqual(['到达提货地成功', '上传成功', '接单成功']);
     expect(shown[2].destroy).not.toHaveBeenCalled();
+  });
+
+  it('of the texts that come while a toast is being read, only the newest follows it', () => {
+    const shown = fakeToasts();
+    showToast('到达提货地成功');
+    showToast('上传成功');
+    showShortToast('网络错误');
+    jest.advanceTimersByTime(TOAST_READ_MS);
+    expect(shown.map((toast) => toast.text)).toEqual(['到达提货地成功', '网络错误']);
+  });
+
+  it.each([
+    ['on screen', 0],
+    ['waiting', 1],
+  ])('a text that the toast %s already says is told once', (_where, before) => {
+    const shown = fakeToasts();
+    if (before === 1) showToast('揽收成功');
+    showToast('请求超时，异常上报可能已送达服务器，请勿重复上报');
+    showToast('请求超时');
+    jest.advanceTimersByTime(TOAST_READ_MS);
+    expect(shown.map((toast) => toast.text).slice(before)).toEqual([
+      '请求超时，异常上报可能已送达服务器，请勿重复上报',
+    ]);
   });
 
   it('shows a text that is already on screen once, long or short, and again once it is gone', () => {
@@ -65,6 +94,7 @@ describe('toasts', () => {
     showToast('网络错误');
     expect(shown).toHaveLength(1);
     showShortToast('该运单不存在');
+    jest.advanceTimersByTime(TOAST_READ_MS);
     expect(shown).toHaveLength(2);
     jest.advanceTimersByTime(RootToast.durations.LONG);
     showToast('网络错误');

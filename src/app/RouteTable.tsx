@@ -10,31 +10,72 @@ import type {
   RouteName,
 } from '@/common/utils/PageArgs';
 import { AgreementPage } from '@/page/login/AgreementPage';
-import { LoginPage } from '@/page/login/LoginPage';
-import { HomePage } from '@/page/home/HomePage';
-import { PhotoViewPage } from '@/page/PhotoViewPage';
 import { WelcomePage } from '@/page/WelcomePage';
-import { MyPage } from '@/page/my/MyPage';
-import { MyInfoPage } from '@/page/my/myInfo/MyInfoPage';
-import { MyHistoryTaskPage } from '@/page/my/myHistoryTask/MyHistoryTaskPage';
-import { MyHistoryDeliveryOrderPage } from '@/page/my/myHistoryTask/MyHistoryDeliveryOrderPage';
-import { MyWalletPage } from '@/page/my/myWallet/MyWalletPage';
-import { MySettingPage } from '@/page/my/setting/MySettingPage';
-import { AboutUsPage } from '@/page/my/setting/AboutUsPage';
-import { MyFeedBackPage } from '@/page/my/setting/MyFeedBackPage';
-import { MissWayBillDetailPage } from '@/page/missWayBill/MissWayBillDetailPage';
-import { WayBillDetailPage } from '@/page/wayBill/WayBillDetailPage';
-import { ChangePasswordPage } from '@/page/my/password/ChangePasswordPage';
-import { DriverAuthenticationPage } from '@/page/my/driverAuthenticationPage/DriverAuthenticationPage';
-import { DeliveryOrderPage } from '@/page/deliveryOrder/DeliveryOrderPage';
-import { DeliveryOrderInfoPage } from '@/page/deliveryOrder/DeliveryOrderInfoPage';
-import { DeliveryOrderDetailPage } from '@/page/deliveryOrder/DeliveryOrderDetailPage';
-import { UploadImagePage } from '@/page/my/uploadImage/UploadImagePage';
-import { BillDetailPage } from '@/page/my/myWallet/BillDetailPage';
-import { WithdrawDetailPage } from '@/page/my/myWallet/WithdrawDetailPage';
-import { MissOrderInfoPage } from '@/page/missWayBill/MissOrderInfoPage';
-import { ConsigneeInfoPage } from '@/page/wayBill/ConsigneeInfoPage';
-import { WarehouseInfoPage } from '@/page/wayBill/WarehouseInfoPage';
+
+import { laterScreen, loadLaterScreen } from './LaterScreen';
+
+// Only the welcome and agreement screens run with the app's start; every other screen's code loads later,
+// the login and home screens as soon as the start has chosen one of them.
+const HomePage = laterScreen(() => import('@/page/home/HomePage').then((m) => m.HomePage));
+const LoginPage = laterScreen(() => import('@/page/login/LoginPage').then((m) => m.LoginPage));
+const PhotoViewPage = laterScreen(() => import('@/page/PhotoViewPage').then((m) => m.PhotoViewPage));
+const MyPage = laterScreen(() => import('@/page/my/MyPage').then((m) => m.MyPage));
+const MyInfoPage = laterScreen(() => import('@/page/my/myInfo/MyInfoPage').then((m) => m.MyInfoPage));
+const MyHistoryTaskPage = laterScreen(() =>
+  import('@/page/my/myHistoryTask/MyHistoryTaskPage').then((m) => m.MyHistoryTaskPage),
+);
+const MyHistoryDeliveryOrderPage = laterScreen(() =>
+  import('@/page/my/myHistoryTask/MyHistoryDeliveryOrderPage').then((m) => m.MyHistoryDeliveryOrderPage),
+);
+const MyWalletPage = laterScreen(() => import('@/page/my/myWallet/MyWalletPage').then((m) => m.MyWalletPage));
+const MySettingPage = laterScreen(() =>
+  import('@/page/my/setting/MySettingPage').then((m) => m.MySettingPage),
+);
+const AboutUsPage = laterScreen(() => import('@/page/my/setting/AboutUsPage').then((m) => m.AboutUsPage));
+const MyFeedBackPage = laterScreen(() =>
+  import('@/page/my/setting/MyFeedBackPage').then((m) => m.MyFeedBackPage),
+);
+const MissWayBillDetailPage = laterScreen(() =>
+  import('@/page/missWayBill/MissWayBillDetailPage').then((m) => m.MissWayBillDetailPage),
+);
+const WayBillDetailPage = laterScreen(() =>
+  import('@/page/wayBill/WayBillDetailPage').then((m) => m.WayBillDetailPage),
+);
+const ChangePasswordPage = laterScreen(() =>
+  import('@/page/my/password/ChangePasswordPage').then((m) => m.ChangePasswordPage),
+);
+const DriverAuthenticationPage = laterScreen(() =>
+  import('@/page/my/driverAuthenticationPage/DriverAuthenticationPage').then(
+    (m) => m.DriverAuthenticationPage,
+  ),
+);
+const DeliveryOrderPage = laterScreen(() =>
+  import('@/page/deliveryOrder/DeliveryOrderPage').then((m) => m.DeliveryOrderPage),
+);
+const DeliveryOrderInfoPage = laterScreen(() =>
+  import('@/page/deliveryOrder/DeliveryOrderInfoPage').then((m) => m.DeliveryOrderInfoPage),
+);
+const DeliveryOrderDetailPage = laterScreen(() =>
+  import('@/page/deliveryOrder/DeliveryOrderDetailPage').then((m) => m.DeliveryOrderDetailPage),
+);
+const UploadImagePage = laterScreen(() =>
+  import('@/page/my/uploadImage/UploadImagePage').then((m) => m.UploadImagePage),
+);
+const BillDetailPage = laterScreen(() =>
+  import('@/page/my/myWallet/BillDetailPage').then((m) => m.BillDetailPage),
+);
+const WithdrawDetailPage = laterScreen(() =>
+  import('@/page/my/myWallet/WithdrawDetailPage').then((m) => m.WithdrawDetailPage),
+);
+const MissOrderInfoPage = laterScreen(() =>
+  import('@/page/missWayBill/MissOrderInfoPage').then((m) => m.MissOrderInfoPage),
+);
+const ConsigneeInfoPage = laterScreen(() =>
+  import('@/page/wayBill/ConsigneeInfoPage').then((m) => m.ConsigneeInfoPage),
+);
+const WarehouseInfoPage = laterScreen(() =>
+  import('@/page/wayBill/WarehouseInfoPage').then((m) => m.WarehouseInfoPage),
+);
 
 /** How a route enters: the standard transition, or the route factory's slide from the left. */
 export type RouteKind = 'named' | 'factory' | 'direct';
@@ -126,4 +167,10 @@ const routeNames = new Set<string>(routeTable.map((r) => r.name));
 /** Whether a text names a route of the app. */
 export function isRouteName(name: string): name is RouteName {
   return routeNames.has(name);
+}
+
+/** Loads the code of the named route's screen now, when it is not part of the app's start. */
+export function loadRouteScreen(name: RouteName): Promise<unknown> {
+  const entry = routeTable.find((route) => route.name === name);
+  return entry ? loadLaterScreen(entry.screen) : Promise.resolve();
 }

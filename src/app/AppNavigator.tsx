@@ -5,12 +5,14 @@ import {
   type StackNavigationOptions,
   TransitionPresets,
 } from '@react-navigation/stack';
-import React from 'react';
+import React, { useState } from 'react';
 import { Easing, I18nManager } from 'react-native';
 
 import { navigationRef, onNavigationStateChange, type RootParamList } from '@/common/utils/NavigatorUtils';
+import { decidedFirstScreen } from '@/page/WelcomePage';
 
 import { isFactoryRoute, routeTable, type RouteEntry } from './RouteTable';
+import { preloadLaterScreens } from './ScreenPreload';
 import { useSystemBackKey } from './SystemBackKey';
 
 const Stack = createStackNavigator<RootParamList>();
@@ -88,9 +90,16 @@ function screenElement({ name, screen }: RouteEntry): React.ReactElement {
 
 export function AppNavigator({ children }: { children?: React.ReactNode }): React.ReactElement {
   useSystemBackKey();
+  // The welcome screen "/" chooses the first screen; when that choice was made before this first drawing,
+  // the stack starts on the chosen screen instead.
+  const [firstRoute] = useState(() => decidedFirstScreen() ?? '/');
   return (
-    <NavigationContainer ref={navigationRef} onStateChange={onNavigationStateChange}>
-      <Stack.Navigator initialRouteName="/" screenOptions={SCREEN_OPTIONS}>
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={preloadLaterScreens}
+      onStateChange={onNavigationStateChange}
+    >
+      <Stack.Navigator initialRouteName={firstRoute} screenOptions={SCREEN_OPTIONS}>
         {routeTable.map(screenElement)}
       </Stack.Navigator>
       {children}

@@ -1,13 +1,15 @@
 import { useLayoutEffect } from 'react';
 import { Dimensions, useWindowDimensions } from 'react-native';
-import { initialWindowMetrics, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScreenUtil } from '@/common/style/ScreenUtil';
+
+import { initialMetrics } from './InitialMetrics';
 
 /** Hands the design-size helper the screen's size and system bars as the app starts, before any screen. */
 export function initScreenMetrics(): void {
   const { width, height } = Dimensions.get('window');
-  const insets = initialWindowMetrics?.insets;
+  const insets = initialMetrics()?.insets;
   ScreenUtil.init({ width, height, statusBarHeight: insets?.top ?? 0, bottomBarHeight: insets?.bottom ?? 0 });
 }
 

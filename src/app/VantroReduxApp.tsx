@@ -3,23 +3,16 @@ import { Provider } from 'react-redux';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { APP_LOCALE } from '@/common/localization/KvoLocalizations';
 import { createKvoStore } from '@/redux/Store';
 import { notePlatformLocale } from '@/redux/KvoState';
 import { OverlayHost } from '@/widget/OverlayHost';
 import { AppNavigator } from './AppNavigator';
+import { deviceLocale } from './DeviceLocale';
 import { useHttpErrorListener } from './HttpErrorListener';
+import { initialMetrics } from './InitialMetrics';
 import { getPermission } from './Permissions';
 import { useScreenMetrics } from './ScreenMetrics';
 import { reportUncaught } from '@/common/utils/ErrorReport';
-
-function deviceLocale() {
-  const [languageCode = APP_LOCALE.languageCode, countryCode = ''] = Intl.DateTimeFormat()
-    .resolvedOptions()
-    .locale.split('-');
-  return { languageCode, countryCode };
-}
-
 
 /** Inside the safe-area provider: the navigator with the overlay layers above its screens. */
 function AppBody(): React.ReactElement {
@@ -34,6 +27,7 @@ function AppBody(): React.ReactElement {
 /** The app's root: the store, the error toasts, the permissions asked at start, the navigator. */
 export function VantroReduxApp(): React.ReactElement {
   const [store] = useState(createKvoStore);
+  const [metrics] = useState(initialMetrics);
   const started = useRef(false);
 
   useHttpErrorListener();
@@ -52,7 +46,7 @@ export function VantroReduxApp(): React.ReactElement {
 
   return (
     <Provider store={store}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={metrics}>
         <RootSiblingParent>
           <AppBody />
         </RootSiblingParent>

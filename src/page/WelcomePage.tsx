@@ -15,20 +15,38 @@ export async function firstScreen(): Promise<RouteName> {
   return 'home';
 }
 
+function decideFirstScreen(): Promise<RouteName> {
+  return firstScreen().catch((error: unknown) => {
+    // An unreadable store must not leave the driver on a blank screen.
+    reportUncaught(error);
+    return 'AgreementPage' as const;
+  });
+}
+
+let startDecision: Promise<RouteName> | undefined;
+let decided: RouteName | undefined;
+
+/**
+ * Begins the decision of this start before the app is first drawn (once, whatever calls it again): when it
+ * has ended by then, the navigator starts on the chosen screen and the welcome screen is never drawn.
+ */
+export function beginFirstScreen(): Promise<RouteName> {
+  startDecision ??= decideFirstScreen().then((name) => (decided = name));
+  return startDecision;
+}
+
+/** The screen chosen by the decision that beginFirstScreen began, once it has ended. */
+export function decidedFirstScreen(): RouteName | undefined {
+  return decided;
+}
+
 export function WelcomePage(): React.ReactElement {
   const startupChecked = useRef(false);
-
 
   useEffect(() => {
     if (startupChecked.current) return;
     startupChecked.current = true;
-    firstScreen()
-      .catch((error: unknown) => {
-        // An unreadable store must not leave the driver on a blank screen.
-        reportUncaught(error);
-        return 'AgreementPage' as const;
-      })
-      .then((name) => NavigatorUtils.resetTo(name));
+    (startDecision ?? decideFirstScreen()).then((name) => NavigatorUtils.resetTo(name));
   }, []);
 
   return <View style={styles.page} testID="welcome" />;

@@ -1,6 +1,6 @@
 // Whether `npm start` clears the bundler's cache. The web bundle bakes in the app's configuration (the
-// EXPO_PUBLIC_* values that app.config.ts reads, the .env files Expo loads, the Babel settings) without
-// the cache knowing it, so the cache goes when any of those changed since the last start, and stays
+// EXPO_PUBLIC_* values that app.config.ts reads, the .env files Expo loads, the Babel and Metro settings)
+// without the cache knowing it, so the cache goes when any of those changed since the last start, and stays
 // otherwise. The fingerprint of the settings the cache was last built with is kept in .expo/, which git
 // ignores.
 import { createHash } from 'node:crypto';
@@ -11,6 +11,7 @@ const SETTING_FILES = [
   'app.config.ts',
   'app.json',
   'babel.config.js',
+  'metro.config.js',
   '.env',
   '.env.local',
   '.env.development',

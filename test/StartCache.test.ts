@@ -53,6 +53,11 @@ const starts: [string, boolean, () => void][] = [
     () => writeFileSync(path.join(root, 'babel.config.js'), 'module.exports = {};\n'),
   ],
   [
+    'a start after metro.config.js changed',
+    true,
+    () => writeFileSync(path.join(root, 'metro.config.js'), 'module.exports = {};\n'),
+  ],
+  [
     'a start after the dependencies changed',
     true,
     () => writeFileSync(path.join(root, 'package-lock.json'), '{}\n'),

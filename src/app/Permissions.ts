@@ -1,14 +1,9 @@
 import * as ImagePicker from 'expo-image-picker';
 import * as Location from 'expo-location';
 import * as MediaLibrary from 'expo-media-library/legacy';
-import { Platform } from 'react-native';
 
-/**
- * Asks once, on the first start, for the location, picture-saving and photo permissions.
- * The browser has no picture-saving permission, so the web build asks nothing at start.
- */
+/** Asks once, on the first start, for the location, picture-saving and photo permissions. */
 export async function getPermission(): Promise<void> {
-  if (Platform.OS === 'web') return;
   const storage = await MediaLibrary.getPermissionsAsync(true);
   if (storage.status !== MediaLibrary.PermissionStatus.UNDETERMINED) return;
   const location = await Location.requestForegroundPermissionsAsync();

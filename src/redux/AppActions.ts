@@ -1,6 +1,6 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import type { ThemeData } from '@/common/utils/CommonUtils';
+import type { ThemeData } from '@/common/style/ThemeData';
 import type { Locale } from '@/common/localization/KvoLocalizations';
 
 export const RefreshThemeDataAction = createAction<ThemeData>('RefreshThemeDataAction');

@@ -1,4 +1,4 @@
-import { CommonUtils, type ThemeData, uniformSwatch } from '@/common/utils/CommonUtils';
+import { getThemeData, type ThemeData, uniformSwatch } from '@/common/style/ThemeData';
 import { APP_LOCALE, type Locale } from '@/common/localization/KvoLocalizations';
 import { User } from '@/model/User';
 
@@ -14,7 +14,7 @@ export interface KvoState {
 export function initialKvoState(): KvoState {
   return {
     userInfo: new User(),
-    themeData: CommonUtils.getThemeData(uniformSwatch('#24292E')),
+    themeData: getThemeData(uniformSwatch('#24292E')),
     locale: APP_LOCALE,
     platformLocale: undefined,
     login: false,

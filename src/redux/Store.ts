@@ -2,7 +2,7 @@ import { configureStore, type Middleware, Tuple, type UnknownAction } from '@red
 
 import { UserDao } from '@/common/dao/UserDao';
 import { reportUncaught } from '@/common/utils/ErrorReport';
-import type { ThemeData } from '@/common/utils/CommonUtils';
+import type { ThemeData } from '@/common/style/ThemeData';
 import type { Locale } from '@/common/localization/KvoLocalizations';
 import type { User } from '@/model/User';
 import { LoginSuccessAction, LogoutAction, RefreshLocaleAction, RefreshThemeDataAction } from './AppActions';

@@ -3,13 +3,20 @@ import { LocalStorage } from '@/common/local/LocalStorage';
 import { SignInKeys } from '@/common/local/SignIn';
 import { Address, ApiPath } from '@/common/net/Address';
 import { DataResult } from '@/common/net/DataResult';
-import { httpManager } from '@/common/net/HttpManager';
 import { Log } from '@/common/net/Log';
 import { ReplyFormatError } from '@/common/net/ReplyFormatError';
 import { isJsonObject, toJsonText, type JsonValue } from '@/common/utils/Json';
 import { readStoredUser, UserInfoDbProvider } from './UserInfoDbProvider';
 
 export type UserResult = DataResult<User | JsonValue>;
+
+/**
+ * The request machinery, loaded with this module's first request: the state store holds this module from
+ * the app's start, and the first screen sends nothing.
+ */
+async function requests() {
+  return (await import('@/common/net/HttpManager')).httpManager;
+}
 
 function logFailedWrite(what: string) {
   return (error: unknown) => Log.console(() => `${what} failed: ${(error as Error).message}`);
@@ -28,7 +35,7 @@ export const UserDao = {
    * store.
    */
   async clearAll(setUser: (user: User) => void): Promise<void> {
-    httpManager.clearAuthorization();
+    (await requests()).clearAuthorization();
     LocalStorage.remove(SignInKeys.userInfo).catch(logFailedWrite('removing "user-info"'));
     setUser(new User());
   },
@@ -42,7 +49,7 @@ export const UserDao = {
       const url = userName
         ? Address.api(ApiPath.users + encodeURIComponent(userName))
         : Address.api(ApiPath.user);
-      const reply = await httpManager.netFetch(url);
+      const reply = await (await requests()).netFetch(url);
       if (!reply.result) return new DataResult<User | JsonValue>(reply.data, false);
       if (!isJsonObject(reply.data)) throw new ReplyFormatError('The account reply is not a JSON object');
       const user = User.fromJson(reply.data);

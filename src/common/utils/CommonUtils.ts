@@ -10,37 +10,6 @@ import { KvoLocalizations } from '@/common/localization/KvoLocalizations';
 import { overlayView, showOverlay, type OverlayHandle } from '@/common/overlay/OverlayStore';
 import { showShortToast } from './Toast';
 
-/** A colour swatch: its primary value and the ten shades 50, 100 ... 900, as #RRGGBB texts. */
-export interface ColorSwatch {
-  primary: string;
-  shades: Record<50 | 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900, string>;
-}
-
-export interface ThemeData {
-  primarySwatch: ColorSwatch;
-  /** The platform whose look the widgets follow, on every device. */
-  targetPlatform: 'android';
-}
-
-/** A swatch whose primary value and all ten shades are one colour. */
-export function uniformSwatch(color: string): ColorSwatch {
-  return {
-    primary: color,
-    shades: {
-      50: color,
-      100: color,
-      200: color,
-      300: color,
-      400: color,
-      500: color,
-      600: color,
-      700: color,
-      800: color,
-      900: color,
-    },
-  };
-}
-
 /** The schemes that the app hands to other apps; anything else (javascript:, file:, intent:) is refused. */
 const OPENABLE_SCHEMES = ['http:', 'https:', 'tel:'];
 
@@ -112,10 +81,6 @@ async function downloadNetworkPicture(url: string): Promise<void> {
 export const CommonUtils = {
   isIOS: Platform.OS === 'ios',
   isAndroid: Platform.OS === 'android',
-
-  getThemeData(swatch: ColorSwatch): ThemeData {
-    return { primarySwatch: swatch, targetPlatform: 'android' };
-  },
 
   /**
    * Shows the loading box over everything. Neither the back key nor a tap beside it closes it:

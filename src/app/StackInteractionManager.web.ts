@@ -1,0 +1,2 @@
+// The navigation stack's InteractionManager on the web (see metro.config.js).
+export { InteractionManager } from 'react-native';

@@ -88,7 +88,8 @@ function printScripts(app: Script[], blank: Script[], outDir: string): void {
   const gzip = main.reduce((sum, script) => sum + script.gzip, 0);
   console.log(
     `main web script of \`npx expo export -p web\`: ${count(bytes)} B / ${count(gzip)} B gzip ` +
-      `(target <= ${count(MAIN_SCRIPT_TARGET.bytes)} B / ${count(MAIN_SCRIPT_TARGET.gzip)} B gzip)`,
+      `(target <= ${count(MAIN_SCRIPT_TARGET.bytes)} B / ${count(MAIN_SCRIPT_TARGET.gzip)} B gzip; ` +
+      `the ${main.length} scripts its page loads at start)`,
   );
   for (const script of app) {
     const kind = script.main ? 'main' : 'loaded later';
@@ -136,7 +137,7 @@ async function serveDist(outDir: string): Promise<{ url: string; child: ChildPro
 interface FirstScreen {
   /** Milliseconds from navigation start to the first screen's element, seen by a mutation observer. */
   screen: number;
-  /** Milliseconds from navigation start to the end of the main script's download. */
+  /** Milliseconds from navigation start to the end of the download of the scripts the page starts with. */
   script: number;
 }
 
@@ -158,7 +159,9 @@ async function timeFirstScreen(browser: Browser, url: string, selector: string):
     await page.waitForFunction('window.firstScreenAt', undefined, { timeout: 30_000 });
     return (await page.evaluate(`({
       screen: window.firstScreenAt,
-      script: performance.getEntriesByType('resource').find((entry) => entry.name.includes('/${SCRIPTS}/')).responseEnd,
+      script: Math.max(...performance.getEntriesByType('resource')
+        .filter((entry) => entry.name.includes('/${SCRIPTS}/') && entry.startTime < window.firstScreenAt)
+        .map((entry) => entry.responseEnd)),
     })`)) as FirstScreen;
   } finally {
     await context.close();
@@ -194,7 +197,7 @@ async function compareFirstScreens(browser: Browser, appUrl: string, blankUrl: s
     const shown = screens(runs).map((ms) => ms.toFixed(0));
     const script = median(runs.map((run) => run.script)).toFixed(0);
     console.log(
-      `  ${`${label}:`.padEnd(7)}main script loaded at ${script} ms, first screen at ${median(screens(runs)).toFixed(0)} ms (${shown.join(', ')})`,
+      `  ${`${label}:`.padEnd(7)}scripts loaded at ${script} ms, first screen at ${median(screens(runs)).toFixed(0)} ms (${shown.join(', ')})`,
     );
   }
 }

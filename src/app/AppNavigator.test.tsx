@@ -56,6 +56,13 @@ function routeNames(): string[] {
   return (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
 }
 
+/** The route key of the screen shown on top. */
+function topScreen(): string {
+  const key = navigationRef.getCurrentRoute()?.key;
+  if (key === undefined) throw new Error('no screen is shown');
+  return key;
+}
+
 async function step(action: () => void) {
   await act(async () => {
     action();
@@ -101,10 +108,10 @@ describe('navigation', () => {
     const callback = jest.fn();
     await step(() => NavigatorUtils.pushNamedAndReturn('UploadImagePage', callback));
     expect(callback).not.toHaveBeenCalled();
-    await step(() => NavigatorUtils.goBack('file:///picked.jpg'));
+    await step(() => NavigatorUtils.goBack(topScreen(), 'file:///picked.jpg'));
     expect(callback).toHaveBeenCalledWith('file:///picked.jpg');
     await step(() => NavigatorUtils.pushNamedAndReturn('UploadImagePage', callback));
-    await step(() => NavigatorUtils.goBack());
+    await step(() => NavigatorUtils.goBack(topScreen()));
     expect(callback).toHaveBeenCalledTimes(2);
     expect(callback).toHaveBeenLastCalledWith(undefined);
   });
@@ -117,15 +124,20 @@ describe('navigation', () => {
     expect(routeNames()).toEqual(['login', 'home']);
   });
 
-  it('goBack closes the topmost overlay before any screen', async () => {
+  it('goBack closes the screen that asks, never a layer or a screen on top of it, and only once', async () => {
     await startApp();
     await step(() => NavigatorUtils.pushNamed('myPage'));
+    const center = topScreen();
+    await step(() => NavigatorUtils.pushNamed('MyWalletPage'));
     await step(() => {
       showOverlay(() => <Text>dialog</Text>);
     });
-    await step(() => NavigatorUtils.goBack());
-    expect(screen.queryByText('dialog')).toBeNull();
-    expect(routeNames()).toEqual(['home', 'myPage']);
+    await step(() => NavigatorUtils.goBack(center));
+    expect(screen.getByText('dialog')).toBeTruthy();
+    expect(routeNames()).toEqual(['home', 'MyWalletPage']);
+    // Asked again (a second tap, a late reply): that screen has gone, and nothing else closes.
+    await step(() => NavigatorUtils.goBack(center));
+    expect(routeNames()).toEqual(['home', 'MyWalletPage']);
   });
 
   it('a layer closed by its handle never closes another layer or the screen', async () => {

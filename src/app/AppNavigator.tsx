@@ -14,6 +14,7 @@ import { decidedFirstScreen } from '@/page/WelcomePage';
 import { isFactoryRoute, routeTable, type RouteEntry } from './RouteTable';
 import { preloadLaterScreens } from './ScreenPreload';
 import { useSystemBackKey } from './SystemBackKey';
+import { TapShieldView } from './TapShieldView';
 
 const Stack = createStackNavigator<RootParamList>();
 
@@ -99,10 +100,12 @@ export function AppNavigator({ children }: { children?: React.ReactNode }): Reac
       onReady={preloadLaterScreens}
       onStateChange={onNavigationStateChange}
     >
-      <Stack.Navigator initialRouteName={firstRoute} screenOptions={SCREEN_OPTIONS}>
-        {routeTable.map(screenElement)}
-      </Stack.Navigator>
-      {children}
+      <TapShieldView>
+        <Stack.Navigator initialRouteName={firstRoute} screenOptions={SCREEN_OPTIONS}>
+          {routeTable.map(screenElement)}
+        </Stack.Navigator>
+        {children}
+      </TapShieldView>
     </NavigationContainer>
   );
 }

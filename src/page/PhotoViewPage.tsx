@@ -4,7 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { ScreenUtil } from '@/common/style/ScreenUtil';
 import { CommonUtils } from '@/common/utils/CommonUtils';
-import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
+import { useGoBack } from '@/common/utils/GoBack';
 import { Settings } from '@/env/Settings';
 import { LocalImages } from '@/static/images/LocalImages';
 import { KvoCommonOptionWidget } from '@/widget/KvoCommonOptionWidget';
@@ -18,6 +18,7 @@ const APP_BAR_COLOR = '#24292E';
 export function PhotoViewPage({ url }: { url?: string }): React.ReactElement {
   const picture = url || Settings.photoFallbackImage;
   const page = url || Settings.photoFallbackPage;
+  const goBack = useGoBack();
   return (
     <View style={styles.page} testID="PhotoViewPage">
       <View style={[styles.appBar, { paddingTop: ScreenUtil.statusBarHeight }]}>
@@ -26,7 +27,7 @@ export function PhotoViewPage({ url }: { url?: string }): React.ReactElement {
           accessibilityLabel="返回"
           testID="photo-view-back"
           style={styles.back}
-          onPress={() => NavigatorUtils.goBack()}
+          onPress={() => goBack()}
         >
           <Image source={LocalImages['个人中心-上一页.png']} style={styles.backIcon} resizeMode="contain" />
         </Pressable>

@@ -1,3 +1,4 @@
+import { NavigationRouteContext } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ScreenUtil } from '@/common/style/ScreenUtil';
@@ -16,12 +17,16 @@ describe('NavigationTitleBar', () => {
     expect(screen.getByTestId('navigation-title-bar')).toHaveStyle({ height });
   });
 
-  it('closes the top screen from the back button and shows the title', () => {
+  it('closes the screen it is on from the back button and shows the title', () => {
     const goBack = jest.spyOn(NavigatorUtils, 'goBack').mockImplementation(() => undefined);
-    render(<NavigationTitleBar title="运单详情" />);
+    render(
+      <NavigationRouteContext.Provider value={{ key: 'detail-1', name: 'WayBillDetailPage' }}>
+        <NavigationTitleBar title="运单详情" />
+      </NavigationRouteContext.Provider>,
+    );
     expect(screen.getByText('运单详情')).toBeTruthy();
     fireEvent.press(screen.getByTestId('title-bar-back'));
-    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(goBack.mock.calls).toEqual([['detail-1', undefined]]);
   });
 
   it('has no right button without a picture, even with an action', () => {

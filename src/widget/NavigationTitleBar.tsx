@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { argbColor, KvoColors, KvoConstant } from '@/common/style/KvoConstant';
 import { ScreenUtil } from '@/common/style/ScreenUtil';
-import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
+import { useGoBack } from '@/common/utils/GoBack';
 import { LocalImages } from '@/static/images/LocalImages';
 import { Text } from './ui/AppText';
 import type { PictureName } from '@/static/images/LocalImages';
@@ -18,7 +18,7 @@ interface Props {
   /** What the right button says to a screen reader; "更多" (the menu) unless given. */
   rightLabel?: string;
   onRightPress?: () => void;
-  /** What the back button does; closes the top screen unless given. */
+  /** What the back button does; closes the screen the bar is on unless given. */
   onBack?: () => void;
   /** Lets the screen measure the bar, e.g. to anchor a pop-up below it. */
   ref?: React.Ref<View>;
@@ -67,6 +67,7 @@ export function NavigationTitleBar({
   ref,
 }: Props): React.ReactElement {
   const top = ScreenUtil.statusBarHeight;
+  const goBack = useGoBack();
   return (
     <View ref={ref} style={[styles.bar, { height: top + TITLE_BAR_HEIGHT }]} testID="navigation-title-bar">
       <View style={[styles.side, { left: 0, top }]}>
@@ -74,7 +75,7 @@ export function NavigationTitleBar({
           icon="个人中心-上一页.png"
           label="返回"
           testID="title-bar-back"
-          onPress={onBack ?? (() => NavigatorUtils.goBack())}
+          onPress={onBack ?? (() => goBack())}
         />
       </View>
       <View pointerEvents="none" style={[styles.titleBox, { top: top + ScreenUtil.w(12) }]}>

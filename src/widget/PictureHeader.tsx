@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Address } from '@/common/net/Address';
 import { KvoConstant } from '@/common/style/KvoConstant';
 import { ScreenUtil } from '@/common/style/ScreenUtil';
-import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
+import { useGoBack } from '@/common/utils/GoBack';
 import { TITLE_BAR_HEIGHT } from './NavigationTitleBar';
 import { Text } from './ui/AppText';
 import type { PictureName } from '@/static/images/LocalImages';
@@ -23,6 +23,7 @@ export function PictureHeader({
   children?: React.ReactNode;
 }): React.ReactElement {
   const side = ScreenUtil.w(44);
+  const goBack = useGoBack();
   return (
     <View>
       <Image source={Address.getLocalImage(picture)} style={styles.picture} resizeMode="stretch" />
@@ -33,7 +34,7 @@ export function PictureHeader({
             accessibilityRole="button"
             accessibilityLabel="返回"
             testID="header-back"
-            onPress={() => NavigatorUtils.goBack()}
+            onPress={() => goBack()}
             style={[styles.back, { width: side, height: side, padding: ScreenUtil.w(14) }]}
           >
             <Image

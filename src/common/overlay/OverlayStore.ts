@@ -1,5 +1,7 @@
 import type React from 'react';
 
+import { raiseTapShield } from './TapShield';
+
 export interface OverlayOptions {
   /** Whether the back key and a tap on the dim background close the layer. */
   dismissible?: boolean;
@@ -32,6 +34,8 @@ const listeners = new Set<() => void>();
 
 function publish(next: Layer[]): void {
   layers = next;
+  // A layer that opened or closed under the finger takes no tap meant for what was there before.
+  raiseTapShield();
   listeners.forEach((listener) => listener());
 }
 

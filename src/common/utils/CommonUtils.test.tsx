@@ -7,7 +7,6 @@ import { Linking } from 'react-native';
 import { OverlayHost } from '@/widget/OverlayHost';
 import { pressBackKey } from './BackKey';
 import { CommonUtils, isOpenableUrl, pictureExtension } from './CommonUtils';
-import { NavigatorUtils } from './NavigatorUtils';
 import { showShortToast } from './Toast';
 
 jest.mock('./Toast', () => ({ showToast: jest.fn(), showShortToast: jest.fn() }));
@@ -66,7 +65,7 @@ describe('loading dialog', () => {
     expect(second.isOpen()).toBe(true);
     expect(screen.getAllByTestId('loading-dialog')).toHaveLength(1);
 
-    act(() => NavigatorUtils.goBack());
+    act(() => second.close());
     expect(second.isOpen()).toBe(false);
     expect(screen.queryByTestId('loading-dialog')).toBeNull();
   });

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
-import { closeTopOverlay } from '@/common/overlay/OverlayStore';
+import { raiseTapShield } from '@/common/overlay/TapShield';
 
 import type { DirectPageName, PageArgs, RouteArgs, RouteName } from './PageArgs';
 
@@ -32,8 +32,12 @@ function stack(): { key: string; params?: RouteParams }[] {
   return (navigationRef.getRootState()?.routes ?? []) as { key: string; params?: RouteParams }[];
 }
 
-/** Called by the navigation container on every state change: settles the returns of removed screens. */
+/**
+ * Called by the navigation container on every state change: settles the returns of removed screens, and keeps
+ * taps off the screens while one slides in or out.
+ */
 export function onNavigationStateChange(): void {
+  raiseTapShield();
   const now = new Map(stack().map((route) => [route.key, route.params]));
   for (const [key, params] of knownRouteKeys) {
     if (now.has(key)) continue;
@@ -81,20 +85,17 @@ export const NavigatorUtils = {
   },
 
   /**
-   * Closes the topmost layer: an open dialog, pop-up or loading box, else the top screen,
-   * which then returns the given value to whoever waits for it.
+   * Closes the screen of the route `screen` (the key of the screen that asks, see `useGoBack`), which then
+   * returns the given value to whoever waits for it. It acts on that screen only, never on whatever is on top
+   * by then: a screen opened over it stays, the layers stay (each closes by its own handle), and once that
+   * screen has left the stack nothing happens, so a second tap or a late reply cannot close another screen.
+   * The first screen of the stack does not close.
    */
-  goBack(value?: unknown): void {
-    if (closeTopOverlay()) return;
-    const current = navigationRef.getCurrentRoute();
-    if (!current || !navigationRef.canGoBack()) return;
-    if (value !== undefined) results.set(current.key, value);
-    navigationRef.goBack();
-  },
-
-  /** The value that the screen of route `routeKey` returns to whoever waits for it, once it closes. */
-  setReturnValue(routeKey: string, value: unknown): void {
-    results.set(routeKey, value);
+  goBack(screen: string, value?: unknown): void {
+    const state = navigationRef.getRootState();
+    if (!state || state.routes.findIndex((route) => route.key === screen) < 1) return;
+    if (value !== undefined) results.set(screen, value);
+    navigationRef.dispatch({ ...StackActions.pop(), source: screen, target: state.key });
   },
 
   /** Replaces the current screen by the home screen. */

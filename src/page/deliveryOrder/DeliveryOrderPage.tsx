@@ -4,7 +4,6 @@ import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { sendStep, type DeliveryStep } from '@/common/dao/DeliverySteps';
 import { lazyStyles } from '@/common/style/LazyStyles';
 import { ScreenUtil } from '@/common/style/ScreenUtil';
-import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
 import type { PageProps } from '@/common/utils/PageArgs';
 import { showCustomerServicePrompt } from '@/widget/CustomerServicePrompt';
 import { DeliveryMapView, MAP_HEIGHT, routeMapInput } from '@/widget/map/NativeMapView';
@@ -89,7 +88,6 @@ export function DeliveryOrderPage({
         title="交货单详情"
         rightIcon="历史任务-更多.png"
         onRightPress={showAddMenu}
-        onBack={() => NavigatorUtils.goBack()}
       />
       {data === null ? null : (
         <View style={styles.body}>

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { KvoConstant } from '@/common/style/KvoConstant';
 import { ScreenUtil } from '@/common/style/ScreenUtil';
-import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
 import { MAP_HEIGHT } from '@/widget/map/NativeMapView';
 import { TitledScreen } from '@/widget/TitledScreen';
 import { Text } from '@/widget/ui/AppText';
@@ -62,7 +61,7 @@ export function PreviewScreen({
 }): React.ReactElement {
   const styles = stylesOf();
   return (
-    <TitledScreen testID={testID} title={title} onBack={() => NavigatorUtils.goBack()} dismissKeyboard>
+    <TitledScreen testID={testID} title={title} dismissKeyboard>
       {content === null ? null : (
         <View style={styles.body}>
           {content.summary}

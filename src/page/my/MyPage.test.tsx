@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { LocalStorage } from '@/common/local/LocalStorage';
 import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
+import { onScreen, SCREEN_KEY } from '@/page/test/ScreenTestKit';
 import { MyPage } from './MyPage';
 
 jest.mock('@/common/utils/NavigatorUtils', () => ({
@@ -36,7 +37,7 @@ describe('MyPage', () => {
   });
 
   it('opens the personal information from the card and the three routes from the rows; back closes', async () => {
-    render(<MyPage />);
+    render(onScreen(<MyPage />));
     await screen.findByText('匿名');
     fireEvent.press(screen.getByTestId('my-info-card'));
     for (const label of ['钱包', '历史任务', '设置']) fireEvent.press(screen.getByText(label));
@@ -47,6 +48,6 @@ describe('MyPage', () => {
       ['MySettingPage'],
     ]);
     fireEvent.press(screen.getByTestId('my-back'));
-    expect(NavigatorUtils.goBack).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(NavigatorUtils.goBack).mock.calls).toEqual([[SCREEN_KEY, undefined]]);
   });
 });

@@ -5,6 +5,7 @@ import { useSignedInDriver } from '@/common/local/SignedInDriver';
 import { Address } from '@/common/net/Address';
 import { KvoConstant } from '@/common/style/KvoConstant';
 import { ScreenUtil } from '@/common/style/ScreenUtil';
+import { useGoBack } from '@/common/utils/GoBack';
 import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
 import { MyPageListContainer } from '@/widget/MyPageListContainer';
 import { Text } from '@/widget/ui/AppText';
@@ -21,6 +22,7 @@ const MENU_ROWS = [
 export function MyPage(): React.ReactElement {
   const { name, phone } = useSignedInDriver();
   const styles = stylesOf();
+  const goBack = useGoBack();
   return (
     <View style={styles.page} testID="MyPage">
       <Image source={Address.getLocalImage('个人中心-背景.png')} style={styles.background} />
@@ -29,7 +31,7 @@ export function MyPage(): React.ReactElement {
       </View>
       <Pressable
         style={styles.back}
-        onPress={() => NavigatorUtils.goBack()}
+        onPress={() => goBack()}
         accessibilityRole="button"
         accessibilityLabel="返回"
         testID="my-back"

@@ -10,6 +10,7 @@ import { closeTopOverlay, OverlayHost } from '@/widget/OverlayHost';
 import { advance, withFakeClock } from '@/widget/test/FakeClock';
 import { REPLY_UNREADABLE } from '@/common/dao/CallOutcome';
 import { WAYBILL_GIVEN_UP } from '@/common/utils/PageArgs';
+import { onScreen, SCREEN_KEY } from '@/page/test/ScreenTestKit';
 import { cancelWayBill, sendArrival } from './WayBillActions';
 import { WayBillDetailPage } from './WayBillDetailPage';
 import { showDriverDialog } from './widget/DriverDialog';
@@ -23,13 +24,7 @@ jest.mock('./WayBillActions', () => ({
 jest.mock('./widget/DriverDialog', () => ({ showDriverDialog: jest.fn() }));
 jest.mock('@/common/utils/Toast', () => ({ showToast: jest.fn(), showShortToast: jest.fn() }));
 jest.mock('@/common/utils/NavigatorUtils', () => ({
-  NavigatorUtils: { push: jest.fn(), goBack: jest.fn(), setReturnValue: jest.fn() },
-}));
-const mockDispatch = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ getState: () => ({ routes: [{ key: 'detail-1' }] }), dispatch: mockDispatch }),
-  useRoute: () => ({ key: 'detail-1' }),
+  NavigatorUtils: { push: jest.fn(), goBack: jest.fn() },
 }));
 
 const orderDetail = jest.mocked(BillDao.orderDetail);
@@ -94,7 +89,7 @@ function deferred(): { promise: Promise<DataResult>; answer: (json: string) => v
 async function openScreen(): Promise<void> {
   render(
     <>
-      <WayBillDetailPage waybillId="W9" waybillNo="YD9" />
+      {onScreen(<WayBillDetailPage waybillId="W9" waybillNo="YD9" />)}
       <OverlayHost />
     </>,
   );
@@ -218,8 +213,8 @@ describe('cancelling the waybill', () => {
       await cancel();
       expect(orderDetail).toHaveBeenCalledTimes(next === null ? 1 : 2);
       if (next !== null) expect(showShortToast).toHaveBeenCalledWith('取消成功');
-      expect(NavigatorUtils.setReturnValue).toHaveBeenCalledWith('detail-1', WAYBILL_GIVEN_UP);
-      expect(mockDispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'POP', source: 'detail-1' }));
+      // This screen closes, by its own route, whatever has come on top of it.
+      expect(jest.mocked(NavigatorUtils.goBack).mock.calls).toEqual([[SCREEN_KEY, WAYBILL_GIVEN_UP]]);
       expect(screen.queryByTestId('loading-dialog')).toBeNull();
     },
   );
@@ -234,7 +229,7 @@ describe('cancelling the waybill', () => {
     await cancel();
     expect(orderDetail).toHaveBeenCalledTimes(next === null ? 1 : 2);
     expect(screen.getByText(`运单号：${next === null ? 'YD9' : 'YD9-2'}`)).toBeTruthy();
-    expect(mockDispatch).not.toHaveBeenCalled();
+    expect(NavigatorUtils.goBack).not.toHaveBeenCalled();
     expect(showShortToast).not.toHaveBeenCalled();
   });
 

@@ -1,5 +1,4 @@
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { Api } from '@/common/dao/Api';
@@ -8,6 +7,7 @@ import { Address } from '@/common/net/Address';
 import { KvoConstant } from '@/common/style/KvoConstant';
 import { ScreenUtil } from '@/common/style/ScreenUtil';
 import { textOrNull } from '@/common/utils/Display';
+import { useGoBack } from '@/common/utils/GoBack';
 import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
 import { showShortToast } from '@/common/utils/Toast';
 import type {
@@ -19,7 +19,7 @@ import { MAP_HEIGHT, WaybillMapView } from '@/widget/map/NativeMapView';
 import { NavigationTitleBar } from '@/widget/NavigationTitleBar';
 import { showCustomerServicePrompt } from '@/widget/CustomerServicePrompt';
 import { MENU_SEPARATOR, useTitleBarMenu } from '@/widget/TitleBarMenu';
-import { useActionRunner, useScreenLoad, useShown } from '@/widget/ScreenLoad';
+import { useActionRunner, useScreenLoad } from '@/widget/ScreenLoad';
 import { Text } from '@/widget/ui/AppText';
 import { WAYBILL_GIVEN_UP, type PageProps } from '@/common/utils/PageArgs';
 import { CANCEL_SUCCESS, cancelWayBill, sendArrival, type ArrivalStep } from './WayBillActions';
@@ -41,8 +41,6 @@ const CANCEL_ACTION = 'cancel';
 /** The work screen of one taken waybill: its delivery orders with their steps, cancel and transfer. */
 export function WayBillDetailPage({ waybillId }: PageProps<'WayBillDetailPage'>): React.ReactElement {
   const styles = stylesOf();
-  const navigation = useNavigation();
-  const route = useRoute();
   const [data, setData] = useState<BillDetailInfoData | null>(null);
   // The detail as it stands now, for prompts opened before it had come.
   const dataRef = useRef<BillDetailInfoData | null>(null);
@@ -50,24 +48,12 @@ export function WayBillDetailPage({ waybillId }: PageProps<'WayBillDetailPage'>)
   const [selection, setSelection] = useState<Selection>(new Map());
   // Set by a cancel that got no reply in time, for the next load to tell whether it went through.
   const cancelMayBeDone = useRef(false);
-  const shown = useShown();
   const actions = useActionRunner();
   const { anchor: titleBarKey, open: openMenu } = useTitleBarMenu();
 
-  /**
-   * Back to the screen the waybill was opened from, unless the driver has left this screen already;
-   * `returned` goes to that screen.
-   */
-  const closeScreen = useCallback(
-    (returned?: typeof WAYBILL_GIVEN_UP): void => {
-      if (!shown()) return;
-      const routes = navigation.getState()?.routes ?? [];
-      if (!routes.some((r) => r.key === route.key)) return;
-      if (returned !== undefined) NavigatorUtils.setReturnValue(route.key, returned);
-      navigation.dispatch({ ...StackActions.pop(), source: route.key });
-    },
-    [navigation, route.key, shown],
-  );
+  // Back to the screen the waybill was opened from, with what this screen returns to it: this screen closes,
+  // even under a screen opened since, and nothing closes once the driver has left it.
+  const closeScreen: (returned?: typeof WAYBILL_GIVEN_UP) => void = useGoBack();
 
   const { reload } = useScreenLoad(
     async (run) => {
@@ -169,7 +155,6 @@ export function WayBillDetailPage({ waybillId }: PageProps<'WayBillDetailPage'>)
         title="运单详情"
         rightIcon="历史任务-更多.png"
         onRightPress={showAddMenu}
-        onBack={() => NavigatorUtils.goBack()}
       />
       {data === null ? null : (
         <View style={styles.body}>

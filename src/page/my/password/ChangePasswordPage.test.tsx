@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ScreenUtil } from '@/common/style/ScreenUtil';
 import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
+import { onScreen, SCREEN_KEY } from '@/page/test/ScreenTestKit';
 import { ChangePasswordPage } from './ChangePasswordPage';
 
 jest.mock('@/common/utils/NavigatorUtils', () => ({ NavigatorUtils: { goBack: jest.fn() } }));
@@ -30,10 +31,10 @@ describe('ChangePasswordPage', () => {
     ['empty fields', ['', '', '']],
     ['two different new passwords', ['old', 'new1', 'new2']],
   ])('closes without a value on "保存" with %s and stores nothing', (_case, typed) => {
-    render(<ChangePasswordPage />);
+    render(onScreen(<ChangePasswordPage />));
     FIELDS.forEach(([testID], i) => fireEvent.changeText(screen.getByTestId(testID), typed[i]));
     fireEvent.press(screen.getByText('保存'));
-    expect(NavigatorUtils.goBack).toHaveBeenCalledWith();
+    expect(NavigatorUtils.goBack).toHaveBeenCalledWith(SCREEN_KEY, undefined);
     expect(AsyncStorage.setItem).not.toHaveBeenCalled();
   });
 });

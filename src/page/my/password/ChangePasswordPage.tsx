@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { KvoConstant } from '@/common/style/KvoConstant';
 import { ScreenUtil } from '@/common/style/ScreenUtil';
-import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
+import { useGoBack } from '@/common/utils/GoBack';
 import { Card } from '@/widget/Card';
 import { GradientBox } from '@/widget/GradientBox';
 import { MyPageListContainer } from '@/widget/MyPageListContainer';
@@ -17,6 +17,7 @@ const ignore = (): void => undefined;
 /** The change-password form: three masked fields and "保存", which only closes the screen. */
 export function ChangePasswordPage(): React.ReactElement {
   const styles = stylesOf();
+  const goBack = useGoBack();
   return (
     <TitledScreen testID="ChangePasswordPage" title="修改密码" dismissKeyboard>
       <Card style={styles.card}>
@@ -47,7 +48,7 @@ export function ChangePasswordPage(): React.ReactElement {
       </Card>
       <Pressable
         accessibilityRole="button"
-        onPress={() => NavigatorUtils.goBack()}
+        onPress={() => goBack()}
         style={styles.save}
         testID="password-save"
       >

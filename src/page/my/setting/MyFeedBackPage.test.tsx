@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ScreenUtil } from '@/common/style/ScreenUtil';
 import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
 import { showToast } from '@/common/utils/Toast';
+import { onScreen, SCREEN_KEY } from '@/page/test/ScreenTestKit';
 import { MyFeedBackPage } from './MyFeedBackPage';
 
 jest.mock('@/common/utils/NavigatorUtils', () => ({ NavigatorUtils: { goBack: jest.fn() } }));
@@ -13,7 +14,7 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('MyFeedBackPage', () => {
   it('asks for a text on every "提交" while the field is empty', () => {
-    render(<MyFeedBackPage />);
+    render(onScreen(<MyFeedBackPage />));
     fireEvent.press(screen.getByText('提交'));
     fireEvent.press(screen.getByText('提交'));
     expect(showToast).toHaveBeenCalledTimes(2);
@@ -25,15 +26,15 @@ describe('MyFeedBackPage', () => {
     ['blanks only', '   '],
     ['a text', '装货口太窄'],
   ])('closes the screen on "提交" with %s', (_case, text) => {
-    render(<MyFeedBackPage />);
+    render(onScreen(<MyFeedBackPage />));
     fireEvent.changeText(screen.getByPlaceholderText('请输入反馈内容'), text);
     fireEvent.press(screen.getByText('提交'));
-    expect(NavigatorUtils.goBack).toHaveBeenCalledWith();
+    expect(NavigatorUtils.goBack).toHaveBeenCalledWith(SCREEN_KEY, undefined);
     expect(showToast).not.toHaveBeenCalled();
   });
 
   it("submits nothing from the keyboard's Done key", () => {
-    render(<MyFeedBackPage />);
+    render(onScreen(<MyFeedBackPage />));
     const field = screen.getByPlaceholderText('请输入反馈内容');
     expect(field.props.multiline).toBe(true);
     expect(field.props.returnKeyType).toBe('done');

@@ -4,7 +4,7 @@ import { ImageBackground, Pressable, StyleSheet } from 'react-native';
 import { Address } from '@/common/net/Address';
 import { KvoConstant } from '@/common/style/KvoConstant';
 import { ScreenUtil } from '@/common/style/ScreenUtil';
-import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
+import { useGoBack } from '@/common/utils/GoBack';
 import { showToast } from '@/common/utils/Toast';
 import { Card } from '@/widget/Card';
 import { TitledScreen } from '@/widget/TitledScreen';
@@ -18,10 +18,11 @@ import { lazyStyles } from '@/common/style/LazyStyles';
 export function MyFeedBackPage(): React.ReactElement {
   const styles = stylesOf();
   const [text, setText] = useState('');
+  const goBack = useGoBack();
 
   const submit = () => {
     if (text === '') showToast('请输入反馈内容');
-    else NavigatorUtils.goBack();
+    else goBack();
   };
 
   return (

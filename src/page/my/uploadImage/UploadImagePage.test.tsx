@@ -4,6 +4,7 @@ import { ScreenUtil } from '@/common/style/ScreenUtil';
 import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
 import { PicturePicker } from '@/common/utils/PicturePicker';
 import { showToast } from '@/common/utils/Toast';
+import { onScreen, SCREEN_KEY } from '@/page/test/ScreenTestKit';
 import { UploadImagePage } from './UploadImagePage';
 
 jest.mock('@/common/utils/NavigatorUtils', () => ({ NavigatorUtils: { goBack: jest.fn() } }));
@@ -28,7 +29,7 @@ async function pickFrom(row: 0 | 1, delivered: string | null): Promise<void> {
 
 describe('UploadImagePage', () => {
   it('asks for a picture on "确定" while none is held and stays open', () => {
-    render(<UploadImagePage />);
+    render(onScreen(<UploadImagePage />));
     expect(screen.getByText('点击相机上传图片')).toBeTruthy();
     fireEvent.press(screen.getByText('确定'));
     expect(showToast).toHaveBeenCalledWith('请选择图片');
@@ -36,7 +37,7 @@ describe('UploadImagePage', () => {
   });
 
   it('offers the camera first and takes a picture from it when "完成" comes without turning the wheel', async () => {
-    render(<UploadImagePage />);
+    render(onScreen(<UploadImagePage />));
     pick.mockResolvedValueOnce('file:///camera/1.jpg');
     fireEvent.press(screen.getByTestId('upload-picture'));
     expect(screen.getByTestId('option-picker-row-0')).toHaveTextContent('相机');
@@ -51,7 +52,7 @@ describe('UploadImagePage', () => {
   });
 
   it('keeps the held picture when a later pick is cancelled, replaces it by a later picture and returns the last', async () => {
-    render(<UploadImagePage />);
+    render(onScreen(<UploadImagePage />));
     await pickFrom(0, 'file:///camera/1.jpg');
     await pickFrom(0, null);
     expect(screen.getByTestId('upload-held-picture').props.source).toEqual({ uri: 'file:///camera/1.jpg' });
@@ -60,11 +61,11 @@ describe('UploadImagePage', () => {
     await pickFrom(1, 'blob:gallery-2');
     expect(pick).toHaveBeenLastCalledWith('gallery');
     fireEvent.press(screen.getByText('确定'));
-    expect(NavigatorUtils.goBack).toHaveBeenCalledWith('blob:gallery-2');
+    expect(NavigatorUtils.goBack).toHaveBeenCalledWith(SCREEN_KEY, 'blob:gallery-2');
   });
 
   it('returns nothing when left by the back arrow after a pick, and closes the picker on "取消"', async () => {
-    render(<UploadImagePage />);
+    render(onScreen(<UploadImagePage />));
     fireEvent.press(screen.getByTestId('upload-picture'));
     fireEvent.press(screen.getByText('取消'));
     expect(screen.queryByTestId('option-picker')).toBeNull();
@@ -72,6 +73,6 @@ describe('UploadImagePage', () => {
 
     await pickFrom(0, 'file:///camera/1.jpg');
     fireEvent.press(screen.getByTestId('title-bar-back'));
-    expect(NavigatorUtils.goBack).toHaveBeenCalledWith();
+    expect(NavigatorUtils.goBack).toHaveBeenCalledWith(SCREEN_KEY, undefined);
   });
 });

@@ -5,7 +5,7 @@ import { reportUncaught } from '@/common/utils/ErrorReport';
 import { Address } from '@/common/net/Address';
 import { KvoConstant } from '@/common/style/KvoConstant';
 import { ScreenUtil } from '@/common/style/ScreenUtil';
-import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
+import { useGoBack } from '@/common/utils/GoBack';
 import { PicturePicker, type PictureSource } from '@/common/utils/PicturePicker';
 import { showToast } from '@/common/utils/Toast';
 import { useBottomOptionPicker } from '@/widget/BottomOptionPicker';
@@ -43,6 +43,7 @@ export function UploadImagePage(): React.ReactElement {
   const styles = stylesOf();
   const { picture, pick } = useHeldPicture();
   const { showPicker, picker } = useBottomOptionPicker();
+  const goBack = useGoBack();
 
   const chooseSource = () =>
     showPicker({
@@ -56,7 +57,7 @@ export function UploadImagePage(): React.ReactElement {
 
   const confirm = () => {
     if (picture === null) showToast('请选择图片');
-    else NavigatorUtils.goBack(picture);
+    else goBack(picture);
   };
 
   return (

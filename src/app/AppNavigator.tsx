@@ -70,7 +70,8 @@ function transitionOptions({
   if (!ownSlide && !belowSlides) return {};
   return {
     cardStyleInterpolator: transitionInterpolator(ownSlide, belowSlides),
-    ...(ownSlide ? { transitionSpec: { open: slideTiming, close: slideTiming } } : {}),
+    // The stack animates nothing on the web unless the screen asks; on the phones that is the default anyway.
+    ...(ownSlide ? { animation: 'default', transitionSpec: { open: slideTiming, close: slideTiming } } : {}),
   };
 }
 

@@ -129,6 +129,8 @@ test('a tap anywhere on a login field focuses it; the counting code button stays
   await page.goto('/');
   const phone = page.getByTestId('login-phone');
   const line = await phone.boundingBox();
+  // A click at a point does not wait, as a locator's does, for the taps held off after the first screen came.
+  await expect(page.getByTestId('tap-shield')).toHaveCount(0);
   // Beside the text line but inside the rounded field.
   await page.mouse.click((line?.x ?? 0) + 4, (line?.y ?? 0) - 10);
   await expect(phone).toBeFocused();

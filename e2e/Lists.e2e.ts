@@ -11,7 +11,15 @@ async function openMyRow(page: Page, route: string): Promise<Locator> {
   await page.goto('/');
   await page.getByTestId('HomePage').getByRole('button', { name: '个人中心' }).click();
   await page.getByTestId('MyPage').getByTestId(`my-row-${route}`).click();
-  return page.getByTestId(route);
+  const screen = page.getByTestId(route);
+  // A list does not follow a scroll set while its screen is still sliding in.
+  await expect.poll(() => screen.evaluate((node) => node.getBoundingClientRect().left)).toBe(0);
+  return screen;
+}
+
+/** Raw input does not wait, as a locator's actions do, for the taps held off just after the screen changed. */
+async function untilTapsArrive(page: Page): Promise<void> {
+  await expect(page.getByTestId('tap-shield')).toHaveCount(0);
 }
 
 test('the history turns its refresh indicator from the tap on the refresh row until the reply', async ({
@@ -41,6 +49,7 @@ test('the history turns its refresh indicator from the tap on the refresh row un
 async function wheelDown(page: Page, list: Locator): Promise<void> {
   const box = await list.boundingBox();
   if (box === null) throw new Error('the list is not on the screen');
+  await untilTapsArrive(page);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height * 0.8);
   await page.mouse.wheel(0, 200);
 }
@@ -51,6 +60,7 @@ async function fingerUp(page: Page, list: Locator): Promise<void> {
   if (box === null) throw new Error('the list is not on the screen');
   const x = box.x + box.width / 2;
   const y = box.y + box.height * 0.8;
+  await untilTapsArrive(page);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', {
     type: 'touchStart',

@@ -1,5 +1,6 @@
 // Reading and decoding the lobby's replies, in node and in Chromium side by side: the app's lossless
-// reader, record mapping and codec against the engine's own JSON.parse and AES in the same run.
+// reader, record mapping and codec against the engine's own JSON.parse and AES in the same run, on
+// replies written as the server writes them.
 import { createCipheriv, createDecipheriv } from 'node:crypto';
 import path from 'node:path';
 
@@ -10,6 +11,9 @@ import { settings } from '../../app.config';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2eEnv.mjs';
 import { COMPARISONS, replyCases, type ReferenceCodec } from './kit/Replies';
 import { interleavedMedians } from './kit/Timing';
+
+// A production build, as the browser bundle below is made: no development logging.
+(globalThis as { __DEV__?: boolean }).__DEV__ = false;
 
 const cipherSettings = { key: settings.cipherKey, iv: settings.cipherIv };
 const key = Buffer.from(settings.cipherKey, 'ascii');
@@ -84,6 +88,30 @@ async function main(): Promise<void> {
   console.log(`${''.padEnd(34)}${'node'.padEnd(32)}Chromium`);
   for (const { label, app, engine } of COMPARISONS) {
     console.log(`${label.padEnd(34)}${column(node, app, engine)}${column(browser, app, engine)}`);
+  }
+  const ratio = (medians: Record<string, number>, app: string, engine: string) =>
+    `${(medians[app] / medians[engine]).toFixed(2)}x`;
+  console.log(
+    '\nreplies as the server writes them (ids past 2^53, reals such as 12.0 and 100.00, lists in texts):',
+  );
+  for (const [label, figure, target] of [
+    [
+      'parse+map vs JSON.parse, node, 1,000 rows',
+      ratio(node, 'parse+map 1000', 'JSON.parse 1000'),
+      '<= 3x, aiming at 2x',
+    ],
+    [
+      'parse+map vs JSON.parse, Chromium, 1,000 rows',
+      ratio(browser, 'parse+map 1000', 'JSON.parse 1000'),
+      '<= 3x, aiming at 2x',
+    ],
+    [
+      'decrypt+parse in Chromium vs WebCrypto AES-CBC + JSON.parse, 100 rows, the reply path as the app runs it, logging included',
+      ratio(browser, 'decode', 'engine decode'),
+      '<= 1.5x',
+    ],
+  ]) {
+    console.log(`  ${label}: ${figure} (target ${target})`);
   }
 }
 

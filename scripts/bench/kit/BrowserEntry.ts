@@ -11,9 +11,10 @@ function webCrypto(settings: CipherSettings): ReferenceCodec {
     async encrypt(jsonText) {
       const plain = bytes(encodeURIComponent(jsonText));
       const cipher = new Uint8Array(await crypto.subtle.encrypt(algorithm, await key('encrypt'), plain));
+      // The text for btoa in slices passed whole to fromCharCode, not spread into arguments one by one.
       let binary = '';
       for (let i = 0; i < cipher.length; i += 8192) {
-        binary += String.fromCharCode(...cipher.subarray(i, i + 8192));
+        binary += String.fromCharCode.apply(null, cipher.subarray(i, i + 8192) as unknown as number[]);
       }
       return btoa(binary);
     },

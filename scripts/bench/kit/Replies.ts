@@ -1,7 +1,10 @@
 // The reply work measured in node and in Chromium alike: the app's reader and codec against the
-// engine's own JSON.parse and AES, on the lobby's replies.
+// engine's own JSON.parse and AES, on lobby replies written as the server writes them.
+import { parse as losslessParse } from 'lossless-json';
+
 import { parseJson, toJsonText } from '../../../src/common/utils/Json';
-import { decryptText, encryptText, type CipherSettings } from '../../../src/common/net/RequestCipher';
+import { openEncryptedReply } from '../../../src/common/net/ReplyBody';
+import { encryptText, type CipherSettings } from '../../../src/common/net/RequestCipher';
 import { JsonConvert } from '../../../src/generated/json/base/JsonConvert';
 import { lobbyReplyText } from '../../../src/generated/json/testFixtures';
 import { UntaskeOrderEntityEntity } from '../../../src/model/UntaskeOrderEntityEntity';
@@ -24,7 +27,7 @@ export const COMPARISONS: Comparison[] = [
   { label: 'parse+map of a 100-row reply', app: 'parse+map 100', engine: 'JSON.parse 100' },
   { label: '  of which lossless parse', app: 'lossless 100', engine: 'JSON.parse 100' },
   { label: 'parse+map of a 1,000-row reply', app: 'parse+map 1000', engine: 'JSON.parse 1000' },
-  { label: 'outer reply wrapper, 100 rows', app: 'wrapper', engine: 'JSON.parse wrapper' },
+  { label: '  of which lossless parse', app: 'lossless 1000', engine: 'JSON.parse 1000' },
   { label: 'decode a 100-row reply', app: 'decode', engine: 'engine decode' },
   { label: 'encrypt a 10-row request', app: 'encrypt', engine: 'engine encrypt' },
 ];
@@ -34,32 +37,47 @@ export function wrapperText(cipherText: string): string {
   return JSON.stringify({ data: cipherText });
 }
 
+const map = (json: unknown) => JsonConvert.fromJsonAsT(UntaskeOrderEntityEntity, json);
+
+/** The app's records of a reply against those of lossless-json's own parser: every text the same. */
+function checkMapping(text: string): void {
+  const reference = toJsonText(map(losslessParse(text)).toJson());
+  if (toJsonText(map(parseJson(text)).toJson()) !== reference) {
+    throw new Error('The app reads the reply into other records than lossless-json does');
+  }
+}
+
 export async function replyCases(settings: CipherSettings, engine: ReferenceCodec): Promise<BenchCase[]> {
   const reply100 = lobbyReplyText(100);
   const reply1000 = lobbyReplyText(1000);
-  const request = toJsonText(JSON.parse(lobbyReplyText(10)));
+  const request = toJsonText(parseJson(lobbyReplyText(10)));
   const { cipherText } = await encryptText(reply100, settings);
   const wrapper = wrapperText(cipherText);
-  if (JSON.stringify(await engine.decode(cipherText)) !== JSON.stringify(JSON.parse(reply100))) {
+  const engineDecode = () => engine.decode((JSON.parse(wrapper) as { data: string }).data);
+  // The engine's JSON.parse cannot keep the ids past 2^53: compare with it on the reply's shape only.
+  const shape = (value: unknown) => JSON.stringify(value);
+  if (shape(await engineDecode()) !== shape(JSON.parse(reply100))) {
     throw new Error('The engine decodes the reply wrongly');
   }
-  if (toJsonText(parseJson(await decryptText(cipherText, settings))) !== toJsonText(parseJson(reply100))) {
+  const opened = await openEncryptedReply(wrapper, settings);
+  if (!opened.result || toJsonText(opened.reply) !== toJsonText(losslessParse(reply100))) {
     throw new Error('The app decodes the reply wrongly');
   }
+  checkMapping(reply100);
+  checkMapping(reply1000);
   if ((await engine.encrypt(request)) !== (await encryptText(request, settings)).cipherText) {
     throw new Error('The app and the engine encrypt the request differently');
   }
-  const map = (text: string) => JsonConvert.fromJsonAsT(UntaskeOrderEntityEntity, parseJson(text));
   return [
     { name: 'JSON.parse 100', run: () => JSON.parse(reply100) },
     { name: 'lossless 100', run: () => parseJson(reply100) },
-    { name: 'parse+map 100', run: () => map(reply100) },
+    { name: 'parse+map 100', run: () => map(parseJson(reply100)) },
     { name: 'JSON.parse 1000', run: () => JSON.parse(reply1000) },
-    { name: 'parse+map 1000', run: () => map(reply1000) },
-    { name: 'JSON.parse wrapper', run: () => JSON.parse(wrapper) },
-    { name: 'wrapper', run: () => parseJson(wrapper) },
-    { name: 'decode', run: async () => parseJson(await decryptText(cipherText, settings)) },
-    { name: 'engine decode', run: () => engine.decode(cipherText) },
+    { name: 'lossless 1000', run: () => parseJson(reply1000) },
+    { name: 'parse+map 1000', run: () => map(parseJson(reply1000)) },
+    // The reply path of an encrypted call, its log line included: body, envelope, "data", reply map.
+    { name: 'decode', run: () => openEncryptedReply(wrapper, settings) },
+    { name: 'engine decode', run: engineDecode },
     { name: 'encrypt', run: async () => (await encryptText(request, settings)).cipherText },
     { name: 'engine encrypt', run: () => engine.encrypt(request) },
   ];

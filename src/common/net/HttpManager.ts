@@ -4,12 +4,10 @@ import { Settings } from '@/env/Settings';
 import {
   isJsonObject,
   isLosslessNumber,
-  parseJson,
   toJsonText,
   type JsonObject,
   type JsonValue,
 } from '@/common/utils/Json';
-import { parseStrictInt } from '@/common/utils/StrictInt';
 import { Code } from './Code';
 import {
   HttpClient,
@@ -23,9 +21,10 @@ import { HeaderInterceptors, REQUEST_TIMEOUT_MS } from './interceptors/HeaderInt
 import { LogsInterceptors } from './interceptors/LogsInterceptors';
 import { ResponseInterceptors } from './interceptors/ResponseInterceptors';
 import { TokenInterceptors } from './interceptors/TokenInterceptors';
-import { formatMasked, formatValue, indentedJson, Log, maskedJson, maskSecrets } from './Log';
+import { formatMasked, formatValue, Log, maskedJson, maskSecrets } from './Log';
+import { bodyText, kindOf, openEncryptedReply, parseObject } from './ReplyBody';
 import { ReplyFormatError } from './ReplyFormatError';
-import { decryptText, encryptText, type CipherSettings } from './RequestCipher';
+import { encryptText, type CipherSettings } from './RequestCipher';
 import { ResultData } from './ResultData';
 import { UploadFile } from './UploadFile';
 import { wellFormed } from './Utf8';
@@ -90,33 +89,6 @@ function wellFormedTexts(value: JsonValue): JsonValue {
 /** The compact JSON text of a request's parameters, as it goes to the server. */
 function requestJson(params: RequestParams): string {
   return toJsonText(wellFormedTexts(params));
-}
-
-function kindOf(value: unknown): string {
-  if (value === null || value === undefined) return 'nothing';
-  if (Array.isArray(value)) return 'an array';
-  if (isLosslessNumber(value) || typeof value === 'number') return 'a number';
-  return typeof value === 'object' ? 'an object' : `a ${typeof value}`;
-}
-
-function parseObject(text: string, what: string): JsonObject {
-  let value: JsonValue;
-  try {
-    value = parseJson(text);
-  } catch (error) {
-    throw new ReplyFormatError(`${what} is not JSON: ${(error as Error).message}`, { cause: error });
-  }
-  if (!isJsonObject(value)) throw new ReplyFormatError(`${what} is not a JSON object but ${kindOf(value)}`);
-  return value;
-}
-
-function bodyText(body: JsonValue): string {
-  if (typeof body !== 'string') {
-    throw new ReplyFormatError(
-      `The reply body is not a text but ${kindOf(body)} (labelled as JSON by the server?)`,
-    );
-  }
-  return body;
 }
 
 interface Exchange {
@@ -260,20 +232,9 @@ export class HttpManager {
 
   /** Opens the encrypted reply: its "data" decrypted into the reply map, a success when "result" is 1 or more. */
   private async decodeEncrypted(resultData: ResultData): Promise<ResultData> {
-    const envelope = parseObject(bodyText(resultData.data), 'The reply body');
-    const data = envelope.data;
-    if (typeof data !== 'string')
-      throw new ReplyFormatError(`The reply "data" is not a text but ${kindOf(data)}`);
-    const reply = parseObject(await decryptText(data, cipherSettings()), 'The decrypted reply');
-    Log.dev(() => `返回数据:${indentedJson(reply)}`);
-    const result = reply.result;
-    if (typeof result !== 'string')
-      throw new ReplyFormatError(`The reply "result" is not a text but ${kindOf(result)}`);
-    const value = parseStrictInt(result);
-    if (value === null)
-      throw new ReplyFormatError(`The reply "result" is not a decimal integer: ${JSON.stringify(result)}`);
+    const { reply, result } = await openEncryptedReply(resultData.data, cipherSettings());
     resultData.data = reply;
-    resultData.result = value >= 1;
+    resultData.result = result;
     return resultData;
   }
 }

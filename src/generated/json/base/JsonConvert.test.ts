@@ -85,9 +85,21 @@ describe('JsonConvert.fromJsonAsT', () => {
     const reply = JsonConvert.fromJsonAsT(UntaskeOrderEntityEntity, parseJson(lobbyReplyText(2)));
     expect(reply).toBeInstanceOf(UntaskeOrderEntityEntity);
     expect(reply.result).toBe('1');
-    expect(reply.data?.pages).toBe('3');
+    expect(reply.data?.pages).toBe('10');
     expect(reply.data?.rows?.map((row) => row.waybilNo)).toEqual(['WB20240506000', 'WB20240506001']);
-    expect(reply.data?.rows?.[0].tmsDeliveryOrderInfoList).toBe('[{deliveryId: 0, saleNo: SO0}]');
+    const second = reply.data?.rows?.[1];
+    expect(second?.waybillId).toBe('1789012345678909153');
+    expect([second?.cargoVolume, second?.cargoHeight, second?.carriageFee]).toEqual([
+      '12.0',
+      '1.25',
+      '100.0',
+    ]);
+    expect([second?.waybillStatusId, second?.pageAble, second?.page]).toEqual(['300', false, undefined]);
+    expect(second?.tmsDeliveryOrderInfoList).toBe(
+      '[{deliveryId: 1789012345680140527, deliveryNo: DO20240506001-0, deliveryCount: 3, grossWeight: 0.625, ' +
+        'receiveName: 李四, receiveTel: 13800001234}, {deliveryId: 1789012345680148446, deliveryNo: DO20240506001-1, ' +
+        'deliveryCount: 4, grossWeight: 0.626, receiveName: 李四, receiveTel: 13800001234}]',
+    );
   });
 
   it('reads by name the same way', () => {

@@ -1,51 +1,60 @@
 // Reading and decoding the lobby's replies, in node and in Chromium side by side: the app's lossless
 // reader, record mapping and codec against the engine's own JSON.parse and AES in the same run, on
-// replies written as the server writes them.
-import { createCipheriv, createDecipheriv } from 'node:crypto';
+// replies written as the server writes them. Both parts run the app's code bundled, as a build ships it.
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import { chromium } from '@playwright/test';
-import { build } from 'esbuild';
+import { build, type BuildOptions } from 'esbuild';
 
 import { settings } from '../../app.config';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2eEnv.mjs';
-import { COMPARISONS, replyCases, type ReferenceCodec } from './kit/Replies';
-import { interleavedMedians } from './kit/Timing';
-
-// A production build, as the browser bundle below is made: no development logging.
-(globalThis as { __DEV__?: boolean }).__DEV__ = false;
+import { COMPARISONS } from './kit/Replies';
 
 const cipherSettings = { key: settings.cipherKey, iv: settings.cipherIv };
-const key = Buffer.from(settings.cipherKey, 'ascii');
-const iv = Buffer.from(settings.cipherIv, 'ascii');
 
-const nodeCrypto: ReferenceCodec = {
-  encrypt(jsonText) {
-    const cipher = createCipheriv('aes-128-cbc', key, iv);
-    return Buffer.concat([cipher.update(encodeURIComponent(jsonText), 'ascii'), cipher.final()]).toString(
-      'base64',
-    );
-  },
-  decode(cipherText) {
-    const decipher = createDecipheriv('aes-128-cbc', key, iv);
-    const plain = Buffer.concat([decipher.update(Buffer.from(cipherText, 'base64')), decipher.final()]);
-    return JSON.parse(decodeURIComponent(plain.toString('utf8')));
-  },
-};
+type BenchReplies = (cipher: typeof cipherSettings) => Promise<Record<string, number>>;
+
+/** A production build of one part: no development logging. */
+const BUNDLE = {
+  bundle: true,
+  write: false,
+  minify: true,
+  define: { __DEV__: 'false', 'process.env.NODE_ENV': '"production"' },
+  logLevel: 'error',
+} as const satisfies BuildOptions;
+
+/** The node part bundled as the app's native build resolves it: no `.web.ts` files. */
+async function inNode(): Promise<Record<string, number>> {
+  const result = await build({
+    ...BUNDLE,
+    entryPoints: [path.join(__dirname, 'kit/NodeEntry.ts')],
+    format: 'cjs',
+    platform: 'node',
+    target: 'node20',
+  });
+  const dir = mkdtempSync(path.join(os.tmpdir(), 'bench-replies-'));
+  try {
+    const file = path.join(dir, 'NodeEntry.cjs');
+    writeFileSync(file, result.outputFiles[0].text);
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { benchReplies } = require(file) as { benchReplies: BenchReplies };
+    return await benchReplies(cipherSettings);
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
 
 /** The browser part bundled as the web export resolves it: `.web.ts` files first. */
 async function browserBundle(): Promise<string> {
   const result = await build({
+    ...BUNDLE,
     entryPoints: [path.join(__dirname, 'kit/BrowserEntry.ts')],
-    bundle: true,
-    write: false,
     format: 'iife',
     platform: 'browser',
     target: 'es2022',
-    minify: true,
     resolveExtensions: ['.web.ts', '.web.tsx', '.ts', '.tsx', '.js', '.mjs'],
-    define: { __DEV__: 'false', 'process.env.NODE_ENV': '"production"' },
-    logLevel: 'error',
   });
   return result.outputFiles[0].text;
 }
@@ -65,10 +74,7 @@ async function inChromium(): Promise<Record<string, number>> {
     await page.goto('http://127.0.0.1/bench');
     await page.addScriptTag({ content: await browserBundle() });
     return await page.evaluate(
-      (cipher) =>
-        (
-          globalThis as unknown as { benchReplies: (c: typeof cipher) => Promise<Record<string, number>> }
-        ).benchReplies(cipher),
+      (cipher) => (globalThis as unknown as { benchReplies: BenchReplies }).benchReplies(cipher),
       cipherSettings,
     );
   } finally {
@@ -82,7 +88,7 @@ function column(medians: Record<string, number>, app: string, engine: string): s
 }
 
 async function main(): Promise<void> {
-  const node = await interleavedMedians(await replyCases(cipherSettings, nodeCrypto));
+  const node = await inNode();
   const browser = await inChromium();
   console.log('medians of 15 interleaved rounds; app / engine (JSON.parse, node crypto or WebCrypto)');
   console.log(`${''.padEnd(34)}${'node'.padEnd(32)}Chromium`);

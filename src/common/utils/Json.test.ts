@@ -1,6 +1,24 @@
 import { isLosslessNumber, LosslessNumber, parse as scannerParse, stringify } from 'lossless-json';
 
-import { parseJson, type JsonObject } from './Json';
+import type { JsonObject } from './Json';
+
+type Parser = typeof import('./Json');
+
+/** The parser as a platform builds it: the phones search each string's end, the browser counts quotes. */
+function parserWith(quotes: './JsonQuotes' | './JsonQuotes.web'): Parser {
+  let parser: Parser | undefined;
+  jest.isolateModules(() => {
+    jest.doMock('./JsonQuotes', () => jest.requireActual(quotes));
+    parser = jest.requireActual<Parser>('./Json');
+  });
+  if (parser === undefined) throw new Error('the parser did not load');
+  return parser;
+}
+
+const PLATFORMS = [
+  ['the phones', './JsonQuotes'],
+  ['the web', './JsonQuotes.web'],
+] as const;
 
 /** The scanner the fast path must agree with, repeated keys read as JSON.parse reads them. */
 function scanned(text: string): unknown {
@@ -17,7 +35,10 @@ function numberText(value: unknown): string {
   return value.value;
 }
 
-describe('parseJson', () => {
+describe.each(PLATFORMS)('parseJson of %s', (_platform, quotes) => {
+  // The parser's own copy of the library, loaded apart with it.
+  const { parseJson, LosslessNumber: ParsedNumber } = parserWith(quotes);
+
   it.each([
     ['-7', '-7'],
     ['-0', '-0'],
@@ -40,7 +61,7 @@ describe('parseJson', () => {
       [first, '1.0'],
       [second.a, '-2e5'],
     ] as const) {
-      expect(read).toBeInstanceOf(LosslessNumber);
+      expect(read).toBeInstanceOf(ParsedNumber);
       expect(read).toEqual(new LosslessNumber(text));
       expect(isLosslessNumber(read) && String(read)).toBe(text);
     }
@@ -57,6 +78,8 @@ describe('parseJson', () => {
     ['a long text', `{"data":"${'QUJD'.repeat(5000)}="}`],
     ['keys that start with a digit', '{"b":1.0,"2":[2.50],"1":{"10":-0,"9":1e2}}'],
     ['a repeated key', '{"a":1.0,"b":"x","a":2.0,"c":[3.0]}'],
+    ['a repeated key whose last text is longer', '{"k":"a","m":"b","k":"abcdefghi","n":1.0,"x":[2.50]}'],
+    ['a repeated key in a nested object', '[{"a":{"b":"s"},"b":1.0,"a":{"b":5}},{"b":-0}]'],
   ])('reads %s as the scanner does', (_case, text) => {
     expect(shape(parseJson(text))).toBe(shape(scanned(text)));
   });
@@ -109,7 +132,9 @@ describe('parseJson', () => {
   });
 });
 
-describe('parseJson on generated documents', () => {
+describe.each(PLATFORMS)('parseJson of %s on generated documents', (_platform, quotes) => {
+  const { parseJson } = parserWith(quotes);
+
   // A small seeded generator, so that a failure can be repeated.
   function random(seed: number): () => number {
     let state = seed;
@@ -163,6 +188,30 @@ describe('parseJson on generated documents', () => {
         changed,
         outcome(() => scanned(changed)),
       ]);
+    }
+  });
+
+  // Two keys only, texts of every length holding the characters that close a string and a member: a
+  // walk that took a string for longer than it is would land on a later quote and go on from there.
+  it('agrees with the scanner on 300 compact documents that repeat their keys', () => {
+    const next = random(29);
+    const pick = <T>(list: readonly T[]): T => list[Math.floor(next() * list.length)];
+    const value = (depth: number): string => {
+      const kind = Math.floor(next() * (depth > 2 ? 3 : 5));
+      if (kind === 0) return pick(['1', '1.0', '-0', '2.50', '1789012345678901234']);
+      if (kind === 1)
+        return JSON.stringify(
+          Array.from({ length: Math.floor(next() * 12) }, () => pick([...'a,}]:{[1 '])).join(''),
+        );
+      if (kind === 2) return 'null';
+      const members = Array.from({ length: 1 + Math.floor(next() * 4) }, () => value(depth + 1));
+      return kind === 3
+        ? `[${members.join(',')}]`
+        : `{${members.map((member) => `"${pick(['k', 'm'])}":${member}`).join(',')}}`;
+    };
+    for (let run = 0; run < 300; run += 1) {
+      const text = `{${Array.from({ length: 2 + Math.floor(next() * 4) }, () => `"${pick(['k', 'm'])}":${value(0)}`).join(',')}}`;
+      expect([text, shape(parseJson(text))]).toEqual([text, shape(scanned(text))]);
     }
   });
 });

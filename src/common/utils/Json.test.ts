@@ -95,6 +95,14 @@ describe.each(PLATFORMS)('parseJson of %s', (_platform, quotes) => {
     expect(numberText(Object.getOwnPropertyDescriptor(json, '__proto__')?.value)).toBe('5');
   });
 
+  it('reads a value nested far deeper than the stack would take by recursion, numbers exact', () => {
+    const depth = 20_000;
+    let value = parseJson(`${'[{"a":'.repeat(depth)}[12.0,1789012345678901234]${'}]'.repeat(depth)}`);
+    for (let level = 0; level < depth; level += 1)
+      value = ((value as unknown[])[0] as { a: unknown }).a as never;
+    expect((value as unknown[]).map(numberText)).toEqual(['12.0', '1789012345678901234']);
+  });
+
   it('takes the last value of a repeated key at its first place, as JSON.parse does', () => {
     for (const text of ['{"a":1,"b":2,"a":"x"}', '{"a":"y","b":2,"a":"x"}']) {
       const json = parseJson(text) as JsonObject;
@@ -182,6 +190,9 @@ describe.each(PLATFORMS)('parseJson of %s on generated documents', (_platform, q
     for (let run = 0; run < 500; run += 1) {
       const text = generate(next, 0);
       expect([text, shape(parseJson(text))]).toEqual([text, shape(scanned(text))]);
+      // The same document a hundred levels down, where the walk keeps its own list of open levels.
+      const deep = `${'{"d":['.repeat(50)}${text}${']}'.repeat(50)}`;
+      expect([text, shape(parseJson(deep))]).toEqual([text, shape(scanned(deep))]);
       const at = Math.floor(next() * text.length);
       const changed = text.slice(0, at) + '",:{}[]-1e.\\ '[Math.floor(next() * 14)] + text.slice(at + 1);
       expect([changed, outcome(() => parseJson(changed))]).toEqual([
@@ -212,6 +223,8 @@ describe.each(PLATFORMS)('parseJson of %s on generated documents', (_platform, q
     for (let run = 0; run < 300; run += 1) {
       const text = `{${Array.from({ length: 2 + Math.floor(next() * 4) }, () => `"${pick(['k', 'm'])}":${value(0)}`).join(',')}}`;
       expect([text, shape(parseJson(text))]).toEqual([text, shape(scanned(text))]);
+      const deep = `${'['.repeat(100)}${text}${']'.repeat(100)}`;
+      expect([text, shape(parseJson(deep))]).toEqual([text, shape(scanned(deep))]);
     }
   });
 });

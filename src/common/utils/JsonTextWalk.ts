@@ -80,6 +80,12 @@ function tokenEnd(text: string, at: number, code: number): number {
   return text.charCodeAt(start) === code ? start + 1 : OUT_OF_STEP;
 }
 
+/** Where the literal that opens with `first` ends: JSON.parse has read the rest of it. */
+function literalEnd(text: string, at: number, first: number, length: number): number {
+  const start = tokenEnd(text, at, first);
+  return start === OUT_OF_STEP ? OUT_OF_STEP : start - 1 + length;
+}
+
 /** Where the fraction and the exponent from `at` end: `at` itself for an integer. */
 function realEnd(text: string, at: number): number {
   let i = at;
@@ -102,6 +108,24 @@ function closingQuoteEnd(text: string, start: number): number {
   return OUT_OF_STEP;
 }
 
+/** An object or array that the walk over a deep value has opened and not yet closed. */
+interface Level {
+  readonly container: Record<string, unknown>;
+  /** The keys of an object in the order the engine lists them; null for an array. */
+  readonly keys: string[] | null;
+  /** The members, in the same order. */
+  readonly values: unknown[];
+  /** The member to step over next. */
+  next: number;
+}
+
+/**
+ * How deep the walk goes down by recursion, object by object with the engine's own listing of keys;
+ * below that it keeps the open objects and arrays in a list of its own, so that a reply nested as deep
+ * as JSON.parse takes is read as well, never overflowing the stack.
+ */
+const RECURSION_DEPTH = 64;
+
 class TextWalk {
   /** Strings stepped over by their length: each holds two of the text's quotes. */
   private strings = 0;
@@ -112,11 +136,130 @@ class TextWalk {
     private readonly counted: boolean,
   ) {}
 
-  /** True when the walk over `value` from the start of the text reaches the end of it, in step. */
-  run(value: unknown, quotes: number): boolean {
-    const end = this.valueEnd(0, value);
+  /** True when the walk over `root` from the start of the text reaches the end of it, in step. */
+  run(root: object, quotes: number): boolean {
+    const end = this.containerEnd(0, root, 0);
     if (end === OUT_OF_STEP || spaceEnd(this.text, end) !== this.text.length) return false;
     return !this.counted || this.strings * 2 === quotes;
+  }
+
+  private containerEnd(at: number, value: object, depth: number): number {
+    if (depth === RECURSION_DEPTH) return this.deepEnd(at, value);
+    return Array.isArray(value)
+      ? this.arrayEnd(at, value, depth + 1)
+      : this.objectEnd(at, value as Record<string, unknown>, depth + 1);
+  }
+
+  private arrayEnd(from: number, array: unknown[], depth: number): number {
+    const text = this.text;
+    let at = tokenEnd(text, from, 0x5b); // [
+    for (let i = 0; i < array.length && at !== OUT_OF_STEP; i += 1) {
+      if (i > 0) at = tokenEnd(text, at, COMMA);
+      if (at === OUT_OF_STEP) break;
+      const element: unknown = array[i];
+      at =
+        typeof element === 'object' && element !== null
+          ? this.containerEnd(at, element, depth)
+          : this.scalarEnd(at, array as unknown as Record<string, unknown>, i, element);
+    }
+    return at === OUT_OF_STEP ? OUT_OF_STEP : tokenEnd(text, at, 0x5d); // ]
+  }
+
+  private objectEnd(from: number, object: Record<string, unknown>, depth: number): number {
+    const text = this.text;
+    let at = tokenEnd(text, from, 0x7b); // {
+    let first = true;
+    for (const key in object) {
+      if (at === OUT_OF_STEP) return OUT_OF_STEP;
+      if (first) first = false;
+      else at = text.charCodeAt(at) === COMMA ? at + 1 : tokenEnd(text, at, COMMA);
+      at = this.keyEnd(at, key);
+      if (at === OUT_OF_STEP) return OUT_OF_STEP;
+      const member = object[key];
+      at =
+        typeof member === 'object' && member !== null
+          ? this.containerEnd(at, member, depth)
+          : this.scalarEnd(at, object, key, member);
+    }
+    return at === OUT_OF_STEP ? OUT_OF_STEP : tokenEnd(text, at, 0x7d); // }
+  }
+
+  /** The walk below the depth of recursion: the same steps, the open levels in a list. */
+  private deepEnd(from: number, root: object): number {
+    const text = this.text;
+    const open: Level[] = [];
+    let at = this.opened(from, root, open);
+    while (at !== OUT_OF_STEP && open.length > 0) {
+      const level = open[open.length - 1];
+      const index = level.next;
+      if (index === level.values.length) {
+        at = tokenEnd(text, at, level.keys === null ? 0x5d : 0x7d); // ] }
+        open.pop();
+        continue;
+      }
+      level.next = index + 1;
+      if (index > 0) at = tokenEnd(text, at, COMMA);
+      const key = level.keys === null ? index : level.keys[index];
+      if (at !== OUT_OF_STEP && typeof key === 'string') at = this.keyEnd(at, key);
+      if (at === OUT_OF_STEP) return OUT_OF_STEP;
+      const member = level.values[index];
+      at =
+        typeof member === 'object' && member !== null
+          ? this.opened(at, member, open)
+          : this.scalarEnd(at, level.container, key, member);
+    }
+    return at;
+  }
+
+  /** Where the opening token of `value` ends, the object or array then open in `open`. */
+  private opened(at: number, value: object, open: Level[]): number {
+    const array = Array.isArray(value);
+    const end = tokenEnd(this.text, at, array ? 0x5b : 0x7b); // [ {
+    if (end === OUT_OF_STEP) return OUT_OF_STEP;
+    const container = value as Record<string, unknown>;
+    open.push({
+      container,
+      keys: array ? null : Object.keys(value),
+      values: array ? (value as unknown[]) : Object.values(value),
+      next: 0,
+    });
+    return end;
+  }
+
+  /** Where the key and its colon end; out of step for a key that starts with a digit (see above). */
+  private keyEnd(at: number, key: string): number {
+    const lead = key.charCodeAt(0);
+    if (lead >= 0x30 && lead <= 0x39) return OUT_OF_STEP;
+    const end = this.stringEnd(at, key);
+    if (end === OUT_OF_STEP) return OUT_OF_STEP;
+    return this.text.charCodeAt(end) === COLON ? end + 1 : tokenEnd(this.text, end, COLON);
+  }
+
+  /** Where the member that is no object or array ends; a number is replaced in `container` as it is read. */
+  private scalarEnd(
+    at: number,
+    container: Record<string, unknown>,
+    key: string | number,
+    member: unknown,
+  ): number {
+    const text = this.text;
+    if (typeof member === 'string') return this.stringEnd(at, member);
+    if (typeof member === 'number') {
+      const read = this.numberAt(spaceEnd(text, at));
+      if (read === undefined) return OUT_OF_STEP;
+      // JSON.parse made "__proto__" an own key; a plain assignment would set the prototype instead.
+      if (key === '__proto__') {
+        Object.defineProperty(container, key, {
+          value: read,
+          enumerable: true,
+          writable: true,
+          configurable: true,
+        });
+      } else container[key] = read;
+      return this.numberEnd;
+    }
+    if (member === null) return literalEnd(text, at, 0x6e, 4);
+    return member ? literalEnd(text, at, 0x74, 4) : literalEnd(text, at, 0x66, 5);
   }
 
   /** Where the string `value`, which opens at `at` after any white space, ends past its closing quote. */
@@ -157,75 +300,6 @@ class TextWalk {
 
   /** Where the number last read by numberAt ends. */
   private numberEnd = 0;
-
-  private valueEnd(at: number, value: unknown): number {
-    if (typeof value === 'string') return this.stringEnd(at, value);
-    if (value === null) return this.literalEnd(at, 0x6e, 4); // null
-    if (typeof value === 'boolean')
-      return value ? this.literalEnd(at, 0x74, 4) : this.literalEnd(at, 0x66, 5);
-    if (Array.isArray(value)) return this.arrayEnd(at, value);
-    return typeof value === 'object' ? this.objectEnd(at, value as Record<string, unknown>) : OUT_OF_STEP;
-  }
-
-  /** Where the literal that opens with `first` ends: JSON.parse has read the rest of it. */
-  private literalEnd(at: number, first: number, length: number): number {
-    const start = tokenEnd(this.text, at, first);
-    return start === OUT_OF_STEP ? OUT_OF_STEP : start - 1 + length;
-  }
-
-  private arrayEnd(from: number, array: unknown[]): number {
-    const text = this.text;
-    let at = tokenEnd(text, from, 0x5b); // [
-    for (let i = 0; i < array.length && at !== OUT_OF_STEP; i += 1) {
-      if (i > 0) at = tokenEnd(text, at, COMMA);
-      if (at === OUT_OF_STEP) break;
-      const element: unknown = array[i];
-      if (typeof element === 'number') {
-        const read = this.numberAt(spaceEnd(text, at));
-        if (read === undefined) return OUT_OF_STEP;
-        array[i] = read;
-        at = this.numberEnd;
-      } else {
-        at = this.valueEnd(at, element);
-      }
-    }
-    return at === OUT_OF_STEP ? OUT_OF_STEP : tokenEnd(text, at, 0x5d); // ]
-  }
-
-  private objectEnd(from: number, object: Record<string, unknown>): number {
-    const text = this.text;
-    let at = tokenEnd(text, from, 0x7b); // {
-    if (at === OUT_OF_STEP) return OUT_OF_STEP;
-    let first = true;
-    for (const key in object) {
-      if (first) first = false;
-      else at = text.charCodeAt(at) === COMMA ? at + 1 : tokenEnd(text, at, COMMA);
-      const lead = key.charCodeAt(0);
-      if (at === OUT_OF_STEP || (lead >= 0x30 && lead <= 0x39)) return OUT_OF_STEP;
-      at = this.stringEnd(at, key);
-      if (at === OUT_OF_STEP) return OUT_OF_STEP;
-      at = text.charCodeAt(at) === COLON ? at + 1 : tokenEnd(text, at, COLON);
-      if (at === OUT_OF_STEP) return OUT_OF_STEP;
-      const member = object[key];
-      if (typeof member === 'number') {
-        const read = this.numberAt(spaceEnd(text, at));
-        if (read === undefined) return OUT_OF_STEP;
-        // JSON.parse made "__proto__" an own key; a plain assignment would set the prototype instead.
-        if (key === '__proto__') {
-          Object.defineProperty(object, key, {
-            value: read,
-            enumerable: true,
-            writable: true,
-            configurable: true,
-          });
-        } else object[key] = read;
-        at = this.numberEnd;
-      } else {
-        at = this.valueEnd(at, member);
-      }
-    }
-    return at === OUT_OF_STEP ? OUT_OF_STEP : tokenEnd(text, at, 0x7d); // }
-  }
 }
 
 /**

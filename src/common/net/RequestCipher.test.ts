@@ -6,11 +6,12 @@ import { ReplyFormatError } from './ReplyFormatError';
 
 type Cipher = typeof import('./RequestCipher');
 
-/** The codec over one of the two AES implementations. */
-function codecWith(aes: './AesCbc' | './AesCbc.web'): Cipher {
+/** The codec as a platform builds it: its AES and its UTF-8 decoder (`.web` files on the web). */
+function codecWith(files: '' | '.web'): Cipher {
   let codec: Cipher | undefined;
   jest.isolateModules(() => {
-    jest.doMock('./AesCbc', () => jest.requireActual(aes));
+    jest.doMock('./AesCbc', () => jest.requireActual(`./AesCbc${files}`));
+    jest.doMock('./Utf8Text', () => jest.requireActual(`./Utf8Text${files}`));
     codec = jest.requireActual<Cipher>('./RequestCipher');
   });
   if (codec === undefined) throw new Error('the codec did not load');
@@ -25,10 +26,10 @@ function nodeEncrypt(plain: Buffer | string): string {
 }
 
 describe.each([
-  ['the phones', './AesCbc'],
-  ['the web', './AesCbc.web'],
-] as const)('the request codec of %s', (_platform, aes) => {
-  const { decryptText, encryptText } = codecWith(aes);
+  ['the phones', ''],
+  ['the web', '.web'],
+] as const)('the request codec of %s', (_platform, files) => {
+  const { decryptText, encryptText } = codecWith(files);
 
   it('gives the known cipher text of the empty map', async () => {
     expect(await encryptText('{}', settings)).toEqual({
@@ -50,6 +51,11 @@ describe.each([
 
   it('reads a reply sent as UTF-8 rather than URI-encoded', async () => {
     expect(await decryptText(nodeEncrypt(Buffer.from('{"a":"张三 %25"}')), settings)).toBe('{"a":"张三 %"}');
+  });
+
+  it('reads a cut character of a reply sent as UTF-8 as U+FFFD, the rest as it is', async () => {
+    const cut = Buffer.concat([Buffer.from('{"a":"'), Buffer.from('张').subarray(0, 2), Buffer.from('三"}')]);
+    expect(await decryptText(nodeEncrypt(cut), settings)).toBe('{"a":"\ufffd三"}');
   });
 
   it.each([

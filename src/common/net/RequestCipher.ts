@@ -1,7 +1,8 @@
 import { decryptCbc, encryptCbc } from './AesCbc';
 import { decodeBase64, encodeBase64 } from './Base64';
 import { ReplyFormatError } from './ReplyFormatError';
-import { asciiBytes, decodeUtf8 } from './Utf8';
+import { asciiBytes } from './Utf8';
+import { utf8Text } from './Utf8Text';
 
 /** The AES-128-CBC key and initialisation vector, each 16 ASCII characters. */
 export interface CipherSettings {
@@ -56,7 +57,7 @@ export async function decryptText(cipherText: string, settings: CipherSettings):
     });
   }
   try {
-    return decodeURIComponent(decodeUtf8(plain));
+    return decodeURIComponent(utf8Text(plain));
   } catch (error) {
     throw new ReplyFormatError(
       `The decrypted reply has a bad percent sequence: ${(error as Error).message}`,

@@ -11,10 +11,13 @@ import { build, type BuildOptions } from 'esbuild';
 import { settings } from '../../app.config';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2eEnv.mjs';
 import { COMPARISONS } from './kit/Replies';
+import { median, medianRatio } from './kit/Timing';
 
 const cipherSettings = { key: settings.cipherKey, iv: settings.cipherIv };
 
-type BenchReplies = (cipher: typeof cipherSettings) => Promise<Record<string, number>>;
+/** Milliseconds per run of each case, round by round. */
+type Rounds = Record<string, number[]>;
+type BenchReplies = (cipher: typeof cipherSettings) => Promise<Rounds>;
 
 /** A production build of one part: no development logging. */
 const BUNDLE = {
@@ -26,7 +29,7 @@ const BUNDLE = {
 } as const satisfies BuildOptions;
 
 /** The node part bundled as the app's native build resolves it: no `.web.ts` files. */
-async function inNode(): Promise<Record<string, number>> {
+async function inNode(): Promise<Rounds> {
   const result = await build({
     ...BUNDLE,
     entryPoints: [path.join(__dirname, 'kit/NodeEntry.ts')],
@@ -59,7 +62,7 @@ async function browserBundle(): Promise<string> {
   return result.outputFiles[0].text;
 }
 
-async function inChromium(): Promise<Record<string, number>> {
+async function inChromium(): Promise<Rounds> {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
@@ -82,21 +85,22 @@ async function inChromium(): Promise<Record<string, number>> {
   }
 }
 
-function column(medians: Record<string, number>, app: string, engine: string): string {
-  const ratio = medians[app] / medians[engine];
-  return `${medians[app].toFixed(3)} / ${medians[engine].toFixed(3)} ms = ${ratio.toFixed(2)}x`.padEnd(32);
+function column(rounds: Rounds, app: string, engine: string): string {
+  const times = `${median(rounds[app]).toFixed(3)} / ${median(rounds[engine]).toFixed(3)} ms`;
+  return `${times}: ${medianRatio(rounds, app, engine).toFixed(2)}x`.padEnd(32);
 }
 
 async function main(): Promise<void> {
   const node = await inNode();
   const browser = await inChromium();
-  console.log('medians of 15 interleaved rounds; app / engine (JSON.parse, node crypto or WebCrypto)');
+  console.log('app / engine (JSON.parse, node crypto or WebCrypto): medians of 15 interleaved rounds;');
+  console.log("the ratio is the median of the rounds' own ratios");
   console.log(`${''.padEnd(34)}${'node'.padEnd(32)}Chromium`);
   for (const { label, app, engine } of COMPARISONS) {
     console.log(`${label.padEnd(34)}${column(node, app, engine)}${column(browser, app, engine)}`);
   }
-  const ratio = (medians: Record<string, number>, app: string, engine: string) =>
-    `${(medians[app] / medians[engine]).toFixed(2)}x`;
+  const ratio = (rounds: Rounds, app: string, engine: string) =>
+    `${medianRatio(rounds, app, engine).toFixed(2)}x`;
   console.log(
     '\nreplies as the server writes them (ids past 2^53, reals such as 12.0 and 100.00, lists in texts):',
   );

@@ -1,7 +1,7 @@
 // The reply work in the browser, bundled for a page: the app's web codec against WebCrypto.
 import type { CipherSettings } from '../../../src/common/net/RequestCipher';
 import { replyCases, type ReferenceCodec } from './Replies';
-import { interleavedMedians } from './Timing';
+import { interleavedRounds } from './Timing';
 
 function webCrypto(settings: CipherSettings): ReferenceCodec {
   const bytes = (text: string) => new TextEncoder().encode(text);
@@ -28,9 +28,9 @@ function webCrypto(settings: CipherSettings): ReferenceCodec {
   };
 }
 
-async function run(settings: CipherSettings): Promise<Record<string, number>> {
+async function run(settings: CipherSettings): Promise<Record<string, number[]>> {
   // The page's clock ticks in tenths of a millisecond: batches of 40 runs keep that out of the figures.
-  return interleavedMedians(await replyCases(settings, webCrypto(settings)), { batch: 40 });
+  return interleavedRounds(await replyCases(settings, webCrypto(settings)), { batch: 40 });
 }
 
 (globalThis as unknown as { benchReplies: typeof run }).benchReplies = run;

@@ -3,7 +3,7 @@ import { createCipheriv, createDecipheriv } from 'node:crypto';
 
 import type { CipherSettings } from '../../../src/common/net/RequestCipher';
 import { replyCases, type ReferenceCodec } from './Replies';
-import { interleavedMedians } from './Timing';
+import { interleavedRounds } from './Timing';
 
 function nodeCrypto(settings: CipherSettings): ReferenceCodec {
   const key = Buffer.from(settings.key, 'ascii');
@@ -23,6 +23,6 @@ function nodeCrypto(settings: CipherSettings): ReferenceCodec {
   };
 }
 
-export async function benchReplies(settings: CipherSettings): Promise<Record<string, number>> {
-  return interleavedMedians(await replyCases(settings, nodeCrypto(settings)));
+export async function benchReplies(settings: CipherSettings): Promise<Record<string, number[]>> {
+  return interleavedRounds(await replyCases(settings, nodeCrypto(settings)));
 }

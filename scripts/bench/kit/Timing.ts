@@ -1,16 +1,16 @@
 // Interleaved timing, the same in node and in the browser: each round runs every case once in turn,
-// so that a busy moment of the machine falls on all of them alike; a case's figure is its median.
+// so that a busy moment of the machine falls on all of them alike.
 
 export interface BenchCase {
   name: string;
   run: () => unknown;
 }
 
-/** Milliseconds per run of each case, by name: the median over the rounds of a batch of runs. */
-export async function interleavedMedians(
+/** Milliseconds per run of each case, by name: one figure a round, the mean of a batch of runs. */
+export async function interleavedRounds(
   cases: BenchCase[],
   { rounds = 15, batch = 10 }: { rounds?: number; batch?: number } = {},
-): Promise<Record<string, number>> {
+): Promise<Record<string, number[]>> {
   for (const { run } of cases) for (let i = 0; i < batch; i++) await run();
   const samples: Record<string, number[]> = {};
   for (let round = 0; round < rounds; round++) {
@@ -20,10 +20,18 @@ export async function interleavedMedians(
       (samples[name] ??= []).push((performance.now() - start) / batch);
     }
   }
-  const medians: Record<string, number> = {};
-  for (const [name, values] of Object.entries(samples)) {
-    const sorted = values.sort((a, b) => a - b);
-    medians[name] = sorted[Math.floor(sorted.length / 2)];
-  }
-  return medians;
+  return samples;
+}
+
+export function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+/**
+ * How many times the engine's time a case takes: the median of the rounds' own ratios, each between two
+ * runs a moment apart, so that the load of a shared machine bears on both sides of each ratio alike.
+ */
+export function medianRatio(rounds: Record<string, number[]>, app: string, engine: string): number {
+  return median(rounds[app].map((time, round) => time / rounds[engine][round]));
 }

@@ -80,6 +80,19 @@ function tokenEnd(text: string, at: number, code: number): number {
   return text.charCodeAt(start) === code ? start + 1 : OUT_OF_STEP;
 }
 
+/** Puts a number read in the place of the member `key`. */
+function put(container: Record<string, unknown>, key: string | number, number: LosslessNumber): void {
+  // JSON.parse made "__proto__" an own key; a plain assignment would set the prototype instead.
+  if (key === '__proto__') {
+    Object.defineProperty(container, key, {
+      value: number,
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
+  } else container[key] = number;
+}
+
 /** Where the literal that opens with `first` ends: JSON.parse has read the rest of it. */
 function literalEnd(text: string, at: number, first: number, length: number): number {
   const start = tokenEnd(text, at, first);
@@ -168,20 +181,31 @@ class TextWalk {
   private objectEnd(from: number, object: Record<string, unknown>, depth: number): number {
     const text = this.text;
     let at = tokenEnd(text, from, 0x7b); // {
+    if (at === OUT_OF_STEP) return OUT_OF_STEP;
     let first = true;
+    // The members one by one, texts and numbers first: most members of a reply are.
     for (const key in object) {
-      if (at === OUT_OF_STEP) return OUT_OF_STEP;
       if (first) first = false;
-      else at = text.charCodeAt(at) === COMMA ? at + 1 : tokenEnd(text, at, COMMA);
-      at = this.keyEnd(at, key);
+      else if (text.charCodeAt(at) === COMMA) at += 1;
+      else at = tokenEnd(text, at, COMMA);
+      if (at !== OUT_OF_STEP) at = this.keyEnd(at, key);
       if (at === OUT_OF_STEP) return OUT_OF_STEP;
       const member = object[key];
-      at =
-        typeof member === 'object' && member !== null
-          ? this.containerEnd(at, member, depth)
-          : this.scalarEnd(at, object, key, member);
+      if (typeof member === 'string') {
+        at = this.stringEnd(at, member);
+      } else if (typeof member === 'number') {
+        const read = this.numberAt(at);
+        if (read === undefined) return OUT_OF_STEP;
+        put(object, key, read);
+        at = this.numberEnd;
+      } else if (typeof member === 'object' && member !== null) {
+        at = this.containerEnd(at, member, depth);
+      } else {
+        at = this.scalarEnd(at, object, key, member);
+      }
+      if (at === OUT_OF_STEP) return OUT_OF_STEP;
     }
-    return at === OUT_OF_STEP ? OUT_OF_STEP : tokenEnd(text, at, 0x7d); // }
+    return tokenEnd(text, at, 0x7d); // }
   }
 
   /** The walk below the depth of recursion: the same steps, the open levels in a list. */
@@ -245,17 +269,9 @@ class TextWalk {
     const text = this.text;
     if (typeof member === 'string') return this.stringEnd(at, member);
     if (typeof member === 'number') {
-      const read = this.numberAt(spaceEnd(text, at));
+      const read = this.numberAt(at);
       if (read === undefined) return OUT_OF_STEP;
-      // JSON.parse made "__proto__" an own key; a plain assignment would set the prototype instead.
-      if (key === '__proto__') {
-        Object.defineProperty(container, key, {
-          value: read,
-          enumerable: true,
-          writable: true,
-          configurable: true,
-        });
-      } else container[key] = read;
+      put(container, key, read);
       return this.numberEnd;
     }
     if (member === null) return literalEnd(text, at, 0x6e, 4);
@@ -275,12 +291,14 @@ class TextWalk {
   }
 
   /**
-   * The lossless number of the number token that opens at `start`, and where it ends (in `this.end`);
+   * The lossless number of the number token that opens at `at` after any white space, and where it ends
+   * (in `this.numberEnd`);
    * undefined when no number opens there. JSON.parse has read the token, so the number is made without
    * the constructor, whose second check of the text would cost a tenth of the whole read.
    */
-  private numberAt(start: number): LosslessNumber | undefined {
+  private numberAt(at: number): LosslessNumber | undefined {
     const text = this.text;
+    const start = isDigit(text.charCodeAt(at)) ? at : spaceEnd(text, at);
     const first = text.charCodeAt(start);
     if (first !== MINUS && !isDigit(first)) return undefined;
     const from = first === MINUS ? start + 1 : start;

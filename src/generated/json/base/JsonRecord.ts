@@ -7,7 +7,7 @@ import {
   type JsonValue,
 } from '@/common/utils/Json';
 import { isIntegerText, realText, textOf } from './JsonValueText';
-import { recordReaders } from './RecordReaders';
+import { recordReaders, recordShapes } from './RecordReaders';
 
 /** A record class as the engine sees it: made without arguments, named by an explicit type name. */
 export interface RecordClass<R extends JsonRecord = JsonRecord> {
@@ -305,7 +305,8 @@ export function jsonRecord<const N extends string, const D extends readonly Fiel
   typeName: N,
   fields: () => D,
 ) {
-  class Base extends JsonRecord {
+  const shape = recordShapes[typeName];
+  class Base extends (shape === undefined ? JsonRecord : shape(JsonRecord)) {
     static readonly typeName: N = typeName;
     static get fields(): D {
       return fields();

@@ -4,8 +4,8 @@ import { READERS_FILE, readersSource } from '../../../../scripts/generateReaders
 import { LosslessNumber, type JsonObject } from '@/common/utils/Json';
 import { fullSample } from '@/generated/json/testFixtures';
 import { JsonConvert } from './JsonConvert';
-import { readByTable, type JsonRecord, type RecordClass } from './JsonRecord';
-import { recordReaders } from './RecordReaders';
+import { JsonRecord, readByTable, type RecordClass } from './JsonRecord';
+import { recordReaders, recordShapes } from './RecordReaders';
 
 function byTable(cls: RecordClass, json: JsonObject): JsonRecord {
   const record = new cls();
@@ -32,6 +32,20 @@ describe('generated record readers', () => {
     expect(generated.map((cls) => cls.typeName)).toEqual(
       expect.arrayContaining(['UntaskeOrderEntityDataRow', 'TakeListInfoDataRow', 'HistoryTaskInfoDataRow']),
     );
+  });
+
+  it('make the rows of the paged lists with their own fields only, all absent until read', () => {
+    const shaped = JsonConvert.classes().filter((cls) => recordShapes[cls.typeName] !== undefined);
+    expect(shaped.map((cls) => cls.typeName)).toEqual(
+      expect.arrayContaining(['UntaskeOrderEntityDataRow', 'TakeListInfoDataRow', 'HistoryTaskInfoDataRow']),
+    );
+    for (const cls of shaped) {
+      const record = new cls();
+      expect(record).toBeInstanceOf(JsonRecord);
+      expect(Object.keys(record)).toEqual(cls.fields.map((field) => field.key));
+      expect(Object.values(record).every((value) => value === undefined)).toBe(true);
+      expect(Object.keys(record.toJson())).toEqual(cls.fields.map((field) => field.key));
+    }
   });
 
   it.each(generated.map((cls) => [cls.typeName, cls] as const))(

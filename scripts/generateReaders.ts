@@ -5,7 +5,7 @@
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { JsonConvert } from '../src/generated/json/base/JsonConvert';
+import { JsonConvert } from '../src/model/Records';
 import type { RecordClass } from '../src/generated/json/base/JsonRecord';
 
 export const READERS_FILE = path.resolve(__dirname, '../src/generated/json/base/RecordReaders.ts');

@@ -14,5 +14,5 @@ export * from './UntaskeOrderEntityEntity';
 export * from './User';
 export * from './UserDetailEntity';
 export * from './WarehouseInfoEntity';
-export { JsonConvert, type RecordOf, type RecordTypeName } from '@/generated/json/base/JsonConvert';
+export { JsonConvert, type RecordOf, type RecordTypeName } from './Records';
 export { JsonMappingError } from '@/generated/json/base/JsonRecord';

@@ -15,7 +15,7 @@ import type { RequestParams } from '@/common/net/HttpManager';
 import { UploadFile } from '@/common/net/UploadFile';
 import { isJsonObject, parseJson, type JsonObject, type JsonValue } from '@/common/utils/Json';
 import { parseStrictInt } from '@/common/utils/StrictInt';
-import { JsonConvert } from '@/generated/json/base/JsonConvert';
+import { JsonConvert } from '@/model/Records';
 import type { RecordClass } from '@/generated/json/base/JsonRecord';
 
 // Helpers of the contract tests: the app's data-access classes against the demo back-end.

@@ -5,7 +5,7 @@ import { parse as losslessParse } from 'lossless-json';
 import { parseJson, toJsonText } from '../../../src/common/utils/Json';
 import { openEncryptedReply } from '../../../src/common/net/ReplyBody';
 import { encryptText, type CipherSettings } from '../../../src/common/net/RequestCipher';
-import { JsonConvert } from '../../../src/generated/json/base/JsonConvert';
+import { JsonConvert } from '../../../src/model/Records';
 import { lobbyReplyText } from '../../../src/generated/json/testFixtures';
 import { UntaskeOrderEntityEntity } from '../../../src/model/UntaskeOrderEntityEntity';
 import type { BenchCase } from './Timing';

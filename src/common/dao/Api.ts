@@ -1,4 +1,4 @@
-import type { RecordOf, RecordTypeName } from '@/generated/json/base/JsonConvert';
+import type { RecordOf, RecordTypeName } from '@/model/Records';
 
 import type { DataResult } from '@/common/net/DataResult';
 import type { RequestParams, UploadParams } from '@/common/net/HttpManager';

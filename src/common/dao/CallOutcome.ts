@@ -1,4 +1,4 @@
-import { JsonConvert, type RecordOf, type RecordTypeName } from '@/generated/json/base/JsonConvert';
+import { JsonConvert, type RecordOf, type RecordTypeName } from '@/model/Records';
 
 import type { DataResult } from '@/common/net/DataResult';
 import { isJsonObject, type JsonObject } from '@/common/utils/Json';

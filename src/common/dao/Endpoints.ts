@@ -1,4 +1,4 @@
-import type { RecordTypeName } from '@/generated/json/base/JsonConvert';
+import type { RecordTypeName } from '@/model/Records';
 
 import type { UploadFile } from '@/common/net/UploadFile';
 import type { JsonValue } from '@/common/utils/Json';

@@ -1,4 +1,4 @@
-import { JsonConvert } from '@/generated/json/base/JsonConvert';
+import { JsonConvert } from '@/model/Records';
 import { UserDetailEntity } from '@/model/UserDetailEntity';
 
 import { SignIn } from '@/common/local/SignIn';

@@ -1,6 +1,6 @@
 import { parseJson, toJsonText } from '@/common/utils/Json';
 import { AllInfoBillEntity, DriverInfoEntity, DriverInfoResData, UserDetailEntity } from '@/model';
-import { JsonConvert } from './base/JsonConvert';
+import { JsonConvert } from '@/model/Records';
 
 describe('driver-account records', () => {
   it('starts the account at zero amounts and writes all 29 keys', () => {

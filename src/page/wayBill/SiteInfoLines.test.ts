@@ -1,4 +1,4 @@
-import { JsonConvert } from '@/generated/json/base/JsonConvert';
+import { JsonConvert } from '@/model/Records';
 import { consigneeSections, warehouseSections, type SiteSection } from './SiteInfoLines';
 
 /** The card as its texts: the heading, then each line as "label：value", halves joined by " | ". */

@@ -9,7 +9,7 @@ import {
   UserDetailEntity,
 } from '@/model';
 import { fullSample, lobbyReplyText } from '@/generated/json/testFixtures';
-import { JsonConvert, type RecordTypeName } from './JsonConvert';
+import { JsonConvert, type RecordTypeName } from '@/model/Records';
 import type { RecordClass } from './JsonRecord';
 
 /** Keys written by a record read from {} and by one read from a sample holding every key. */

@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { READERS_FILE, readersSource } from '../../../../scripts/generateReaders';
 import { LosslessNumber, type JsonObject } from '@/common/utils/Json';
 import { fullSample } from '@/generated/json/testFixtures';
-import { JsonConvert } from './JsonConvert';
+import { JsonConvert } from '@/model/Records';
 import { JsonRecord, readByTable, type RecordClass } from './JsonRecord';
 import { recordReaders, recordShapes } from './RecordReaders';
 

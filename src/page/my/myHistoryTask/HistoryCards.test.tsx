@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { JsonConvert } from '@/generated/json/base/JsonConvert';
+import { JsonConvert } from '@/model/Records';
 import { HistoryDeliveryCard } from './HistoryDeliveryCard';
 import { HistoryTaskCard } from './HistoryTaskCard';
 

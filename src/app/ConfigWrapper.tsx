@@ -1,7 +1,7 @@
 import React, { createContext } from 'react';
 
 import { Config, setDebugFlag } from '@/common/config/Config';
-import type { EnvConfig } from './EnvConfig';
+import type { EnvConfig } from '@/env/EnvConfig';
 
 export const ConfigContext = createContext<EnvConfig | null>(null);
 

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { ConfigWrapper } from '@/env/ConfigWrapper';
+import { ConfigWrapper } from '@/app/ConfigWrapper';
 import { EnvConfig } from '@/env/EnvConfig';
 import { reportUncaught } from '@/common/utils/ErrorReport';
 import { beginFirstScreen } from '@/page/WelcomePage';

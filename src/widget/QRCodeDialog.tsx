@@ -10,7 +10,7 @@ import { showOverlay, type OverlayHandle } from '@/widget/OverlayHost';
 import { DialogCloseButton } from '@/widget/DialogCloseButton';
 import { Text } from '@/widget/ui/AppText';
 import { GradientBox, ORANGE_GRADIENT } from '@/widget/GradientBox';
-import { transferQrText } from '@/common/utils/TransferQrText';
+import { transferQrText } from '@/common/dao/TransferQrText';
 import { lazyStyles } from '@/common/style/LazyStyles';
 
 /** Device pixels per logical pixel of the saved picture. */

@@ -5,9 +5,9 @@ import { Text } from 'react-native';
 import { REPLY_UNREADABLE, type CallOutcome } from '@/common/dao/CallOutcome';
 import { showShortToast, showToast } from '@/common/utils/Toast';
 
-import { OverlayHost } from './OverlayHost';
+import { OverlayHost } from '@/widget/OverlayHost';
 import { useActionRunner, useRecordLoad, useScreenLoad, type LoadRun } from './ScreenLoad';
-import { advance, withFakeClock } from './test/FakeClock';
+import { advance, withFakeClock } from '@/widget/test/FakeClock';
 
 jest.mock('@/common/utils/Toast', () => ({ showToast: jest.fn(), showShortToast: jest.fn() }));
 

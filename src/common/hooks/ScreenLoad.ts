@@ -4,7 +4,7 @@ import { reportFailure, type CallOutcome } from '@/common/dao/CallOutcome';
 import { CommonUtils } from '@/common/utils/CommonUtils';
 import { reportUncaught } from '@/common/utils/ErrorReport';
 
-import type { OverlayHandle } from './OverlayHost';
+import type { OverlayHandle } from '@/common/overlay/OverlayStore';
 
 /** Whether the component is still shown: false from its unmount on, for replies that come after. */
 export function useShown(): () => boolean {

@@ -5,7 +5,7 @@ import { Api } from '@/common/dao/Api';
 import type { DeliveryDetailInfoData } from '@/model/DeliveryDetailInfoEntity';
 import type { PageProps } from '@/common/utils/PageArgs';
 import { TitledScreen } from '@/widget/TitledScreen';
-import { useScreenLoad } from '@/widget/ScreenLoad';
+import { useScreenLoad } from '@/common/hooks/ScreenLoad';
 
 import { BillInfo } from './DeliveryOrderDetailCard';
 import { placeTrackingRecords, type TimelineEntry } from './TrackingTimeline';

@@ -8,7 +8,7 @@ import type { PageProps } from '@/common/utils/PageArgs';
 import { showCustomerServicePrompt } from '@/widget/CustomerServicePrompt';
 import { DeliveryMapView, MAP_HEIGHT, routeMapInput } from '@/widget/map/NativeMapView';
 import { NavigationTitleBar } from '@/widget/NavigationTitleBar';
-import { useActionRunner } from '@/widget/ScreenLoad';
+import { useActionRunner } from '@/common/hooks/ScreenLoad';
 import { MENU_SEPARATOR, useTitleBarMenu, type MenuEntry } from '@/widget/TitleBarMenu';
 
 import { DeliveryOrderCard } from './DeliveryOrderCard';

@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Api } from '@/common/dao/Api';
 import type { DeliveryDetailInfoData } from '@/model/DeliveryDetailInfoEntity';
 import type { PicListData } from '@/model/PicListEntity';
-import { useScreenLoad, useShown, type LoadRun } from '@/widget/ScreenLoad';
+import { useScreenLoad, useShown, type LoadRun } from '@/common/hooks/ScreenLoad';
 
 import { splitPhotos, withPhoto, type PhotoType, type StepPhotos } from './DeliveryOrderRules';
 

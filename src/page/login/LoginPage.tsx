@@ -18,7 +18,7 @@ import { KvoConstant } from '@/common/style/KvoConstant';
 import { ScreenUtil } from '@/common/style/ScreenUtil';
 import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
 import { DismissKeyboardView } from '@/widget/DismissKeyboardView';
-import { useActionRunner, useShown } from '@/widget/ScreenLoad';
+import { useActionRunner, useShown } from '@/common/hooks/ScreenLoad';
 import { Text, TextInput } from '@/widget/ui/AppText';
 import { GradientBox } from '@/widget/GradientBox';
 import { useCountDown } from './CountDown';

@@ -7,7 +7,7 @@ import { KvoConstant } from '@/common/style/KvoConstant';
 import { ScreenUtil } from '@/common/style/ScreenUtil';
 import type { DeliveryDetailInfoData } from '@/model/DeliveryDetailInfoEntity';
 import { DeliveryMapView, routeMapInput } from '@/widget/map/NativeMapView';
-import { useRecordLoad } from '@/widget/ScreenLoad';
+import { useRecordLoad } from '@/common/hooks/ScreenLoad';
 import { Card } from '@/widget/Card';
 import { GoodsRows } from '@/widget/GoodsLineRow';
 import { Text } from '@/widget/ui/AppText';

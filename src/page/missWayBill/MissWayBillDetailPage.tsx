@@ -11,7 +11,7 @@ import type {
   BillDetailInfoDataTmsDeliveryOrderInfoList,
 } from '@/model/BillDetailInfoEntity';
 import { WaybillMapView } from '@/widget/map/NativeMapView';
-import { useRecordLoad } from '@/widget/ScreenLoad';
+import { useRecordLoad } from '@/common/hooks/ScreenLoad';
 import { Card } from '@/widget/Card';
 import { Text } from '@/widget/ui/AppText';
 import type { PageProps } from '@/common/utils/PageArgs';

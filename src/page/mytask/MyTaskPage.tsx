@@ -13,10 +13,10 @@ import { WAYBILL_GIVEN_UP } from '@/common/utils/PageArgs';
 import { parseStrictInt } from '@/common/utils/StrictInt';
 import { textOf } from '@/generated/json/base/JsonValueText';
 import type { TakeListInfoDataRow } from '@/model/TakeListInfoEntity';
-import { usePagedList, type PageOutcome } from '@/widget/list/PagedList';
+import { usePagedList, type PageOutcome } from '@/common/hooks/PagedList';
 import { Card } from '@/widget/Card';
 import { RefreshList } from '@/widget/list/RefreshList';
-import { driverWaybillPage, waybillKey } from '@/widget/list/WaybillPages';
+import { driverWaybillPage, waybillKey } from '@/common/hooks/WaybillPages';
 import { Text } from '@/widget/ui/AppText';
 import {
   AddressLine,

@@ -9,11 +9,11 @@ import { KvoConstant } from '@/common/style/KvoConstant';
 import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
 import { showShortToast } from '@/common/utils/Toast';
 import type { UntaskeOrderEntityDataRow } from '@/model/UntaskeOrderEntityEntity';
-import { usePagedList, type PageOutcome } from '@/widget/list/PagedList';
+import { usePagedList, type PageOutcome } from '@/common/hooks/PagedList';
 import { Card } from '@/widget/Card';
 import { RefreshList } from '@/widget/list/RefreshList';
-import { driverWaybillPage, waybillKey } from '@/widget/list/WaybillPages';
-import { useActionRunner } from '@/widget/ScreenLoad';
+import { driverWaybillPage, waybillKey } from '@/common/hooks/WaybillPages';
+import { useActionRunner } from '@/common/hooks/ScreenLoad';
 import {
   AddressBlock,
   CategoryFeeLine,

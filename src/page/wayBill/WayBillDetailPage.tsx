@@ -19,7 +19,7 @@ import { MAP_HEIGHT, WaybillMapView } from '@/widget/map/NativeMapView';
 import { NavigationTitleBar } from '@/widget/NavigationTitleBar';
 import { showCustomerServicePrompt } from '@/widget/CustomerServicePrompt';
 import { MENU_SEPARATOR, useTitleBarMenu } from '@/widget/TitleBarMenu';
-import { useActionRunner, useScreenLoad } from '@/widget/ScreenLoad';
+import { useActionRunner, useScreenLoad } from '@/common/hooks/ScreenLoad';
 import { Text } from '@/widget/ui/AppText';
 import { WAYBILL_GIVEN_UP, type PageProps } from '@/common/utils/PageArgs';
 import { CANCEL_SUCCESS, cancelWayBill, sendArrival, type ArrivalStep } from './WayBillActions';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { memo, useCallback } from 'react';
 import { Text } from 'react-native';
 
-import { usePagedList, type PageOutcome } from './PagedList';
+import { usePagedList, type PageOutcome } from '@/common/hooks/PagedList';
 import { RefreshList, rowKeys } from './RefreshList';
 
 interface Row {

@@ -16,7 +16,7 @@ import { Address } from '@/common/net/Address';
 import { KvoConstant } from '@/common/style/KvoConstant';
 import { Text } from '@/widget/ui/AppText';
 import { useEndPull } from './EndPull';
-import type { FooterState, PagedListModel, PagedListState } from './PagedList';
+import type { FooterState, PagedListModel, PagedListState } from '@/common/hooks/PagedList';
 import { lazyStyles } from '@/common/style/LazyStyles';
 import { ScreenUtil } from '@/common/style/ScreenUtil';
 import { refreshRow } from './RefreshRow';

@@ -14,7 +14,7 @@ import { showShortToast, showToast } from '@/common/utils/Toast';
 import { GradientBox } from '@/widget/GradientBox';
 import { MyCheckBoxWidget } from '@/widget/MyCheckBoxWidget';
 import { showOverlay, type OverlayHandle } from '@/widget/OverlayHost';
-import { useActionRunner, useShown } from '@/widget/ScreenLoad';
+import { useActionRunner, useShown } from '@/common/hooks/ScreenLoad';
 import { DialogCloseButton } from '@/widget/DialogCloseButton';
 import { Text, TextInput } from '@/widget/ui/AppText';
 import { uploadOrderPicture } from '@/page/deliveryOrder/OrderPictureUpload';

@@ -5,7 +5,7 @@ import { Api } from '@/common/dao/Api';
 import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
 import type { PageProps } from '@/common/utils/PageArgs';
 import { TitledScreen } from '@/widget/TitledScreen';
-import { useRecordLoad } from '@/widget/ScreenLoad';
+import { useRecordLoad } from '@/common/hooks/ScreenLoad';
 
 import { HistoryDeliveryCard } from './HistoryDeliveryCard';
 

@@ -5,9 +5,9 @@ import { Api } from '@/common/dao/Api';
 import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
 import type { TakeListInfoDataRow } from '@/model/TakeListInfoEntity';
 import { TitledScreen } from '@/widget/TitledScreen';
-import { usePagedList, type PagedListModel, type PagedListState } from '@/widget/list/PagedList';
+import { usePagedList, type PagedListModel, type PagedListState } from '@/common/hooks/PagedList';
 import { RefreshList } from '@/widget/list/RefreshList';
-import { driverWaybillPage, waybillKey } from '@/widget/list/WaybillPages';
+import { driverWaybillPage, waybillKey } from '@/common/hooks/WaybillPages';
 
 import { HistoryTaskCard } from './HistoryTaskCard';
 

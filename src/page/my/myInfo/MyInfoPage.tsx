@@ -8,7 +8,7 @@ import { ScreenUtil } from '@/common/style/ScreenUtil';
 import { Card } from '@/widget/Card';
 import { MyPageListContainer } from '@/widget/MyPageListContainer';
 import { PictureHeader } from '@/widget/PictureHeader';
-import { useScreenLoad } from '@/widget/ScreenLoad';
+import { useScreenLoad } from '@/common/hooks/ScreenLoad';
 
 const doNothing = (): void => undefined;
 

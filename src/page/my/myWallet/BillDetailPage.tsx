@@ -4,7 +4,7 @@ import { ScrollView } from 'react-native';
 import { Api } from '@/common/dao/Api';
 import type { IncomeBillDetailResData } from '@/model/IncomeBillDetailEntity';
 import { TitledScreen } from '@/widget/TitledScreen';
-import { useRecordLoad } from '@/widget/ScreenLoad';
+import { useRecordLoad } from '@/common/hooks/ScreenLoad';
 
 import { billDetailTexts } from './BillDetailTexts';
 import { AmountCard, DetailCard } from './DetailCards';

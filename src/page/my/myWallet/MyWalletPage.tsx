@@ -8,9 +8,9 @@ import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
 import type { AllInfoBillResDataDataList } from '@/model/AllInfoBillEntity';
 import { DriverInfoResData } from '@/model/DriverInfoEntity';
 import { Card } from '@/widget/Card';
-import { listPage, usePagedList, type PageOutcome } from '@/widget/list/PagedList';
+import { listPage, usePagedList, type PageOutcome } from '@/common/hooks/PagedList';
 import { RefreshList } from '@/widget/list/RefreshList';
-import { useRecordLoad } from '@/widget/ScreenLoad';
+import { useRecordLoad } from '@/common/hooks/ScreenLoad';
 
 import { BillRow, WalletHeadView, WalletTabs } from './WalletHeadAndBills';
 import { walletHead } from './WalletTexts';

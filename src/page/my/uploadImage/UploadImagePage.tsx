@@ -12,7 +12,7 @@ import { useBottomOptionPicker } from '@/widget/BottomOptionPicker';
 import { Card } from '@/widget/Card';
 import { GradientBox } from '@/widget/GradientBox';
 import { TitledScreen } from '@/widget/TitledScreen';
-import { useShown } from '@/widget/ScreenLoad';
+import { useShown } from '@/common/hooks/ScreenLoad';
 import { Text } from '@/widget/ui/AppText';
 import { lazyStyles } from '@/common/style/LazyStyles';
 

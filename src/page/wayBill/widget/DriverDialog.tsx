@@ -8,7 +8,7 @@ import { showShortToast, showToast } from '@/common/utils/Toast';
 import type { DriverListInfoDataRow } from '@/model/DriverListInfoEntity';
 import { showOverlay, type OverlayHandle } from '@/widget/OverlayHost';
 import { useAnchoredPopup } from '@/widget/PopupWindow';
-import { useActionRunner, withLoadingDialog } from '@/widget/ScreenLoad';
+import { useActionRunner, withLoadingDialog } from '@/common/hooks/ScreenLoad';
 import { DialogCloseButton } from '@/widget/DialogCloseButton';
 import { Text, TextInput } from '@/widget/ui/AppText';
 import { textOrNull } from '@/common/utils/Display';

@@ -6,7 +6,7 @@ import { Address } from '@/common/net/Address';
 import { KvoConstant } from '@/common/style/KvoConstant';
 import { ScreenUtil } from '@/common/style/ScreenUtil';
 import { TitledScreen } from '@/widget/TitledScreen';
-import { useRecordLoad } from '@/widget/ScreenLoad';
+import { useRecordLoad } from '@/common/hooks/ScreenLoad';
 import { Text } from '@/widget/ui/AppText';
 import type { SiteItem, SiteSection } from '@/page/wayBill/SiteInfoLines';
 import { lazyStyles } from '@/common/style/LazyStyles';

@@ -31,3 +31,7 @@ jest.mock('expo-secure-store', () => {
     deleteItemAsync: jest.fn(async (key: string) => void values.delete(key)),
   };
 });
+
+// The toast draws on the root layer, beside the tree a test renders: every test sees the texts it is asked
+// for as calls (`jest.mocked(showShortToast)`); the toast's own test takes the real one.
+jest.mock('@/common/utils/Toast', () => ({ showToast: jest.fn(), showShortToast: jest.fn() }));

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { decodePayload } from './Codec';
-import { multipartBody, postAccount, postEncrypted, request } from './DemoClient';
+import { multipartBody, postAccount, postEncrypted, request } from '@/test-utils';
 import { CODE_LOCKED_MESSAGE, CODE_TRIES } from './CodeGuard';
 import { startDemoServer, type DemoServer } from './DemoServer';
 import type { Rec } from './Fixtures';

@@ -1,5 +1,5 @@
 // Round trips per second of the demo back-end: an encrypted lobby page and a waybill detail.
-import { postEncrypted } from '../../demo-server/src/DemoClient';
+import { postEncrypted } from '../../src/test-utils/DemoClient';
 import { startDemoServer } from '../../demo-server/src/DemoServer';
 
 async function time(label: string, runs: number, call: () => Promise<unknown>): Promise<void> {

@@ -6,28 +6,19 @@ import { LocalStorage } from '@/common/local/LocalStorage';
 import { navigationRef, NavigatorUtils } from '@/common/utils/NavigatorUtils';
 import { closeTopOverlay, showOverlay } from '@/widget/OverlayHost';
 import { Text } from '@/widget/ui/AppText';
-import { renderApp } from './test/AppTestKit';
+import { renderApp } from '@/test-utils';
 
 // The route table is under test here, not the screens: the first screens and the wallet screens stand in as
 // bare views.
-jest.mock('@/page/home/HomePage', () => {
-  const { View } = jest.requireActual('react-native');
-  const HomePage = () => <View testID="HomePage" />;
-  HomePage.sName = 'home' as const;
-  return { HomePage };
-});
-jest.mock('@/page/login/LoginPage', () => {
-  const { View } = jest.requireActual('react-native');
-  const LoginPage = () => <View testID="LoginPage" />;
-  LoginPage.sName = 'login' as const;
-  return { LoginPage };
-});
-jest.mock('@/page/login/AgreementPage', () => {
-  const { View } = jest.requireActual('react-native');
-  const AgreementPage = () => <View testID="AgreementPage" />;
-  AgreementPage.sName = 'AgreementPage' as const;
-  return { AgreementPage };
-});
+jest.mock('@/page/home/HomePage', () =>
+  jest.requireActual('@/test-utils/StandIns').standInScreen('HomePage', 'home'),
+);
+jest.mock('@/page/login/LoginPage', () =>
+  jest.requireActual('@/test-utils/StandIns').standInScreen('LoginPage', 'login'),
+);
+jest.mock('@/page/login/AgreementPage', () =>
+  jest.requireActual('@/test-utils/StandIns').standInScreen('AgreementPage', 'AgreementPage'),
+);
 
 jest.mock('@/page/my/myWallet/BillDetailPage', () => {
   const { Text: BareText } = jest.requireActual('react-native');
@@ -37,12 +28,9 @@ jest.mock('@/page/my/myWallet/BillDetailPage', () => {
   BillDetailPage.sName = 'BillDetailPage' as const;
   return { BillDetailPage };
 });
-jest.mock('@/page/my/myWallet/MyWalletPage', () => {
-  const { View } = jest.requireActual('react-native');
-  const MyWalletPage = () => <View testID="MyWalletPage" />;
-  MyWalletPage.sName = 'MyWalletPage' as const;
-  return { MyWalletPage };
-});
+jest.mock('@/page/my/myWallet/MyWalletPage', () =>
+  jest.requireActual('@/test-utils/StandIns').standInScreen('MyWalletPage', 'MyWalletPage'),
+);
 
 async function startApp(
   entries: Record<string, string> = { agreement: '123', 'user-name': '张师傅' },

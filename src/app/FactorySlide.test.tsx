@@ -8,12 +8,9 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
 import { AppNavigator } from './AppNavigator';
 
-jest.mock('@/page/home/HomePage', () => {
-  const { View } = jest.requireActual('react-native');
-  const HomePage = () => <View testID="HomePage" />;
-  HomePage.sName = 'home';
-  return { HomePage };
-});
+jest.mock('@/page/home/HomePage', () =>
+  jest.requireActual('@/test-utils/StandIns').standInScreen('HomePage', 'home'),
+);
 
 const metrics = {
   frame: { x: 0, y: 0, width: 375, height: 812 },

@@ -4,17 +4,14 @@ import { screen } from '@testing-library/react-native';
 import { SignIn } from '@/common/local/SignIn';
 import { navigationRef, NavigatorUtils } from '@/common/utils/NavigatorUtils';
 import { beginFirstScreen } from '@/page/WelcomePage';
-import { renderApp } from './test/AppTestKit';
+import { renderApp } from '@/test-utils';
 
 // The app's start begins the first-screen decision before its first drawing: when it has ended by then, the
 // navigator starts on the chosen screen, which is the only route, and the welcome screen never shows.
 
-jest.mock('@/page/home/HomePage', () => {
-  const { View } = jest.requireActual('react-native');
-  const HomePage = () => <View testID="HomePage" />;
-  HomePage.sName = 'home' as const;
-  return { HomePage };
-});
+jest.mock('@/page/home/HomePage', () =>
+  jest.requireActual('@/test-utils/StandIns').standInScreen('HomePage', 'home'),
+);
 
 it('a decision made before the first drawing starts the stack on the chosen screen alone', async () => {
   await AsyncStorage.multiSet([

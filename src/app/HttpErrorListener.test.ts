@@ -5,8 +5,6 @@ import { HttpErrorEvent } from '@/common/event/HttpErrorEvent';
 import { showToast } from '@/common/utils/Toast';
 import { httpErrorText, useHttpErrorListener } from './HttpErrorListener';
 
-jest.mock('@/common/utils/Toast', () => ({ showToast: jest.fn(), showShortToast: jest.fn() }));
-
 describe('transport failure texts', () => {
   it.each<[number, string, string]>([
     [401, 'x', '[401错误可能: 未授权 \\ 授权登录失败 \\ 登录过期]'],

@@ -6,22 +6,15 @@ import { LocalStorage } from '@/common/local/LocalStorage';
 import { navigationRef, NavigatorUtils } from '@/common/utils/NavigatorUtils';
 import { closeTopOverlay, showOverlay } from '@/widget/OverlayHost';
 import { Text } from '@/widget/ui/AppText';
-import { advance, withFakeClock } from '@/widget/test/FakeClock';
-import { renderApp } from './test/AppTestKit';
+import { advance, renderApp, withFakeClock } from '@/test-utils';
 
 // The shield is under test, not the screens: the home screen and the personal center stand in as bare views.
-jest.mock('@/page/home/HomePage', () => {
-  const { View } = jest.requireActual('react-native');
-  const HomePage = () => <View testID="HomePage" />;
-  HomePage.sName = 'home' as const;
-  return { HomePage };
-});
-jest.mock('@/page/my/MyPage', () => {
-  const { View } = jest.requireActual('react-native');
-  const MyPage = () => <View testID="MyPage" />;
-  MyPage.sName = 'myPage' as const;
-  return { MyPage };
-});
+jest.mock('@/page/home/HomePage', () =>
+  jest.requireActual('@/test-utils/StandIns').standInScreen('HomePage', 'home'),
+);
+jest.mock('@/page/my/MyPage', () =>
+  jest.requireActual('@/test-utils/StandIns').standInScreen('MyPage', 'myPage'),
+);
 
 withFakeClock();
 

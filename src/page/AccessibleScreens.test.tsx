@@ -3,14 +3,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { openRoute } from '@/app/E2eEntry';
 import { routeTable } from '@/app/RouteTable';
-import { renderApp } from '@/app/test/AppTestKit';
+import { inaccessibleControls, renderApp } from '@/test-utils';
 import { DEMO_DRIVER_ENTRIES } from '../../demo-server/src/DemoDriver';
 import { LocalStorage } from '@/common/local/LocalStorage';
 import { closeTopOverlay } from '@/widget/OverlayHost';
-import { inaccessibleControls } from '@/widget/test/AccessibleControls';
 
 // Every screen gets the demo back-end's seed replies, as in the browser.
-jest.mock('@/common/dao/DaoCall', () => jest.requireActual('@/page/test/DemoReplies').demoDaoCalls());
+jest.mock('@/common/dao/DaoCall', () => jest.requireActual('@/test-utils/DemoReplies').demoDaoCalls());
 // Drawn every frame or by the platform: nothing a screen reader is told about.
 jest.mock('@/page/home/CircleWidget', () => ({ CircleWidget: () => null }));
 jest.mock('@/widget/map/NativeMapView', () => ({
@@ -20,7 +19,6 @@ jest.mock('@/widget/map/NativeMapView', () => ({
 jest.mock('@/common/native/PositionChannel', () => ({
   PositionChannel: { getPosition: jest.fn(async () => null) },
 }));
-jest.mock('@/common/utils/Toast', () => ({ showToast: jest.fn(), showShortToast: jest.fn() }));
 
 // Screens opened with arguments get records of the demo seed: the driver's waybill on the road (1014), an
 // untaken one (1001), a finished one (1015), and their delivery orders, sites and bills.

@@ -4,8 +4,6 @@ import { CommonUtils } from '@/common/utils/CommonUtils';
 import { Settings } from '@/env/Settings';
 import { PhotoViewPage } from './PhotoViewPage';
 
-jest.mock('@/common/utils/Toast', () => ({ showToast: jest.fn(), showShortToast: jest.fn() }));
-
 describe('PhotoViewPage', () => {
   afterEach(() => jest.restoreAllMocks());
 

@@ -10,10 +10,8 @@ import { NavigationTitleBar } from './NavigationTitleBar';
 import { closeTopOverlay, OverlayHost } from './OverlayHost';
 import { PictureHeader } from './PictureHeader';
 import { choosePictureSource } from './PictureSourceSheet';
-import { inaccessibleControls } from './test/AccessibleControls';
+import { inaccessibleControls, renderWithOverlays } from '@/test-utils';
 import { MENU_SEPARATOR, useTitleBarMenu } from './TitleBarMenu';
-
-jest.mock('@/common/utils/Toast', () => ({ showToast: jest.fn(), showShortToast: jest.fn() }));
 
 function BarWithMenu(): React.ReactElement {
   const { anchor, open } = useTitleBarMenu();
@@ -45,12 +43,7 @@ describe('the shared widgets read out by screen readers', () => {
   });
 
   it('title bar: back "返回", menu "更多", the menu entries menu items', () => {
-    render(
-      <>
-        <BarWithMenu />
-        <OverlayHost />
-      </>,
-    );
+    renderWithOverlays(<BarWithMenu />);
     expect(screen.getByRole('button', { name: '返回' })).toBeTruthy();
     act(() => fireEvent.press(screen.getByRole('button', { name: '更多' })));
     expect(screen.getAllByRole('menuitem')).toHaveLength(2);
@@ -87,12 +80,7 @@ describe('the shared widgets read out by screen readers', () => {
   });
 
   it('address menu: "更多" opens it; opening in a browser is a link, the others menu items', () => {
-    render(
-      <>
-        <KvoCommonOptionWidget url="https://a/b.png" />
-        <OverlayHost />
-      </>,
-    );
+    renderWithOverlays(<KvoCommonOptionWidget url="https://a/b.png" />);
     act(() => fireEvent.press(screen.getByRole('button', { name: '更多' })));
     expect(screen.getByRole('link', { name: '浏览器打开' })).toBeTruthy();
     expect(screen.getAllByRole('menuitem').length).toBe(2);

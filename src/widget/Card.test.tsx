@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { Card } from './Card';
 import { MyCheckBoxWidget } from './MyCheckBoxWidget';
-import { inaccessibleControls } from './test/AccessibleControls';
+import { inaccessibleControls } from '@/test-utils';
 
 describe('a button card', () => {
   function renderCard() {

@@ -1,11 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Share, View } from 'react-native';
 
 import { CommonUtils } from '@/common/utils/CommonUtils';
 import { KvoCommonOptionWidget, optionEntries } from './KvoCommonOptionWidget';
-import { OverlayHost } from './OverlayHost';
-
-jest.mock('@/common/utils/Toast', () => ({ showToast: jest.fn(), showShortToast: jest.fn() }));
+import { renderWithOverlays } from '@/test-utils';
 
 describe('the option menu', () => {
   afterEach(() => jest.restoreAllMocks());
@@ -35,12 +33,7 @@ describe('the option menu', () => {
   it('opens from its button, and an entry closes the menu before it acts', () => {
     jest.spyOn(View.prototype, 'measureInWindow').mockImplementation((callback) => callback(327, 20, 48, 48));
     const launch = jest.spyOn(CommonUtils, 'launchOutURL').mockResolvedValue();
-    render(
-      <>
-        <KvoCommonOptionWidget url="https://a/b.png" />
-        <OverlayHost />
-      </>,
-    );
+    renderWithOverlays(<KvoCommonOptionWidget url="https://a/b.png" />);
     act(() => fireEvent.press(screen.getByTestId('option-menu-button')));
     expect(screen.getByTestId('option-menu')).toBeTruthy();
     fireEvent.press(screen.getByText('浏览器打开'));

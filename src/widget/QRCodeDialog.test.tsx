@@ -9,7 +9,6 @@ import { QRCodeDialog } from './QRCodeDialog';
 
 jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn() }));
 jest.mock('@/common/utils/CommonUtils', () => ({ CommonUtils: { savePictureFile: jest.fn() } }));
-jest.mock('@/common/utils/Toast', () => ({ showToast: jest.fn(), showShortToast: jest.fn() }));
 
 function open(): { onClose: jest.Mock } {
   const onClose = jest.fn();

@@ -3,7 +3,6 @@ import { waitFor } from '@testing-library/react-native';
 import { showShortToast } from '@/common/utils/Toast';
 import { openQRCodeDialog } from './QRCodeDialogLoader';
 
-jest.mock('@/common/utils/Toast', () => ({ showShortToast: jest.fn() }));
 jest.mock('./QRCodeDialog', () => {
   throw new Error('the chunk did not load');
 });

@@ -7,7 +7,21 @@ import { MyDao } from '@/common/dao/MyDao';
 import { OrderDao } from '@/common/dao/OrderDao';
 import { LocalStorage } from '@/common/local/LocalStorage';
 import type { DataResult } from '@/common/net/DataResult';
-import { collectEvents, useApiBase } from '@/common/net/test/NetTestKit';
+import {
+  collectEvents,
+  DAOS,
+  decode,
+  DEMO_PHONE,
+  entry,
+  resetServer,
+  resultOf,
+  serverState,
+  signIn,
+  SPOT,
+  uploadPicture,
+  useApiBase,
+  userInfo,
+} from '@/test-utils';
 import { isJsonObject, toJsonText, type JsonObject } from '@/common/utils/Json';
 import { Settings } from '@/env/Settings';
 import {
@@ -25,19 +39,6 @@ import {
   UserDetailEntity,
   WarehouseInfoEntity,
 } from '@/model';
-import {
-  DAOS,
-  DEMO_PHONE,
-  SPOT,
-  decode,
-  entry,
-  resetServer,
-  resultOf,
-  serverState,
-  signIn,
-  uploadPicture,
-  userInfo,
-} from './ContractKit';
 
 let server: DemoServer;
 let restoreBase: () => void;

@@ -1,8 +1,7 @@
 /** @jest-environment node */
 import type { JsonValue } from '@/common/utils/Json';
 import type { DataResult } from '@/common/net/DataResult';
-import { collectEvents, settle, serveApi } from '@/common/net/test/NetTestKit';
-import { encryptReply, openForm, TestServer } from '@/common/net/test/TestServer';
+import { collectEvents, deliverEvents, encryptReply, openForm, serveApi, TestServer } from '@/test-utils';
 import { BillDao } from './BillDao';
 import { LoginDao } from './LoginDao';
 import { LogisticsDao } from './LogisticsDao';
@@ -93,7 +92,7 @@ it('hands a transport failure over as its text, after the event', async () => {
   const result = await BillDao.orderDetail({ waybillId: '1' });
   expect(result.result).toBe(false);
   expect(result.data).toBe('Http status error [404]');
-  await settle();
+  await deliverEvents();
   expect(events.events.map((e) => e.errorCode)).toEqual([404]);
   events.stop();
 });

@@ -18,8 +18,7 @@ jest.mock('@/common/dao/BillDao', () => ({
     unSign: jest.fn(),
   },
 }));
-jest.mock('@/common/native/PositionChannel', () => ({ PositionChannel: { getPosition: jest.fn() } }));
-jest.mock('@/common/utils/Toast', () => ({ showToast: jest.fn(), showShortToast: jest.fn() }));
+jest.mock('@/common/native/PositionChannel');
 
 const dao = jest.mocked(BillDao);
 const getPosition = jest.mocked(PositionChannel.getPosition);

@@ -1,7 +1,6 @@
 /** @jest-environment node */
 import { LocalStorage } from '@/common/local/LocalStorage';
-import { serveApi } from '@/common/net/test/NetTestKit';
-import { TestServer } from '@/common/net/test/TestServer';
+import { serveApi, TestServer } from '@/test-utils';
 import { LoginDao } from './LoginDao';
 
 const server = new TestServer();

@@ -1,8 +1,7 @@
 /** @jest-environment node */
 import { User } from '@/model/User';
 import { LocalStorage } from '@/common/local/LocalStorage';
-import { settle, serveApi } from '@/common/net/test/NetTestKit';
-import { TestServer } from '@/common/net/test/TestServer';
+import { deliverEvents, serveApi, TestServer } from '@/test-utils';
 import { UserDao } from './UserDao';
 import { UserInfoDbProvider } from './UserInfoDbProvider';
 
@@ -28,7 +27,7 @@ describe('UserDao', () => {
     }
     const setUser = jest.fn();
     await UserDao.clearAll(setUser);
-    await settle();
+    await deliverEvents();
     expect(await LocalStorage.get('token')).toBeNull();
     expect(await LocalStorage.get('user-info')).toBeNull();
     for (const key of ['phone', 'agreement', 'user-name', 'driver_id'])
@@ -45,7 +44,7 @@ describe('UserDao', () => {
     const result = await UserDao.getUserInfo();
     expect(server.requests.map((r) => [r.method, r.path])).toEqual([['GET', '/tms-service/user']]);
     expect((result.data as User).id).toBe(3);
-    await settle();
+    await deliverEvents();
     expect(await LocalStorage.get('user-info')).toContain('"login":"d1","id":3');
   });
 
@@ -60,7 +59,7 @@ describe('UserDao', () => {
     const fresh = await stored.next!();
     expect(server.requests.map((r) => r.path)).toEqual(['/tms-service/users/d1']);
     expect((fresh.data as User).id).toBe(4);
-    await settle();
+    await deliverEvents();
     expect((await UserInfoDbProvider.getUserInfo('d1'))?.id).toBe(4);
   });
 

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import React, { useEffect } from 'react';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { REPLY_UNREADABLE, type CallOutcome } from '@/common/dao/CallOutcome';
@@ -7,9 +7,7 @@ import { showShortToast, showToast } from '@/common/utils/Toast';
 
 import { OverlayHost } from '@/widget/OverlayHost';
 import { useActionRunner, useRecordLoad, useScreenLoad, type LoadRun } from './ScreenLoad';
-import { advance, withFakeClock } from '@/widget/test/FakeClock';
-
-jest.mock('@/common/utils/Toast', () => ({ showToast: jest.fn(), showShortToast: jest.fn() }));
+import { advance, renderWithOverlays, withFakeClock } from '@/test-utils';
 
 type Outcome = CallOutcome<string>;
 
@@ -21,7 +19,6 @@ function deferred() {
 
 const ok = (record: string): Outcome => ({ kind: 'ok', record, reply: {} });
 const refused: Outcome = { kind: 'refused', message: '运单不存在', reply: {} };
-
 
 const dialogShown = () => screen.queryByTestId('loading-dialog') !== null;
 
@@ -44,15 +41,6 @@ function Shown({
   return <Text testID="record">{record ?? 'none'}</Text>;
 }
 
-function show(element: React.ReactElement) {
-  return render(
-    <>
-      {element}
-      <OverlayHost />
-    </>,
-  );
-}
-
 beforeEach(() => jest.clearAllMocks());
 withFakeClock();
 
@@ -61,7 +49,7 @@ describe('useScreenLoad', () => {
     const call = jest.fn<Promise<Outcome>, []>();
     const reply = deferred();
     call.mockReturnValue(reply.promise);
-    show(<Shown call={call} startDelayMs={200} />);
+    renderWithOverlays(<Shown call={call} startDelayMs={200} />);
     await advance(150);
     expect(call).not.toHaveBeenCalled();
     await advance(60);
@@ -78,7 +66,7 @@ describe('useScreenLoad', () => {
     ['an unreadable reply', { kind: 'unreadable', message: REPLY_UNREADABLE } as Outcome, REPLY_UNREADABLE],
     ['a transport failure', { kind: 'transport', timedOut: false } as Outcome, null],
   ])('closes the dialog after %s and tells only what the screen must tell', async (_case, outcome, told) => {
-    show(<Shown call={() => Promise.resolve(outcome)} />);
+    renderWithOverlays(<Shown call={() => Promise.resolve(outcome)} />);
     await advance();
     expect(dialogShown()).toBe(false);
     if (told === null) expect(showShortToast).not.toHaveBeenCalled();
@@ -86,7 +74,7 @@ describe('useScreenLoad', () => {
   });
 
   it('tells a failure in the long toast when the screen asks for it', async () => {
-    show(<Shown call={() => Promise.resolve(refused)} toast="long" />);
+    renderWithOverlays(<Shown call={() => Promise.resolve(refused)} toast="long" />);
     await advance();
     expect(showToast).toHaveBeenCalledWith('运单不存在');
     expect(showShortToast).not.toHaveBeenCalled();
@@ -104,7 +92,7 @@ describe('useScreenLoad', () => {
       );
       return null;
     }
-    show(<TwoToasts />);
+    renderWithOverlays(<TwoToasts />);
     await advance();
     expect(showToast).toHaveBeenCalledTimes(1);
     expect(showShortToast).toHaveBeenCalledTimes(1);
@@ -123,7 +111,7 @@ describe('useScreenLoad', () => {
       );
       return null;
     }
-    show(<Failing />);
+    renderWithOverlays(<Failing />);
     await advance();
     expect(dialogShown()).toBe(false);
     expect(error).toHaveBeenCalledWith('Error: render data broken');
@@ -144,7 +132,7 @@ describe('useScreenLoad', () => {
 
   it('a closed screen whose start delay has not passed sends nothing', async () => {
     const call = jest.fn(() => Promise.resolve(ok('W1')));
-    const page = show(<Shown call={call} startDelayMs={200} />);
+    const page = renderWithOverlays(<Shown call={call} startDelayMs={200} />);
     page.unmount();
     await advance(250);
     expect(call).not.toHaveBeenCalled();
@@ -157,7 +145,7 @@ describe('useScreenLoad', () => {
       .fn<Promise<Outcome>, []>()
       .mockReturnValueOnce(first.promise)
       .mockReturnValueOnce(second.promise);
-    show(<Shown call={call} />);
+    renderWithOverlays(<Shown call={call} />);
     await advance();
     act(() => probe.reload?.());
     await second.answer(ok('newer'));
@@ -180,7 +168,7 @@ describe('useScreenLoad', () => {
       );
       return null;
     }
-    show(<TwoCalls />);
+    renderWithOverlays(<TwoCalls />);
     await advance();
     expect(seen).toEqual([true]);
     expect(dialogShown()).toBe(false);
@@ -192,7 +180,7 @@ describe('useScreenLoad', () => {
       const { record } = useRecordLoad(() => call(id), [id], { loadingDialog: false, toast: 'short' });
       return <Text testID="record">{record ?? 'none'}</Text>;
     }
-    const page = show(<ById id="A" />);
+    const page = renderWithOverlays(<ById id="A" />);
     await advance();
     page.rerender(
       <>

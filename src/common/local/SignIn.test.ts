@@ -3,8 +3,6 @@ import { showToast } from '@/common/utils/Toast';
 import { LocalStorage } from './LocalStorage';
 import { SignIn, USER_INFO_UNREADABLE } from './SignIn';
 
-jest.mock('@/common/utils/Toast', () => ({ showToast: jest.fn(), showShortToast: jest.fn() }));
-
 beforeEach(async () => {
   jest.clearAllMocks();
   jest.restoreAllMocks();

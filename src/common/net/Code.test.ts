@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { Address } from './Address';
 import { Code } from './Code';
-import { collectEvents, settle } from './test/NetTestKit';
+import { collectEvents, deliverEvents } from '@/test-utils';
 
 describe('Code.errorHandleFunction', () => {
   it.each([
@@ -15,7 +15,7 @@ describe('Code.errorHandleFunction', () => {
     async (code, message, noTip, expected) => {
       const events = collectEvents();
       expect(Code.errorHandleFunction(code, message, noTip)).toBe(message);
-      await settle();
+      await deliverEvents();
       expect(events.events.map((e) => [e.errorCode, e.message])).toEqual([[expected, message]]);
       events.stop();
     },

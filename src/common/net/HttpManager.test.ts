@@ -10,8 +10,15 @@ import { HttpManager } from './HttpManager';
 import { LogsInterceptors } from './interceptors/LogsInterceptors';
 import { ReplyFormatError } from './ReplyFormatError';
 import { UploadFile } from './UploadFile';
-import { collectEvents, serveApi, settle } from './test/NetTestKit';
-import { encryptRaw, encryptReply, openForm, TestServer } from './test/TestServer';
+import {
+  collectEvents,
+  deliverEvents,
+  encryptRaw,
+  encryptReply,
+  openForm,
+  serveApi,
+  TestServer,
+} from '@/test-utils';
 
 const server = new TestServer();
 const served = serveApi(server);
@@ -157,7 +164,7 @@ describe('encrypted form post', () => {
     const call = manager.netFetchPost(api('x'), {});
     await expect(call).rejects.toThrow(ReplyFormatError);
     await expect(call).rejects.toThrow(message);
-    await settle();
+    await deliverEvents();
     expect(events.events).toEqual([]);
   });
 
@@ -179,7 +186,7 @@ describe('encrypted form post', () => {
       TestServer.sendText(response, 200, '<html>busy</html>', 'application/json'),
     );
     await expect(manager.netFetchPost(api('x'), {})).rejects.toThrow(ReplyFormatError);
-    await settle();
+    await deliverEvents();
     expect(events.events).toEqual([]);
   });
 });
@@ -189,7 +196,7 @@ describe('transport failures', () => {
     server.handle((_request, response) => TestServer.sendText(response, 500, 'oops'));
     const result = await manager.netFetchPost(api('x'), {});
     expect(result).toMatchObject({ data: 'Http status error [500]', result: false, code: 500 });
-    await settle();
+    await deliverEvents();
     expect(events.events.map((e) => [e.errorCode, e.message])).toEqual([[500, 'Http status error [500]']]);
   });
 
@@ -210,7 +217,7 @@ describe('transport failures', () => {
     const quick = new HttpManager({ timeoutMs: 150 });
     const result = await quick.netFetchPost(api('x'), {});
     expect(result).toMatchObject({ result: false, code: -2 });
-    await settle();
+    await deliverEvents();
     expect(events.events.map((e) => e.errorCode)).toEqual([-2]);
   });
 
@@ -226,7 +233,7 @@ describe('transport failures', () => {
     expect(result.code).toBe(666);
     expect(result.result).toBe(false);
     expect(result.data).toContain('Connection refused');
-    await settle();
+    await deliverEvents();
     expect(events.events.map((e) => e.errorCode)).toEqual([-4]);
   });
 
@@ -235,7 +242,7 @@ describe('transport failures', () => {
     const result = await manager.netFetchPost(api('x'), {});
     expect(result.code).toBe(666);
     expect(result.data).toContain('Connection reset');
-    await settle();
+    await deliverEvents();
     expect(events.events.map((e) => e.errorCode)).toEqual([-4]);
   });
 
@@ -244,7 +251,7 @@ describe('transport failures', () => {
     const before = LogsInterceptors.sRequestHttpUrl.length;
     const result = await manager.netFetchPost(api('x'), {});
     expect(result).toMatchObject({ data: '', result: false, code: -1 });
-    await settle(50);
+    await deliverEvents(50);
     expect(events.events.map((e) => [e.errorCode, e.message])).toEqual([[-1, '']]);
     expect(server.requests).toHaveLength(0);
     expect(LogsInterceptors.sRequestHttpUrl.length).toBe(Math.min(before + 1, 21));
@@ -412,7 +419,7 @@ describe('token', () => {
     await fresh.netFetchPost(api('x'), {});
     expect(server.requests.at(-1)?.headers.authorization).toBe('token abc');
     fresh.clearAuthorization();
-    await settle();
+    await deliverEvents();
     await fresh.netFetchPost(api('x'), {});
     expect(server.requests.at(-1)?.headers.authorization).toBe('null');
   });

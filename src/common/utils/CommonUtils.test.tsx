@@ -9,7 +9,6 @@ import { pressBackKey } from './BackKey';
 import { CommonUtils, isOpenableUrl, pictureExtension } from './CommonUtils';
 import { showShortToast } from './Toast';
 
-jest.mock('./Toast', () => ({ showToast: jest.fn(), showShortToast: jest.fn() }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 jest.mock('expo-crypto', () => ({
   CryptoDigestAlgorithm: { SHA256: 'SHA-256' },

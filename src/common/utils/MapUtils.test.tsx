@@ -5,8 +5,6 @@ import { OverlayHost } from '@/widget/OverlayHost';
 import { buildAMapUrl, buildBaiduMapUrl, mapPlatform, MapUtils } from './MapUtils';
 import { showShortToast } from './Toast';
 
-jest.mock('./Toast', () => ({ showToast: jest.fn(), showShortToast: jest.fn() }));
-
 const toast = showShortToast as jest.Mock;
 const canOpen = jest.spyOn(Linking, 'canOpenURL');
 const open = jest.spyOn(Linking, 'openURL');

@@ -3,7 +3,6 @@ import * as ImagePicker from 'expo-image-picker';
 import { PICTURE_UNREADABLE, PicturePicker, type PictureSource } from './PicturePicker';
 import { showShortToast, showToast } from './Toast';
 
-jest.mock('./Toast', () => ({ showToast: jest.fn(), showShortToast: jest.fn() }));
 // The browser's launch where a test sets mockInBrowser, the phones' otherwise.
 let mockInBrowser = false;
 jest.mock('./PictureLaunch', () => {

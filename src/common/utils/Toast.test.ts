@@ -4,6 +4,8 @@ import RootToast from 'react-native-root-toast';
 import { KvoColors } from '@/common/style/KvoConstant';
 import { showShortToast, showToast, TOAST_READ_MS } from './Toast';
 
+jest.unmock('./Toast');
+
 /** Stands in for the toast library: every toast it is asked for, with the layer it hands back. */
 function fakeToasts() {
   const shown: { text: string; destroy: jest.Mock }[] = [];

@@ -1,19 +1,17 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { BillDao } from '@/common/dao/BillDao';
 import { LogisticsDao } from '@/common/dao/LogisticsDao';
 import { DataResult } from '@/common/net/DataResult';
 import { MapUtils } from '@/common/utils/MapUtils';
 import { showShortToast, showToast } from '@/common/utils/Toast';
-import { OverlayHost } from '@/widget/OverlayHost';
-import { advance, withFakeClock } from '@/widget/test/FakeClock';
+import { advance, renderWithOverlays, withFakeClock } from '@/test-utils';
 
 import { DeliveryOrderDetailPage } from './DeliveryOrderDetailPage';
 
 jest.mock('@/common/dao/BillDao', () => ({ BillDao: { deliveryDetail: jest.fn() } }));
 jest.mock('@/common/dao/LogisticsDao', () => ({ LogisticsDao: { deliveryLogisticsInfo: jest.fn() } }));
-jest.mock('@/common/utils/MapUtils', () => ({ MapUtils: { showMap: jest.fn() } }));
-jest.mock('@/common/utils/Toast', () => ({ showToast: jest.fn(), showShortToast: jest.fn() }));
+jest.mock('@/common/utils/MapUtils');
 
 const reply = (body: object) => Promise.resolve(new DataResult(body as never, true));
 const transport = () => Promise.resolve(new DataResult('网络错误' as never, false));
@@ -53,12 +51,7 @@ const tracking = [
 ];
 
 async function open(deliveryId = '2030') {
-  render(
-    <>
-      <DeliveryOrderDetailPage deliveryId={deliveryId} />
-      <OverlayHost />
-    </>,
-  );
+  renderWithOverlays(<DeliveryOrderDetailPage deliveryId={deliveryId} />);
   await advance(250);
 }
 

@@ -1,11 +1,11 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { ScreenUtil } from '@/common/style/ScreenUtil';
 import { DeliveryOrderInfoPage } from './DeliveryOrderInfoPage';
+import { drawOnPhone } from '@/test-utils';
 
-jest.mock('@/common/utils/NavigatorUtils', () => ({ NavigatorUtils: { goBack: jest.fn() } }));
+jest.mock('@/common/utils/NavigatorUtils');
 
-beforeAll(() => ScreenUtil.init({ width: 375, height: 812, statusBarHeight: 0, bottomBarHeight: 0 }));
+drawOnPhone();
 
 function texts(): string[] {
   return screen.getAllByText(/./).map((node) => String(node.props.children));

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { BillDao } from '@/common/dao/BillDao';
 import { LocalStorage } from '@/common/local/LocalStorage';
@@ -8,8 +8,8 @@ import { parseJson, toJsonText, type JsonObject, type JsonValue } from '@/common
 import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
 import { showShortToast, showToast } from '@/common/utils/Toast';
 import { DeliveryMapView } from '@/widget/map/NativeMapView';
-import { closeTopOverlay, OverlayHost } from '@/widget/OverlayHost';
-import { advance, withFakeClock } from '@/widget/test/FakeClock';
+import { closeTopOverlay } from '@/widget/OverlayHost';
+import { advance, measureInWindow, renderWithOverlays, withFakeClock } from '@/test-utils';
 import { REPLY_UNREADABLE } from '@/common/dao/CallOutcome';
 import { PicturePicker } from '@/common/utils/PicturePicker';
 import { choosePictureSource } from '@/widget/PictureSourceSheet';
@@ -34,18 +34,10 @@ jest.mock('@/widget/map/NativeMapView', () => ({
   ...jest.requireActual('@/widget/map/NativeMapView'),
   DeliveryMapView: jest.fn(() => null),
 }));
-jest.mock('@/common/native/PositionChannel', () => ({ PositionChannel: { getPosition: jest.fn() } }));
-jest.mock('@/common/utils/Toast', () => ({ showToast: jest.fn(), showShortToast: jest.fn() }));
-jest.mock('@/common/utils/NavigatorUtils', () => ({
-  NavigatorUtils: { push: jest.fn(), goBack: jest.fn(), gotoPhotoViewPage: jest.fn() },
-}));
+jest.mock('@/common/native/PositionChannel');
+jest.mock('@/common/utils/NavigatorUtils');
 
 const dao = jest.mocked(BillDao);
-// The host views of the test renderer share one set of native methods; the menu's anchor is measured with it.
-const measureInWindow = jest.requireActual<{ default: { measureInWindow: jest.Mock } }>(
-  '@react-native/jest-preset/jest/MockNativeMethods',
-).default.measureInWindow;
-
 function detail(fields: JsonObject = {}): JsonObject {
   return {
     result: '1',
@@ -93,12 +85,7 @@ function deferred(): { promise: Promise<DataResult>; answer: (json: JsonObject) 
 }
 
 async function openScreen(waybillStatus = '500'): Promise<void> {
-  render(
-    <>
-      <DeliveryOrderPage deliveryId="D1" waybillStatus={waybillStatus} />
-      <OverlayHost />
-    </>,
-  );
+  renderWithOverlays(<DeliveryOrderPage deliveryId="D1" waybillStatus={waybillStatus} />);
   await advance(250);
 }
 
@@ -130,12 +117,7 @@ describe('loading', () => {
     const pictureReply = deferred();
     dao.deliveryDetail.mockReturnValue(detailReply.promise);
     dao.picList.mockReturnValue(pictureReply.promise);
-    render(
-      <>
-        <DeliveryOrderPage deliveryId="D1" waybillStatus="500" />
-        <OverlayHost />
-      </>,
-    );
+    renderWithOverlays(<DeliveryOrderPage deliveryId="D1" waybillStatus="500" />);
     await advance(100);
     expect(dao.deliveryDetail).not.toHaveBeenCalled();
     await advance(150);

@@ -9,7 +9,6 @@ import { PICTURE_UNREADABLE } from '@/common/utils/PicturePicker';
 import { showToast } from '@/common/utils/Toast';
 import { uploadOrderPicture } from './OrderPictureUpload';
 
-jest.mock('@/common/utils/Toast', () => ({ showToast: jest.fn(), showShortToast: jest.fn() }));
 jest.mock('@/common/utils/ImageCompressUtil', () => ({
   ImageCompressUtil: { imageCompressAndGetFile: jest.fn() },
 }));

@@ -15,9 +15,7 @@ jest.mock('@/common/dao/OrderDao', () => ({
 jest.mock('@/common/dao/MyDao', () => ({ MyDao: { getDriverTopInfo: jest.fn() } }));
 // The turning ring redraws every frame; this test does not look at it.
 jest.mock('./CircleWidget', () => ({ CircleWidget: () => null }));
-jest.mock('@/common/utils/NavigatorUtils', () => ({
-  NavigatorUtils: { pushNamed: jest.fn(), push: jest.fn() },
-}));
+jest.mock('@/common/utils/NavigatorUtils');
 
 const list = (prefix: string, count: number) =>
   new DataResult(

@@ -12,8 +12,7 @@ import { LoginPage } from './LoginPage';
 jest.mock('@/common/dao/LoginDao', () => ({
   LoginDao: { getVerifySend: jest.fn(), loginWithVerifyCode: jest.fn() },
 }));
-jest.mock('@/common/utils/NavigatorUtils', () => ({ NavigatorUtils: { goHome: jest.fn() } }));
-jest.mock('@/common/utils/Toast', () => ({ showToast: jest.fn(), showShortToast: jest.fn() }));
+jest.mock('@/common/utils/NavigatorUtils');
 
 const getVerifySend = LoginDao.getVerifySend as jest.Mock;
 const loginWithVerifyCode = LoginDao.loginWithVerifyCode as jest.Mock;

@@ -6,8 +6,6 @@ import { showShortToast } from '@/common/utils/Toast';
 import { Settings } from '@/env/Settings';
 import { PolicyWebView } from './PolicyWebView';
 
-jest.mock('@/common/utils/Toast', () => ({ showToast: jest.fn(), showShortToast: jest.fn() }));
-
 describe('PolicyWebView', () => {
   it('shows the policy without scripts and keeps to its own site', () => {
     const uri = `${Settings.policySite}vlm_privacyPolicy.html`;

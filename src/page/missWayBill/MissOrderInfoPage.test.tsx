@@ -2,16 +2,13 @@ import { render, screen } from '@testing-library/react-native';
 
 import { BillDao } from '@/common/dao/BillDao';
 import { MissOrderInfoPage } from './MissOrderInfoPage';
-import { reply } from './PreviewTestKit';
+import { reply } from '@/test-utils';
 
 jest.mock('@/common/dao/BillDao', () => ({
   BillDao: { orderDetail: jest.fn(), deliveryDetail: jest.fn() },
 }));
-jest.mock('@/common/utils/Toast', () => ({ showToast: jest.fn(), showShortToast: jest.fn() }));
-jest.mock('@/common/utils/MapUtils', () => ({ MapUtils: { showMap: jest.fn() } }));
-jest.mock('@/common/utils/NavigatorUtils', () => ({
-  NavigatorUtils: { push: jest.fn(), goBack: jest.fn() },
-}));
+jest.mock('@/common/utils/MapUtils');
+jest.mock('@/common/utils/NavigatorUtils');
 
 beforeEach(() => jest.clearAllMocks());
 

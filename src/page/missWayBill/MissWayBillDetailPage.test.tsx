@@ -5,16 +5,13 @@ import { MapUtils } from '@/common/utils/MapUtils';
 import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
 import { showShortToast } from '@/common/utils/Toast';
 import { MissWayBillDetailPage } from './MissWayBillDetailPage';
-import { reply } from './PreviewTestKit';
+import { reply } from '@/test-utils';
 
 jest.mock('@/common/dao/BillDao', () => ({
   BillDao: { orderDetail: jest.fn(), deliveryDetail: jest.fn() },
 }));
-jest.mock('@/common/utils/Toast', () => ({ showToast: jest.fn(), showShortToast: jest.fn() }));
-jest.mock('@/common/utils/MapUtils', () => ({ MapUtils: { showMap: jest.fn() } }));
-jest.mock('@/common/utils/NavigatorUtils', () => ({
-  NavigatorUtils: { push: jest.fn(), goBack: jest.fn() },
-}));
+jest.mock('@/common/utils/MapUtils');
+jest.mock('@/common/utils/NavigatorUtils');
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -2,12 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { LocalStorage } from '@/common/local/LocalStorage';
 import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
-import { onScreen, SCREEN_KEY } from '@/page/test/ScreenTestKit';
+import { onScreen, SCREEN_KEY } from '@/test-utils';
 import { MyPage } from './MyPage';
 
-jest.mock('@/common/utils/NavigatorUtils', () => ({
-  NavigatorUtils: { pushNamed: jest.fn(), goBack: jest.fn() },
-}));
+jest.mock('@/common/utils/NavigatorUtils');
 
 beforeEach(async () => {
   jest.clearAllMocks();

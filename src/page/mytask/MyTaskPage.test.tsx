@@ -12,8 +12,7 @@ import { MyTaskPage, statusBadge } from './MyTaskPage';
 
 jest.mock('@/common/dao/OrderDao', () => ({ OrderDao: { driverTakeList: jest.fn() } }));
 jest.mock('@/common/dao/MyDao', () => ({ MyDao: { getDriverTopInfo: jest.fn() } }));
-jest.mock('@/common/utils/NavigatorUtils', () => ({ NavigatorUtils: { push: jest.fn() } }));
-jest.mock('@/common/utils/Toast', () => ({ showToast: jest.fn(), showShortToast: jest.fn() }));
+jest.mock('@/common/utils/NavigatorUtils');
 
 const driverTakeList = OrderDao.driverTakeList as jest.Mock;
 const getDriverTopInfo = MyDao.getDriverTopInfo as jest.Mock;

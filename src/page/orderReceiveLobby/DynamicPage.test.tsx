@@ -13,9 +13,8 @@ import { DynamicPage } from './DynamicPage';
 jest.mock('@/common/dao/OrderDao', () => ({
   OrderDao: { driverUntakeList: jest.fn(), takeBill: jest.fn() },
 }));
-jest.mock('@/common/native/PositionChannel', () => ({ PositionChannel: { getPosition: jest.fn() } }));
-jest.mock('@/common/utils/NavigatorUtils', () => ({ NavigatorUtils: { push: jest.fn() } }));
-jest.mock('@/common/utils/Toast', () => ({ showToast: jest.fn(), showShortToast: jest.fn() }));
+jest.mock('@/common/native/PositionChannel');
+jest.mock('@/common/utils/NavigatorUtils');
 
 const driverUntakeList = OrderDao.driverUntakeList as jest.Mock;
 const takeBill = OrderDao.takeBill as jest.Mock;

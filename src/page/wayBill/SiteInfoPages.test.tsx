@@ -1,28 +1,16 @@
-import { render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { screen } from '@testing-library/react-native';
 
 import { BillDao } from '@/common/dao/BillDao';
 import { DataResult } from '@/common/net/DataResult';
 import { showShortToast, showToast } from '@/common/utils/Toast';
-import { OverlayHost } from '@/widget/OverlayHost';
-import { advance, withFakeClock } from '@/widget/test/FakeClock';
+import { advance, renderWithOverlays, withFakeClock } from '@/test-utils';
 
 import { ConsigneeInfoPage } from './ConsigneeInfoPage';
 import { WarehouseInfoPage } from './WarehouseInfoPage';
 
 jest.mock('@/common/dao/BillDao', () => ({ BillDao: { customerDetail: jest.fn(), storeDetail: jest.fn() } }));
-jest.mock('@/common/utils/Toast', () => ({ showToast: jest.fn(), showShortToast: jest.fn() }));
 
 const reply = (body: object) => Promise.resolve(new DataResult(body as never, true));
-
-function show(element: React.ReactElement) {
-  return render(
-    <>
-      {element}
-      <OverlayHost />
-    </>,
-  );
-}
 
 const dialogShown = () => screen.queryByTestId('loading-dialog') !== null;
 
@@ -50,7 +38,7 @@ describe.each([
 ] as const)('%s', (_name, page, dao, idKey, data, texts) => {
   it('queries once after 200 ms under the loading dialog; "result" 0 shows the card under its own headings', async () => {
     dao().mockReturnValue(reply({ result: '0', data }));
-    show(page('303'));
+    renderWithOverlays(page('303'));
     await advance(150);
     expect(dao()).not.toHaveBeenCalled();
     await advance(100);
@@ -61,7 +49,7 @@ describe.each([
 
   it('a refusal is told in a short toast and leaves the title bar alone', async () => {
     dao().mockReturnValue(reply({ result: '-1', msg: '记录不存在' }));
-    show(page(''));
+    renderWithOverlays(page(''));
     await advance(250);
     expect(dao().mock.calls).toEqual([[{ [idKey]: '' }]]);
     expect(showShortToast).toHaveBeenCalledWith('记录不存在');
@@ -71,7 +59,7 @@ describe.each([
 
   it('a transport failure closes the dialog, raises nothing and says nothing of its own', async () => {
     dao().mockReturnValue(Promise.resolve(new DataResult('网络错误' as never, false)));
-    show(page('303'));
+    renderWithOverlays(page('303'));
     await advance(250);
     expect(dialogShown()).toBe(false);
     expect(showToast).not.toHaveBeenCalled();
@@ -80,7 +68,7 @@ describe.each([
   });
 
   it('closed within 200 ms it sends nothing', async () => {
-    const { unmount } = show(page('303'));
+    const { unmount } = renderWithOverlays(page('303'));
     await advance(100);
     unmount();
     await advance(200);

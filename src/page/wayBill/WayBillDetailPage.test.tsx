@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { BillDao } from '@/common/dao/BillDao';
 import { LocalStorage } from '@/common/local/LocalStorage';
@@ -6,11 +6,17 @@ import { DataResult } from '@/common/net/DataResult';
 import { parseJson } from '@/common/utils/Json';
 import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
 import { showShortToast, showToast } from '@/common/utils/Toast';
-import { closeTopOverlay, OverlayHost } from '@/widget/OverlayHost';
-import { advance, withFakeClock } from '@/widget/test/FakeClock';
+import { closeTopOverlay } from '@/widget/OverlayHost';
+import {
+  advance,
+  measureInWindow,
+  onScreen,
+  renderWithOverlays,
+  SCREEN_KEY,
+  withFakeClock,
+} from '@/test-utils';
 import { REPLY_UNREADABLE } from '@/common/dao/CallOutcome';
 import { WAYBILL_GIVEN_UP } from '@/common/utils/PageArgs';
-import { onScreen, SCREEN_KEY } from '@/page/test/ScreenTestKit';
 import { cancelWayBill, sendArrival } from './WayBillActions';
 import { WayBillDetailPage } from './WayBillDetailPage';
 import { showDriverDialog } from './widget/DriverDialog';
@@ -22,17 +28,9 @@ jest.mock('./WayBillActions', () => ({
   cancelWayBill: jest.fn(),
 }));
 jest.mock('./widget/DriverDialog', () => ({ showDriverDialog: jest.fn() }));
-jest.mock('@/common/utils/Toast', () => ({ showToast: jest.fn(), showShortToast: jest.fn() }));
-jest.mock('@/common/utils/NavigatorUtils', () => ({
-  NavigatorUtils: { push: jest.fn(), goBack: jest.fn() },
-}));
+jest.mock('@/common/utils/NavigatorUtils');
 
 const orderDetail = jest.mocked(BillDao.orderDetail);
-// The host views of the test renderer share one set of native methods; the menu's anchor is measured with it.
-const measureInWindow = jest.requireActual<{ default: { measureInWindow: jest.Mock } }>(
-  '@react-native/jest-preset/jest/MockNativeMethods',
-).default.measureInWindow;
-
 const detailJson = JSON.stringify({
   result: '1',
   msg: '',
@@ -87,12 +85,7 @@ function deferred(): { promise: Promise<DataResult>; answer: (json: string) => v
 }
 
 async function openScreen(): Promise<void> {
-  render(
-    <>
-      {onScreen(<WayBillDetailPage waybillId="W9" waybillNo="YD9" />)}
-      <OverlayHost />
-    </>,
-  );
+  renderWithOverlays(onScreen(<WayBillDetailPage waybillId="W9" waybillNo="YD9" />));
   await advance(250);
 }
 
@@ -118,12 +111,7 @@ describe('loading the detail', () => {
   it('waits 200 ms, loads under the loading box and shows the waybill', async () => {
     const pending = deferred();
     orderDetail.mockReturnValue(pending.promise);
-    render(
-      <>
-        <WayBillDetailPage waybillId="W9" waybillNo="YD9" />
-        <OverlayHost />
-      </>,
-    );
+    renderWithOverlays(<WayBillDetailPage waybillId="W9" waybillNo="YD9" />);
     await advance(100);
     expect(orderDetail).not.toHaveBeenCalled();
     await advance(150);
@@ -172,12 +160,7 @@ describe('cancelling the waybill', () => {
     jest.mocked(cancelWayBill).mockResolvedValue('failed');
     const pending = deferred();
     orderDetail.mockReturnValue(pending.promise);
-    render(
-      <>
-        <WayBillDetailPage waybillId="W9" waybillNo="YD9" />
-        <OverlayHost />
-      </>,
-    );
+    renderWithOverlays(<WayBillDetailPage waybillId="W9" waybillNo="YD9" />);
     fireEvent.press(screen.getByTestId('title-bar-right'));
     await advance(250);
     await act(async () => pending.answer(detailJson));

@@ -11,7 +11,6 @@ import { REPORT_MAY_HAVE_ARRIVED } from '@/common/dao/CallOutcome';
 import { uploadOrderPicture } from '@/page/deliveryOrder/OrderPictureUpload';
 import { joinPictureUrls, kindAfterTap, NO_KIND, showReportDialog, unusualTypeOf } from './ReportDialog';
 
-jest.mock('@/common/utils/Toast', () => ({ showToast: jest.fn(), showShortToast: jest.fn() }));
 jest.mock('@/page/deliveryOrder/OrderPictureUpload', () => ({ uploadOrderPicture: jest.fn() }));
 
 const pick = jest.spyOn(PicturePicker, 'pick');

@@ -1,16 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ScreenUtil } from '@/common/style/ScreenUtil';
 import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
 import { DriverAuthenticationPage, type SlotName } from './DriverAuthenticationPage';
+import { drawOnPhone } from '@/test-utils';
 
-jest.mock('@/common/utils/NavigatorUtils', () => ({
-  NavigatorUtils: { goBack: jest.fn(), pushNamedAndReturn: jest.fn() },
-}));
+jest.mock('@/common/utils/NavigatorUtils');
 
 const pushNamedAndReturn = jest.mocked(NavigatorUtils.pushNamedAndReturn);
 
-beforeAll(() => ScreenUtil.init({ width: 375, height: 812, statusBarHeight: 0, bottomBarHeight: 0 }));
+drawOnPhone();
 beforeEach(() => jest.clearAllMocks());
 
 /** Taps the slot and lets the picture screen close with `value`. */

@@ -1,29 +1,20 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { BillDao } from '@/common/dao/BillDao';
 import { DataResult } from '@/common/net/DataResult';
 import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
 import { showShortToast } from '@/common/utils/Toast';
-import { OverlayHost } from '@/widget/OverlayHost';
-import { advance, withFakeClock } from '@/widget/test/FakeClock';
+import { advance, renderWithOverlays, withFakeClock } from '@/test-utils';
 
 import { MyHistoryDeliveryOrderPage } from './MyHistoryDeliveryOrderPage';
 
 jest.mock('@/common/dao/BillDao', () => ({ BillDao: { orderDetail: jest.fn() } }));
-jest.mock('@/common/utils/NavigatorUtils', () => ({
-  NavigatorUtils: { push: jest.fn(), goBack: jest.fn() },
-}));
-jest.mock('@/common/utils/Toast', () => ({ showToast: jest.fn(), showShortToast: jest.fn() }));
+jest.mock('@/common/utils/NavigatorUtils');
 
 const reply = (body: object) => Promise.resolve(new DataResult(body as never, true));
 
 async function open() {
-  render(
-    <>
-      <MyHistoryDeliveryOrderPage waybillId="1015" />
-      <OverlayHost />
-    </>,
-  );
+  renderWithOverlays(<MyHistoryDeliveryOrderPage waybillId="1015" />);
   await advance(250);
 }
 

@@ -5,16 +5,12 @@ import { LocalStorage } from '@/common/local/LocalStorage';
 import { DataResult } from '@/common/net/DataResult';
 import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
 import { showToast } from '@/common/utils/Toast';
-import { deferred } from '@/page/test/ScreenTestKit';
-import { advance, withFakeClock } from '@/widget/test/FakeClock';
+import { advance, deferred, withFakeClock } from '@/test-utils';
 
 import { MyHistoryTaskPage } from './MyHistoryTaskPage';
 
 jest.mock('@/common/dao/OrderDao', () => ({ OrderDao: { driverFinishList: jest.fn() } }));
-jest.mock('@/common/utils/NavigatorUtils', () => ({
-  NavigatorUtils: { push: jest.fn(), goBack: jest.fn() },
-}));
-jest.mock('@/common/utils/Toast', () => ({ showToast: jest.fn(), showShortToast: jest.fn() }));
+jest.mock('@/common/utils/NavigatorUtils');
 
 const driverFinishList = jest.mocked(OrderDao.driverFinishList);
 

@@ -6,14 +6,11 @@ import { DataResult } from '@/common/net/DataResult';
 import { parseJson, toJsonText } from '@/common/utils/Json';
 import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
 import { showToast } from '@/common/utils/Toast';
-import { accountReply, settle } from '@/page/test/ScreenTestKit';
+import { accountReply, settle } from '@/test-utils';
 import { MyInfoPage } from './MyInfoPage';
 
 jest.mock('@/common/dao/MyDao', () => ({ MyDao: { getDriverInfo: jest.fn() } }));
-jest.mock('@/common/utils/NavigatorUtils', () => ({
-  NavigatorUtils: { pushNamed: jest.fn(), goBack: jest.fn() },
-}));
-jest.mock('@/common/utils/Toast', () => ({ showToast: jest.fn(), showShortToast: jest.fn() }));
+jest.mock('@/common/utils/NavigatorUtils');
 
 const getDriverInfo = MyDao.getDriverInfo as jest.Mock;
 

@@ -4,11 +4,10 @@ import { MyDao } from '@/common/dao/MyDao';
 import { DataResult } from '@/common/net/DataResult';
 import { parseJson, toJsonText } from '@/common/utils/Json';
 import { showToast } from '@/common/utils/Toast';
-import { accountReply, settle } from '@/page/test/ScreenTestKit';
+import { accountReply, settle } from '@/test-utils';
 import { BillDetailPage } from './BillDetailPage';
 
 jest.mock('@/common/dao/MyDao', () => ({ MyDao: { getBillDetail: jest.fn() } }));
-jest.mock('@/common/utils/Toast', () => ({ showToast: jest.fn(), showShortToast: jest.fn() }));
 
 const getBillDetail = MyDao.getBillDetail as jest.Mock;
 

@@ -8,16 +8,13 @@ import { parseJson, toJsonText } from '@/common/utils/Json';
 import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
 import { showToast } from '@/common/utils/Toast';
 import { KvoColors } from '@/common/style/KvoConstant';
-import { accountReply, deferred, settle } from '@/page/test/ScreenTestKit';
+import { accountReply, deferred, settle } from '@/test-utils';
 import { MyWalletPage } from './MyWalletPage';
 
 jest.mock('@/common/dao/MyDao', () => ({
   MyDao: { getDriverInfo: jest.fn(), getAllInfomeBill: jest.fn(), getAllWithDrawBill: jest.fn() },
 }));
-jest.mock('@/common/utils/NavigatorUtils', () => ({
-  NavigatorUtils: { pushNamed: jest.fn(), pushNamedAndParameter: jest.fn(), goBack: jest.fn() },
-}));
-jest.mock('@/common/utils/Toast', () => ({ showToast: jest.fn(), showShortToast: jest.fn() }));
+jest.mock('@/common/utils/NavigatorUtils');
 
 const getDriverInfo = MyDao.getDriverInfo as jest.Mock;
 const getAllInfomeBill = MyDao.getAllInfomeBill as jest.Mock;

@@ -1,14 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ScreenUtil } from '@/common/style/ScreenUtil';
 import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
-import { onScreen, SCREEN_KEY } from '@/page/test/ScreenTestKit';
+import { drawOnPhone, onScreen, SCREEN_KEY } from '@/test-utils';
 import { ChangePasswordPage } from './ChangePasswordPage';
 
-jest.mock('@/common/utils/NavigatorUtils', () => ({ NavigatorUtils: { goBack: jest.fn() } }));
+jest.mock('@/common/utils/NavigatorUtils');
 
-beforeAll(() => ScreenUtil.init({ width: 375, height: 812, statusBarHeight: 0, bottomBarHeight: 0 }));
+drawOnPhone();
 beforeEach(() => jest.clearAllMocks());
 
 const FIELDS = [

@@ -1,13 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { ScreenUtil } from '@/common/style/ScreenUtil';
 import { Settings } from '@/env/Settings';
 import { AboutUsPage } from './AboutUsPage';
+import { drawOnPhone } from '@/test-utils';
 
-jest.mock('@/common/utils/NavigatorUtils', () => ({ NavigatorUtils: { goBack: jest.fn() } }));
+jest.mock('@/common/utils/NavigatorUtils');
 
-beforeAll(() => ScreenUtil.init({ width: 375, height: 812, statusBarHeight: 0, bottomBarHeight: 0 }));
+drawOnPhone();
 
 describe('AboutUsPage', () => {
   it('shows the version and the contacts of the build; a row tap dials nothing', () => {

@@ -1,15 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ScreenUtil } from '@/common/style/ScreenUtil';
 import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
 import { showToast } from '@/common/utils/Toast';
-import { onScreen, SCREEN_KEY } from '@/page/test/ScreenTestKit';
+import { drawOnPhone, onScreen, SCREEN_KEY } from '@/test-utils';
 import { MyFeedBackPage } from './MyFeedBackPage';
 
-jest.mock('@/common/utils/NavigatorUtils', () => ({ NavigatorUtils: { goBack: jest.fn() } }));
-jest.mock('@/common/utils/Toast', () => ({ showToast: jest.fn(), showShortToast: jest.fn() }));
+jest.mock('@/common/utils/NavigatorUtils');
 
-beforeAll(() => ScreenUtil.init({ width: 375, height: 812, statusBarHeight: 0, bottomBarHeight: 0 }));
+drawOnPhone();
 beforeEach(() => jest.clearAllMocks());
 
 describe('MyFeedBackPage', () => {

@@ -2,15 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { LocalStorage } from '@/common/local/LocalStorage';
-import { ScreenUtil } from '@/common/style/ScreenUtil';
 import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
 import { showShortToast } from '@/common/utils/Toast';
 import { MySettingPage } from './MySettingPage';
+import { drawOnPhone } from '@/test-utils';
 
-jest.mock('@/common/utils/NavigatorUtils', () => ({
-  NavigatorUtils: { goBack: jest.fn(), pushNamed: jest.fn(), resetTo: jest.fn() },
-}));
-jest.mock('@/common/utils/Toast', () => ({ showToast: jest.fn(), showShortToast: jest.fn() }));
+jest.mock('@/common/utils/NavigatorUtils');
 
 const SIGNED_IN = {
   'user-name': '张师傅',
@@ -24,7 +21,7 @@ const SIGNED_IN = {
   token: 't1',
 };
 
-beforeAll(() => ScreenUtil.init({ width: 375, height: 812, statusBarHeight: 0, bottomBarHeight: 0 }));
+drawOnPhone();
 beforeEach(async () => {
   jest.clearAllMocks();
   LocalStorage.resetCache();

@@ -1,19 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ScreenUtil } from '@/common/style/ScreenUtil';
 import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
 import { PicturePicker } from '@/common/utils/PicturePicker';
 import { showToast } from '@/common/utils/Toast';
-import { onScreen, SCREEN_KEY } from '@/page/test/ScreenTestKit';
+import { drawOnPhone, onScreen, SCREEN_KEY } from '@/test-utils';
 import { UploadImagePage } from './UploadImagePage';
 
-jest.mock('@/common/utils/NavigatorUtils', () => ({ NavigatorUtils: { goBack: jest.fn() } }));
-jest.mock('@/common/utils/Toast', () => ({ showToast: jest.fn(), showShortToast: jest.fn() }));
+jest.mock('@/common/utils/NavigatorUtils');
 jest.mock('@/common/utils/PicturePicker', () => ({ PicturePicker: { pick: jest.fn() } }));
 
 const pick = jest.mocked(PicturePicker.pick);
 
-beforeAll(() => ScreenUtil.init({ width: 375, height: 812, statusBarHeight: 0, bottomBarHeight: 0 }));
+drawOnPhone();
 beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -11,6 +11,7 @@ import {
 } from '@/page/wayBill/WayBillActions';
 import { showDriverDialog, type DriverDialogProps } from './DriverDialog';
 import { showQRCodeDialog } from '@/widget/QRCodeDialog';
+import { measureInWindow } from '@/test-utils';
 
 jest.mock('@/page/wayBill/WayBillActions', () => ({
   driverSearchParams: jest.fn(),
@@ -18,12 +19,6 @@ jest.mock('@/page/wayBill/WayBillActions', () => ({
   transferOrders: jest.fn(),
 }));
 jest.mock('@/widget/QRCodeDialog', () => ({ showQRCodeDialog: jest.fn() }));
-jest.mock('@/common/utils/Toast', () => ({ showToast: jest.fn(), showShortToast: jest.fn() }));
-
-// The host views of the test renderer share one set of native methods; the popup's anchor is measured with it.
-const measureInWindow = jest.requireActual<{ default: { measureInWindow: jest.Mock } }>(
-  '@react-native/jest-preset/jest/MockNativeMethods',
-).default.measureInWindow;
 
 const drivers = [
   new DriverListInfoDataRow().fromJson({

@@ -4,7 +4,7 @@ import { HttpErrorEvent } from '@/common/event/HttpErrorEvent';
 import type { TestServer } from './TestServer';
 
 /** Lets the event bus deliver what was fired. */
-export function settle(ms = 10): Promise<void> {
+export function deliverEvents(ms = 10): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
 

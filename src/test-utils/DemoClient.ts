@@ -1,7 +1,7 @@
 import { request as httpRequest } from 'node:http';
 
 import { settings } from '../../app.config';
-import { decodePayload, encodePayload } from './Codec';
+import { decodePayload, encodePayload } from '../../demo-server/src/Codec';
 
 // A small client of the demo back-end for tests: speaks the three request variants the app uses.
 // It runs on node:http, since test set-ups may replace the global fetch.

@@ -1,7 +1,7 @@
-import { CodeGuard } from '../../../demo-server/src/CodeGuard';
-import { DEFAULT_SMS_CODE } from '../../../demo-server/src/DemoServer';
-import { accountRefusal, ENDPOINTS, refused, type Context } from '../../../demo-server/src/Handlers';
-import { Refusal, Store } from '../../../demo-server/src/Store';
+import { CodeGuard } from '../../demo-server/src/CodeGuard';
+import { DEFAULT_SMS_CODE } from '../../demo-server/src/DemoServer';
+import { accountRefusal, ENDPOINTS, refused, type Context } from '../../demo-server/src/Handlers';
+import { Refusal, Store } from '../../demo-server/src/Store';
 import { DataResult } from '@/common/net/DataResult';
 import type { RequestParams, UploadParams } from '@/common/net/HttpManager';
 import { parseJson, toJsonText } from '@/common/utils/Json';
@@ -11,7 +11,7 @@ type Rec = Record<string, unknown>;
 
 /**
  * The data-access calls answered in the test itself by the demo back-end's own endpoints and seed, as
- * `jest.mock('@/common/dao/DaoCall', () => jest.requireActual('@/page/test/DemoReplies').demoDaoCalls())`:
+ * `jest.mock('@/common/dao/DaoCall', () => jest.requireActual('@/test-utils/DemoReplies').demoDaoCalls())`:
  * every screen gets the replies it gets in the browser, without a server. Uploads are refused.
  */
 export function demoDaoCalls(): {

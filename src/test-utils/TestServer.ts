@@ -2,7 +2,7 @@ import { createCipheriv, createDecipheriv } from 'node:crypto';
 import { createServer, type IncomingHttpHeaders, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 
-import { settings } from '../../../../app.config';
+import { settings } from '../../app.config';
 
 // A loopback server for the tests, with its own cipher on node's crypto, independent of the app's code.
 

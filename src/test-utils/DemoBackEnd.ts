@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { Platform } from 'react-native';
 
-import { request } from '../../demo-server/src/DemoClient';
+import { request } from './DemoClient';
 import { SEED_PICTURE_DIR } from '../../demo-server/src/Fixtures';
 import { BillDao } from '@/common/dao/BillDao';
 import { LoginDao } from '@/common/dao/LoginDao';

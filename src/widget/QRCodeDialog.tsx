@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { PixelRatio, Platform, Pressable, StyleSheet, View, type LayoutRectangle } from 'react-native';
+import { PixelRatio, Platform, StyleSheet, View, type LayoutRectangle } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { KvoConstant } from '@/common/style/KvoConstant';
@@ -9,7 +9,7 @@ import { showShortToast } from '@/common/utils/Toast';
 import { showOverlay, type OverlayHandle } from '@/widget/OverlayHost';
 import { DialogCloseButton } from '@/widget/DialogCloseButton';
 import { Text } from '@/widget/ui/AppText';
-import { GradientBox, ORANGE_GRADIENT } from '@/widget/GradientBox';
+import { ActionButton } from '@/widget/ActionButton';
 import { transferQrText } from '@/common/dao/TransferQrText';
 import { lazyStyles } from '@/common/style/LazyStyles';
 
@@ -105,16 +105,15 @@ export function QRCodeDialog({
         </View>
         <Text style={KvoConstant.largeLargeDarkGrayText}>{displayName}</Text>
       </View>
-      <Pressable
-        accessibilityRole="button"
+      <ActionButton
+        label="保存图片"
+        textStyle={KvoConstant.largeLargeWhiteText}
+        height={ScreenUtil.w(44)}
+        style={styles.save}
         onPress={() => void widgetShot()}
+        busy={saving}
         testID="qr-save"
-        disabled={saving}
-      >
-        <GradientBox colors={ORANGE_GRADIENT} radius={ScreenUtil.w(20)} style={styles.save}>
-          <Text style={KvoConstant.largeLargeWhiteText}>保存图片</Text>
-        </GradientBox>
-      </Pressable>
+      />
     </View>
   );
 }
@@ -144,12 +143,6 @@ const stylesOf = lazyStyles(() =>
       paddingVertical: ScreenUtil.h(10),
     },
     code: { marginVertical: ScreenUtil.h(10) },
-    save: {
-      width: ScreenUtil.w(200),
-      height: ScreenUtil.w(44),
-      marginTop: ScreenUtil.h(15),
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
+    save: { width: ScreenUtil.w(200), marginTop: ScreenUtil.h(15) },
   }),
 );

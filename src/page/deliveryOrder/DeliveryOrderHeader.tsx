@@ -1,12 +1,11 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Address } from '@/common/net/Address';
 import { KvoConstant } from '@/common/style/KvoConstant';
 import { textOrEmpty } from '@/common/utils/Display';
 import { ScreenUtil } from '@/common/style/ScreenUtil';
 import type { DeliveryDetailInfoData } from '@/model/DeliveryDetailInfoEntity';
-import { GradientBox } from '@/widget/GradientBox';
+import { ActionButton } from '@/widget/ActionButton';
 import { Text } from '@/widget/ui/AppText';
 import { lazyStyles } from '@/common/style/LazyStyles';
 import { openQRCodeDialog } from '@/widget/QRCodeDialogLoader';
@@ -32,17 +31,15 @@ export function DeliveryOrderHeader({ data }: { data: DeliveryDetailInfoData }):
         >{`预计里程：${textOrEmpty(data.distanceNum)}公里`}</Text>
       </View>
       {showsTransferCode(data.deliveryStatusId) ? (
-        <Pressable
-          accessibilityRole="button"
+        <ActionButton
+          label="转送码"
+          textStyle={KvoConstant.largeLargeWhiteText}
+          shape="tag"
+          icon="白二维码.png"
           onPress={openTransferCode}
-          testID="transfer-code"
           accessibilityLabel="转送码"
-        >
-          <GradientBox radius={10} style={styles.button}>
-            <Image source={Address.getLocalImage('白二维码.png')} style={styles.icon} resizeMode="contain" />
-            <Text style={KvoConstant.largeLargeWhiteText}>转送码</Text>
-          </GradientBox>
-        </Pressable>
+          testID="transfer-code"
+        />
       ) : null}
     </View>
   );
@@ -58,12 +55,5 @@ const stylesOf = lazyStyles(() =>
       paddingVertical: ScreenUtil.h(10),
     },
     texts: { flex: 1 },
-    button: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      paddingHorizontal: ScreenUtil.w(14),
-      paddingVertical: ScreenUtil.h(8),
-    },
-    icon: { width: ScreenUtil.w(18), height: ScreenUtil.w(18), marginRight: ScreenUtil.w(4) },
   }),
 );

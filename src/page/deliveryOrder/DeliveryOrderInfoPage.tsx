@@ -1,13 +1,13 @@
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Address } from '@/common/net/Address';
 import { KvoConstant } from '@/common/style/KvoConstant';
 import { ScreenUtil } from '@/common/style/ScreenUtil';
+import { ActionButton } from '@/widget/ActionButton';
 import { useBottomOptionPicker, type OptionPickerRequest } from '@/widget/BottomOptionPicker';
 import { Card } from '@/widget/Card';
 import { DismissKeyboardView } from '@/widget/DismissKeyboardView';
-import { GradientBox } from '@/widget/GradientBox';
 import { NavigationTitleBar } from '@/widget/NavigationTitleBar';
 import { Text, TextInput } from '@/widget/ui/AppText';
 import { lazyStyles } from '@/common/style/LazyStyles';
@@ -76,16 +76,14 @@ export function ImageView(): React.ReactElement {
 function HistoryButton({ onPress, testID }: { onPress: () => void; testID: string }): React.ReactElement {
   const styles = stylesOf();
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
+    <ActionButton
+      label="履历"
+      textStyle={KvoConstant.normalTextWhiteBold}
+      height={ScreenUtil.h(40)}
       style={({ pressed }) => [styles.buttonBox, pressed && styles.pressed]}
+      onPress={onPress}
       testID={testID}
-    >
-      <GradientBox radius={ScreenUtil.h(20)} style={styles.button}>
-        <Text style={KvoConstant.normalTextWhiteBold}>履历</Text>
-      </GradientBox>
-    </Pressable>
+    />
   );
 }
 
@@ -178,6 +176,5 @@ const stylesOf = lazyStyles(() =>
     },
     buttonBox: { flex: 1 },
     pressed: { opacity: 0.7 },
-    button: { height: ScreenUtil.h(40), alignItems: 'center', justifyContent: 'center' },
   }),
 );

@@ -14,7 +14,7 @@ import { SceneMap, TabView } from 'react-native-tab-view';
 
 import { reportUncaught } from '@/common/utils/ErrorReport';
 import { Address } from '@/common/net/Address';
-import { argbColor, KvoColors, KvoConstant } from '@/common/style/KvoConstant';
+import { KvoColors, KvoConstant } from '@/common/style/KvoConstant';
 import { ScreenUtil } from '@/common/style/ScreenUtil';
 import { addBackKeyListener } from '@/common/utils/BackKey';
 import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
@@ -22,7 +22,7 @@ import { Text } from '@/widget/ui/AppText';
 import { MyTaskPage } from '@/page/mytask/MyTaskPage';
 import { DynamicPage } from '@/page/orderReceiveLobby/DynamicPage';
 import { CircleWidget } from './CircleWidget';
-import { GradientBox } from '@/widget/GradientBox';
+import { ActionButton } from '@/widget/ActionButton';
 import { lazyStyles } from '@/common/style/LazyStyles';
 
 /** How far the bottom bar's ring reaches up over the pages above it, in design units. */
@@ -74,24 +74,20 @@ function BottomView(): React.ReactElement {
         <Text style={KvoConstant.largeLargeMainText}>接单中</Text>
       </View>
       <View style={styles.bottomButtons}>
-        <Pressable
-          accessibilityRole="button"
-          android_ripple={{ color: argbColor(0x55ffffff) }}
+        <ActionButton
+          label="模式"
+          textStyle={KvoConstant.middleTextWhite}
+          height={ScreenUtil.h(30)}
+          ripple
           onPress={() => undefined}
-        >
-          <GradientBox radius={15} style={styles.pill}>
-            <Text style={KvoConstant.middleTextWhite}>模式</Text>
-          </GradientBox>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          android_ripple={{ color: argbColor(0x55ffffff) }}
+        />
+        <ActionButton
+          label="收车"
+          textStyle={KvoConstant.middleTextWhite}
+          height={ScreenUtil.h(30)}
+          ripple
           onPress={() => undefined}
-        >
-          <GradientBox radius={15} style={styles.pill}>
-            <Text style={KvoConstant.middleTextWhite}>收车</Text>
-          </GradientBox>
-        </Pressable>
+        />
       </View>
     </ImageBackground>
   );
@@ -201,12 +197,6 @@ const stylesOf = lazyStyles(() => {
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'space-between',
-    },
-    pill: {
-      paddingHorizontal: ScreenUtil.w(18),
-      height: ScreenUtil.h(30),
-      alignItems: 'center',
-      justifyContent: 'center',
     },
   });
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { BackHandler, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 
 import { reportUncaught } from '@/common/utils/ErrorReport';
 import { SignIn, SignInKeys } from '@/common/local/SignIn';
@@ -9,7 +9,7 @@ import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
 import { showShortToast } from '@/common/utils/Toast';
 import { DismissKeyboardView } from '@/widget/DismissKeyboardView';
 import { Text } from '@/widget/ui/AppText';
-import { GradientBox, GREY_GRADIENT } from '@/widget/GradientBox';
+import { ActionButton } from '@/widget/ActionButton';
 import { PolicyWebView } from './PolicyWebView';
 import { policyUrl } from './PolicySite';
 
@@ -44,26 +44,25 @@ export function AgreementPage(): React.ReactElement {
           <PolicyWebView uri={policyUrl()} />
         </View>
         <View style={styles.buttons}>
-          <Pressable
-            accessibilityRole="button"
+          <ActionButton
+            label="同意协议"
+            textStyle={KvoConstant.bigWhiteText}
+            shape="bar"
+            height={ScreenUtil.h(50)}
             style={styles.button}
             onPress={acceptAgreement}
             testID="agreement-accept"
-          >
-            <GradientBox style={styles.buttonFace}>
-              <Text style={KvoConstant.bigWhiteText}>同意协议</Text>
-            </GradientBox>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
+          />
+          <ActionButton
+            label="残忍拒绝"
+            textStyle={KvoConstant.bigWhiteText}
+            shape="bar"
+            tone="inactive"
+            height={ScreenUtil.h(50)}
             style={styles.button}
             onPress={rejectAgreement}
             testID="agreement-reject"
-          >
-            <GradientBox colors={GREY_GRADIENT} style={styles.buttonFace}>
-              <Text style={KvoConstant.bigWhiteText}>残忍拒绝</Text>
-            </GradientBox>
-          </Pressable>
+          />
         </View>
       </DismissKeyboardView>
     </View>
@@ -78,5 +77,4 @@ const styles = StyleSheet.create({
   web: { flex: 1 },
   buttons: { flexDirection: 'row' },
   button: { flex: 1 },
-  buttonFace: { height: 50, alignItems: 'center', justifyContent: 'center' },
 });

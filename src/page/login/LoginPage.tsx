@@ -20,7 +20,7 @@ import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
 import { DismissKeyboardView } from '@/widget/DismissKeyboardView';
 import { useActionRunner, useShown } from '@/common/hooks/ScreenLoad';
 import { Text, TextInput } from '@/widget/ui/AppText';
-import { GradientBox } from '@/widget/GradientBox';
+import { ActionButton } from '@/widget/ActionButton';
 import { useCountDown } from './CountDown';
 import { useLoginBLoC } from './LoginBLoC';
 import { lazyStyles } from '@/common/style/LazyStyles';
@@ -120,16 +120,14 @@ export function LoginPage(): React.ReactElement {
               </Text>
             </Pressable>
           </Pressable>
-          <Pressable
-            accessibilityRole="button"
+          <ActionButton
+            label="登录"
+            textStyle={KvoConstant.bigWhiteText}
+            height={ScreenUtil.h(50)}
             style={styles.loginButton}
             onPress={() => requests.run('login', loginWithVerifyCode)}
             testID="login-submit"
-          >
-            <GradientBox radius={25} style={styles.loginFace}>
-              <Text style={KvoConstant.bigWhiteText}>登录</Text>
-            </GradientBox>
-          </Pressable>
+          />
         </ScrollView>
       </DismissKeyboardView>
     </KeyboardAvoidingView>
@@ -166,6 +164,5 @@ const stylesOf = lazyStyles(() =>
       justifyContent: 'center',
     },
     loginButton: { marginHorizontal: ScreenUtil.w(30), marginTop: ScreenUtil.h(20) },
-    loginFace: { height: ScreenUtil.h(50), alignItems: 'center', justifyContent: 'center' },
   }),
 );

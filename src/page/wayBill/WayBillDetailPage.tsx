@@ -1,9 +1,8 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { Api } from '@/common/dao/Api';
 import { SignIn } from '@/common/local/SignIn';
-import { Address } from '@/common/net/Address';
 import { KvoConstant } from '@/common/style/KvoConstant';
 import { ScreenUtil } from '@/common/style/ScreenUtil';
 import { textOrNull } from '@/common/utils/Display';
@@ -14,6 +13,7 @@ import type {
   BillDetailInfoData,
   BillDetailInfoDataTmsDeliveryOrderInfoList,
 } from '@/model/BillDetailInfoEntity';
+import { ActionButton } from '@/widget/ActionButton';
 import { showConfirmDialog } from '@/widget/ConfirmDialog';
 import { MAP_HEIGHT, WaybillMapView } from '@/widget/map/NativeMapView';
 import { NavigationTitleBar } from '@/widget/NavigationTitleBar';
@@ -26,7 +26,6 @@ import { CANCEL_SUCCESS, cancelWayBill, sendArrival, type ArrivalStep } from './
 import { RefreshEvent, wayBillEventBus } from './WayBillEvents';
 import { WayBillRules, type Selection } from './WayBillRules';
 import { showDriverDialog } from './widget/DriverDialog';
-import { GradientBox, GREY_GRADIENT, ORANGE_GRADIENT } from '@/widget/GradientBox';
 import { WayBillOrderItem } from './widget/WayBillOrderItem';
 import { lazyStyles } from '@/common/style/LazyStyles';
 
@@ -168,25 +167,16 @@ export function WayBillDetailPage({ waybillId }: PageProps<'WayBillDetailPage'>)
                 style={KvoConstant.middleMainColorText}
               >{`预计里程：${textOrNull(data.distance)}公里`}</Text>
             </View>
-            <Pressable
-              accessibilityRole="button"
+            <ActionButton
+              label="中转"
+              textStyle={KvoConstant.largeLargeWhiteText}
+              shape="tag"
+              icon="icon_transit.png"
+              tone={selection.size === 0 ? 'inactive' : 'action'}
               onPress={transfer}
-              testID="waybill-transfer"
               accessibilityLabel="中转"
-            >
-              <GradientBox
-                colors={selection.size === 0 ? GREY_GRADIENT : ORANGE_GRADIENT}
-                radius={10}
-                style={styles.transit}
-              >
-                <Image
-                  source={Address.getLocalImage('icon_transit.png')}
-                  style={styles.transitIcon}
-                  resizeMode="contain"
-                />
-                <Text style={KvoConstant.largeLargeWhiteText}>中转</Text>
-              </GradientBox>
-            </Pressable>
+              testID="waybill-transfer"
+            />
           </View>
           <View style={styles.map}>
             {waybillJson === null ? null : <WaybillMapView waybill={waybillJson} />}
@@ -230,17 +220,6 @@ const stylesOf = lazyStyles(() =>
       paddingVertical: ScreenUtil.h(10),
     },
     infoTexts: { flex: 1 },
-    transit: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      paddingHorizontal: ScreenUtil.w(14),
-      paddingVertical: ScreenUtil.h(8),
-    },
-    transitIcon: {
-      width: ScreenUtil.w(18),
-      height: ScreenUtil.w(18),
-      marginRight: ScreenUtil.w(4),
-    },
     map: { height: ScreenUtil.h(MAP_HEIGHT) },
     list: { flex: 1 },
     listEnd: { height: ScreenUtil.h(20) },

@@ -11,7 +11,7 @@ import { lazyStyles } from '@/common/style/LazyStyles';
 import { ScreenUtil } from '@/common/style/ScreenUtil';
 import { PicturePicker } from '@/common/utils/PicturePicker';
 import { showShortToast, showToast } from '@/common/utils/Toast';
-import { GradientBox } from '@/widget/GradientBox';
+import { ActionButton } from '@/widget/ActionButton';
 import { MyCheckBoxWidget } from '@/widget/MyCheckBoxWidget';
 import { showOverlay, type OverlayHandle } from '@/widget/OverlayHost';
 import { useActionRunner, useShown } from '@/common/hooks/ScreenLoad';
@@ -196,11 +196,14 @@ export function ReportDialog({
           ))}
         </View>
       </View>
-      <Pressable onPress={save} accessibilityRole="button" testID="report-save">
-        <GradientBox radius={ScreenUtil.h(20)} style={styles.save}>
-          <Text style={KvoConstant.normalTextWhiteBold}>保存</Text>
-        </GradientBox>
-      </Pressable>
+      <ActionButton
+        label="保存"
+        textStyle={KvoConstant.normalTextWhiteBold}
+        height={ScreenUtil.h(40)}
+        style={styles.save}
+        onPress={save}
+        testID="report-save"
+      />
     </View>
   );
 }
@@ -257,11 +260,6 @@ const stylesOf = lazyStyles(() =>
     slots: { flexDirection: 'row', marginTop: ScreenUtil.h(8), gap: ScreenUtil.w(10) },
     slot: { flex: 1, aspectRatio: 1 },
     picture: { width: '100%', height: '100%' },
-    save: {
-      marginTop: ScreenUtil.h(15),
-      height: ScreenUtil.h(40),
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
+    save: { marginTop: ScreenUtil.h(15) },
   }),
 );

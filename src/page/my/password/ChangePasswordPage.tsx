@@ -1,14 +1,13 @@
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { KvoConstant } from '@/common/style/KvoConstant';
 import { ScreenUtil } from '@/common/style/ScreenUtil';
 import { useGoBack } from '@/common/utils/GoBack';
+import { ActionButton } from '@/widget/ActionButton';
 import { Card } from '@/widget/Card';
-import { GradientBox } from '@/widget/GradientBox';
 import { MyPageListContainer } from '@/widget/MyPageListContainer';
 import { TitledScreen } from '@/widget/TitledScreen';
-import { Text } from '@/widget/ui/AppText';
 import { lazyStyles } from '@/common/style/LazyStyles';
 
 // The form changes no password: what is typed is read by nobody and dropped with the screen.
@@ -46,16 +45,14 @@ export function ChangePasswordPage(): React.ReactElement {
           testID="password-confirm"
         />
       </Card>
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => goBack()}
+      <ActionButton
+        label="保存"
+        textStyle={KvoConstant.bigTextWhiteBold}
+        height={ScreenUtil.h(50)}
         style={styles.save}
+        onPress={() => goBack()}
         testID="password-save"
-      >
-        <GradientBox radius={ScreenUtil.h(25)} style={styles.saveFace}>
-          <Text style={KvoConstant.bigTextWhiteBold}>保存</Text>
-        </GradientBox>
-      </Pressable>
+      />
     </TitledScreen>
   );
 }
@@ -66,6 +63,5 @@ const stylesOf = lazyStyles(() =>
   StyleSheet.create({
     card: { margin: ScreenUtil.w(15), overflow: 'hidden' },
     save: { marginHorizontal: ScreenUtil.w(15), marginTop: ScreenUtil.h(30) },
-    saveFace: { height: ScreenUtil.h(50), alignItems: 'center', justifyContent: 'center' },
   }),
 );

@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
-import { ImageBackground, Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Address } from '@/common/net/Address';
 import { KvoConstant } from '@/common/style/KvoConstant';
 import { ScreenUtil } from '@/common/style/ScreenUtil';
 import { useGoBack } from '@/common/utils/GoBack';
 import { showToast } from '@/common/utils/Toast';
+import { ActionButton } from '@/widget/ActionButton';
 import { Card } from '@/widget/Card';
 import { TitledScreen } from '@/widget/TitledScreen';
 import { Text, TextInput } from '@/widget/ui/AppText';
@@ -43,15 +43,15 @@ export function MyFeedBackPage(): React.ReactElement {
           testID="feedback-text"
         />
       </Card>
-      <Pressable accessibilityRole="button" onPress={submit} style={styles.submit} testID="feedback-submit">
-        <ImageBackground
-          source={Address.getLocalImage('按钮背景-长.png')}
-          style={styles.submitFace}
-          resizeMode="stretch"
-        >
-          <Text style={KvoConstant.bigTextWhiteBold}>提交</Text>
-        </ImageBackground>
-      </Pressable>
+      <ActionButton
+        label="提交"
+        textStyle={KvoConstant.bigTextWhiteBold}
+        picture="按钮背景-长.png"
+        height={ScreenUtil.h(50)}
+        style={styles.submit}
+        onPress={submit}
+        testID="feedback-submit"
+      />
     </TitledScreen>
   );
 }
@@ -67,6 +67,5 @@ const stylesOf = lazyStyles(() =>
     },
     field: { flex: 1, marginTop: ScreenUtil.h(10), padding: 0, borderWidth: 0 },
     submit: { marginHorizontal: ScreenUtil.w(15), marginTop: ScreenUtil.h(30) },
-    submitFace: { height: ScreenUtil.h(50), alignItems: 'center', justifyContent: 'center' },
   }),
 );

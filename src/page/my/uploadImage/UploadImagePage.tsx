@@ -8,9 +8,9 @@ import { ScreenUtil } from '@/common/style/ScreenUtil';
 import { useGoBack } from '@/common/utils/GoBack';
 import { PicturePicker, type PictureSource } from '@/common/utils/PicturePicker';
 import { showToast } from '@/common/utils/Toast';
+import { ActionButton } from '@/widget/ActionButton';
 import { useBottomOptionPicker } from '@/widget/BottomOptionPicker';
 import { Card } from '@/widget/Card';
-import { GradientBox } from '@/widget/GradientBox';
 import { TitledScreen } from '@/widget/TitledScreen';
 import { useShown } from '@/common/hooks/ScreenLoad';
 import { Text } from '@/widget/ui/AppText';
@@ -94,11 +94,14 @@ export function UploadImagePage(): React.ReactElement {
           )}
         </Pressable>
       </Card>
-      <Pressable accessibilityRole="button" onPress={confirm} style={styles.confirm} testID="upload-confirm">
-        <GradientBox radius={ScreenUtil.h(25)} style={styles.confirmFace}>
-          <Text style={KvoConstant.bigTextWhiteBold}>确定</Text>
-        </GradientBox>
-      </Pressable>
+      <ActionButton
+        label="确定"
+        textStyle={KvoConstant.bigTextWhiteBold}
+        height={ScreenUtil.h(50)}
+        style={styles.confirm}
+        onPress={confirm}
+        testID="upload-confirm"
+      />
       {picker}
     </TitledScreen>
   );
@@ -119,6 +122,5 @@ const stylesOf = lazyStyles(() =>
     picture: { width: ScreenUtil.w(250), height: ScreenUtil.h(140) },
     caption: { marginTop: ScreenUtil.h(15) },
     confirm: { marginHorizontal: ScreenUtil.w(15), marginTop: ScreenUtil.h(30) },
-    confirmFace: { height: ScreenUtil.h(50), alignItems: 'center', justifyContent: 'center' },
   }),
 );

@@ -6,7 +6,14 @@ import { UploadFile } from '@/common/net/UploadFile';
 import type { JsonObject, JsonValue } from '@/common/utils/Json';
 import { BillDao } from './BillDao';
 import { judgeReply, type CallOutcome } from './CallOutcome';
-import { Endpoints, type EndpointName, type EndpointParams, type ParamShape } from './Endpoints';
+import type { DaoOf } from './DaoTable';
+import {
+  Endpoints,
+  type DaoName,
+  type EndpointName,
+  type EndpointParams,
+  type ParamShape,
+} from './Endpoints';
 import { LoginDao } from './LoginDao';
 import { LogisticsDao } from './LogisticsDao';
 import { MyDao } from './MyDao';
@@ -53,50 +60,38 @@ function wireJson(shape: ParamShape, params: { readonly [key: string]: Sent }): 
   return out;
 }
 
-function call<E extends EndpointName>(
-  name: E,
-  send: (params: RequestParams) => Promise<DataResult>,
-): ApiCall<E> {
-  const { params: shape, success, record } = Endpoints[name];
+const daos: { readonly [D in DaoName]: DaoOf<D> } = { OrderDao, BillDao, MyDao, LogisticsDao, LoginDao };
+
+/** The endpoint's data-access method, looked up when it is called. */
+function transportOf(name: EndpointName): (params: UploadParams) => Promise<DataResult> {
+  // A method takes a file part only when it uploads; `call` hands it a file only then.
+  const dao = daos[Endpoints[name].dao] as Partial<
+    Record<EndpointName, (params: UploadParams) => Promise<DataResult>>
+  >;
+  return (params) => {
+    const method = dao[name];
+    if (method === undefined) throw new TypeError(`${Endpoints[name].dao} has no method ${name}`);
+    return method(params);
+  };
+}
+
+function call<E extends EndpointName>(name: E): ApiCall<E> {
+  const { transport, params: shape, success, record } = Endpoints[name];
+  const send = transportOf(name);
   return (params) =>
-    judgeReply(send(wireJson(shape, params)), success, record) as Promise<CallOutcome<RecordFor<E>>>;
+    judgeReply(
+      send(transport === 'upload' ? wire(shape, params) : wireJson(shape, params)),
+      success,
+      record,
+    ) as Promise<CallOutcome<RecordFor<E>>>;
 }
 
 /**
- * The server's endpoints as typed calls: parameters as the wire needs them, the reply judged once by the
- * endpoint's rule (Endpoints.ts). A call never rejects; a screen acts on the outcome's kind.
+ * The server's endpoints as typed calls, one per entry of the endpoint table: parameters as the wire needs
+ * them (keys in the endpoint's order, a picture as a multipart part), the reply judged once by the endpoint's
+ * rule. A call never rejects; a screen acts on the outcome's kind. The SMS-code login has stored the sign-in
+ * entries before it completes (LoginDao).
  */
-export const Api = {
-  driverUntakeList: call('driverUntakeList', (p) => OrderDao.driverUntakeList(p)),
-  takeBill: call('takeBill', (p) => OrderDao.takeBill(p)),
-  driverTakeList: call('driverTakeList', (p) => OrderDao.driverTakeList(p)),
-  driverFinishList: call('driverFinishList', (p) => OrderDao.driverFinishList(p)),
-  orderDetail: call('orderDetail', (p) => BillDao.orderDetail(p)),
-  billCancel: call('billCancel', (p) => BillDao.billCancel(p)),
-  driverList: call('driverList', (p) => BillDao.driverList(p)),
-  transitOrder: call('transitOrder', (p) => BillDao.transitOrder(p)),
-  deliveryDetail: call('deliveryDetail', (p) => BillDao.deliveryDetail(p)),
-  arriveStore: call('arriveStore', (p) => BillDao.arriveStore(p)),
-  collect: call('collect', (p) => BillDao.collect(p)),
-  arriveReceive: call('arriveReceive', (p) => BillDao.arriveReceive(p)),
-  sign: call('sign', (p) => BillDao.sign(p)),
-  unSign: call('unSign', (p) => BillDao.unSign(p)),
-  unusualAdd: call('unusualAdd', (p) => BillDao.unusualAdd(p)),
-  picList: call('picList', (p) => BillDao.picList(p)),
-  /** The picture upload: multipart, the picture as the part "imgFile". */
-  orderPictureUpdate: ((params) => {
-    const { params: shape, success, record } = Endpoints.orderPictureUpdate;
-    return judgeReply(BillDao.orderPictureUpdate(wire(shape, params)), success, record);
-  }) satisfies ApiCall<'orderPictureUpdate'>,
-  customerDetail: call('customerDetail', (p) => BillDao.customerDetail(p)),
-  storeDetail: call('storeDetail', (p) => BillDao.storeDetail(p)),
-  deliveryLogisticsInfo: call('deliveryLogisticsInfo', (p) => LogisticsDao.deliveryLogisticsInfo(p)),
-  getDriverTopInfo: call('getDriverTopInfo', (p) => MyDao.getDriverTopInfo(p)),
-  getAllInfomeBill: call('getAllInfomeBill', (p) => MyDao.getAllInfomeBill(p)),
-  getAllWithDrawBill: call('getAllWithDrawBill', (p) => MyDao.getAllWithDrawBill(p)),
-  getBillDetail: call('getBillDetail', (p) => MyDao.getBillDetail(p)),
-  getDriverInfo: call('getDriverInfo', (p) => MyDao.getDriverInfo(p)),
-  getVerifySend: call('getVerifySend', (p) => LoginDao.getVerifySend(p)),
-  /** The SMS-code login; a success has stored the sign-in entries before it completes (LoginDao). */
-  loginWithVerifyCode: call('loginWithVerifyCode', (p) => LoginDao.loginWithVerifyCode(p)),
-};
+export const Api = Object.fromEntries(
+  (Object.keys(Endpoints) as EndpointName[]).map((name) => [name, call(name)]),
+) as { readonly [E in EndpointName]: ApiCall<E> };

@@ -21,7 +21,19 @@ export interface ParamShape {
  */
 export type SuccessRule = 'atLeastOne' | 'notBelowZero' | 'exactly200' | 'codeZero';
 
+/**
+ * How a request goes out: "encrypted" the encrypted form post, "plainJson" the plain JSON post with the
+ * request head, "upload" the multipart picture upload (its reply decoded as an encrypted one).
+ */
+export type Transport = 'encrypted' | 'plainJson' | 'upload';
+
+/** The data-access classes, each the methods of its endpoints. */
+export type DaoName = 'OrderDao' | 'BillDao' | 'MyDao' | 'LogisticsDao' | 'LoginDao';
+
 export interface EndpointDeclaration {
+  /** The data-access class whose method the endpoint is. */
+  readonly dao: DaoName;
+  readonly transport: Transport;
   readonly path: string;
   readonly params: ParamShape;
   readonly success: SuccessRule;
@@ -48,7 +60,9 @@ export type ParamsOf<S extends ParamShape> = { [K in Exclude<keyof S, Optional<S
 };
 
 const waybillPage = { driverId: 'text', page: 'int', pageSize: 'text' } as const;
-const stepOf = { waybillId: 'text', position: 'value', bdmapLatilongi: 'value', deliveryId: 'text' } as const;
+/** The driver's current position, as the position source gave it, stamped on the commands done on the road. */
+const position = { position: 'value', bdmapLatilongi: 'value' } as const;
+const stepOf = { waybillId: 'text', ...position, deliveryId: 'text' } as const;
 const arrival = { ...stepOf, driverId: 'value', driverName: 'value' } as const;
 const handling = { ...stepOf, driverId: 'value' } as const;
 const billPage = {
@@ -62,29 +76,38 @@ const billPage = {
 } as const;
 
 /**
- * Every endpoint of the server: its path under the API base, its parameters and the rule by which a reply
- * is a success. Change a rule here and every screen that calls the endpoint follows.
+ * Every endpoint of the server, the one place that names it: its data-access class and method, how it goes
+ * out, its path under the API base, its parameters and the rule by which a reply is a success. The
+ * data-access classes and `Api` are made from this table: change an entry here and every call follows.
  */
 export const Endpoints = {
   driverUntakeList: {
+    dao: 'OrderDao',
+    transport: 'encrypted',
     path: 'rest/tms/waybill/info/list/page/driver/untake',
     params: waybillPage,
     success: 'notBelowZero',
     record: 'UntaskeOrderEntityEntity',
   },
   takeBill: {
+    dao: 'OrderDao',
+    transport: 'encrypted',
     path: 'rest/tms/waybill/info/take',
-    params: { driverId: 'text', waybillId: 'text', position: 'value', bdmapLatilongi: 'value' },
+    params: { driverId: 'text', waybillId: 'text', ...position },
     success: 'notBelowZero',
     record: 'UntaskeOrderEntityEntity',
   },
   driverTakeList: {
+    dao: 'OrderDao',
+    transport: 'encrypted',
     path: 'rest/tms/waybill/info/list/page/driver/take',
     params: waybillPage,
     success: 'notBelowZero',
     record: 'TakeListInfoEntity',
   },
   driverFinishList: {
+    dao: 'OrderDao',
+    transport: 'encrypted',
     path: 'rest/tms/waybill/info/list/page/driver/finish',
     // Paged like the other waybill lists, so that a load-more brings the next page instead of the first again.
     params: waybillPage,
@@ -92,24 +115,29 @@ export const Endpoints = {
     record: 'TakeListInfoEntity',
   },
   orderDetail: {
+    dao: 'BillDao',
+    transport: 'encrypted',
     path: 'rest/tms/waybill/info/detail',
     params: { waybillId: 'text' },
     success: 'notBelowZero',
     record: 'BillDetailInfoEntity',
   },
   billCancel: {
+    dao: 'BillDao',
+    transport: 'encrypted',
     path: 'rest/tms/waybill/info/cancel/driver',
     params: {
       driverId: 'text',
       waybillId: 'text',
-      position: 'value',
-      bdmapLatilongi: 'value',
+      ...position,
       cancelReason: 'text',
     },
     success: 'notBelowZero',
     record: 'UntaskeOrderEntityEntity',
   },
   driverList: {
+    dao: 'BillDao',
+    transport: 'encrypted',
     path: 'rest/tms/driver/info/list/page',
     params: {
       driverName: 'text',
@@ -122,62 +150,76 @@ export const Endpoints = {
     record: 'DriverListInfoEntity',
   },
   transitOrder: {
+    dao: 'BillDao',
+    transport: 'encrypted',
     path: 'rest/tms/waybill/info/transit',
     params: {
       staffId: 'text',
       driverId: 'text',
       waybillId: 'text',
       waybillIds: 'text',
-      position: 'value',
-      bdmapLatilongi: 'value',
+      ...position,
       carId: 'text',
     },
     success: 'notBelowZero',
     record: 'UntaskeOrderEntityEntity',
   },
   deliveryDetail: {
+    dao: 'BillDao',
+    transport: 'encrypted',
     path: 'rest/tms/delivery/order/info/detail',
     params: { deliveryId: 'text' },
     success: 'notBelowZero',
     record: 'DeliveryDetailInfoEntity',
   },
   arriveStore: {
+    dao: 'BillDao',
+    transport: 'encrypted',
     path: 'rest/tms/delivery/order/info/arriveStore',
     params: arrival,
     success: 'atLeastOne',
     record: 'UntaskeOrderEntityEntity',
   },
   collect: {
+    dao: 'BillDao',
+    transport: 'encrypted',
     path: 'rest/tms/delivery/order/info/collect',
     params: handling,
     success: 'atLeastOne',
     record: 'UntaskeOrderEntityEntity',
   },
   arriveReceive: {
+    dao: 'BillDao',
+    transport: 'encrypted',
     path: 'rest/tms/delivery/order/info/arriveReceive',
     params: arrival,
     success: 'atLeastOne',
     record: 'UntaskeOrderEntityEntity',
   },
   sign: {
+    dao: 'BillDao',
+    transport: 'encrypted',
     path: 'rest/tms/delivery/order/info/sign',
     params: handling,
     success: 'atLeastOne',
     record: 'UntaskeOrderEntityEntity',
   },
   unSign: {
+    dao: 'BillDao',
+    transport: 'encrypted',
     path: 'rest/tms/delivery/order/info/unsign',
     params: { ...handling, tmsDeliveryOrderListInfoStr: 'text', noreceiveRemark: 'text' },
     success: 'atLeastOne',
     record: 'UntaskeOrderEntityEntity',
   },
   unusualAdd: {
+    dao: 'BillDao',
+    transport: 'encrypted',
     path: 'rest/tms/unusual/info/add',
     params: {
       driverId: 'text',
       deliveryId: 'text',
-      position: 'value',
-      bdmapLatilongi: 'value',
+      ...position,
       unusualType: 'text',
       reason: 'text',
       imgList: 'text?',
@@ -186,6 +228,8 @@ export const Endpoints = {
     record: 'UntaskeOrderEntityEntity',
   },
   picList: {
+    dao: 'BillDao',
+    transport: 'encrypted',
     path: 'rest/tms/picture/upload/list/all',
     params: { order_no: 'text', order_type: 'text' },
     success: 'notBelowZero',
@@ -193,6 +237,8 @@ export const Endpoints = {
   },
   /** Multipart; its reply's "data" holds "pic_url", read from the reply map. */
   orderPictureUpdate: {
+    dao: 'BillDao',
+    transport: 'upload',
     path: 'rest/tms/picture/upload/add',
     params: {
       order_type: 'text',
@@ -206,18 +252,24 @@ export const Endpoints = {
     record: null,
   },
   customerDetail: {
+    dao: 'BillDao',
+    transport: 'encrypted',
     path: 'rest/tms/customer/info/detail',
     params: { customerId: 'text' },
     success: 'notBelowZero',
     record: 'ConsigneeInfoEntity',
   },
   storeDetail: {
+    dao: 'BillDao',
+    transport: 'encrypted',
     path: 'rest/sys/base/store/dic/detail',
     params: { storeId: 'text' },
     success: 'notBelowZero',
     record: 'WarehouseInfoEntity',
   },
   deliveryLogisticsInfo: {
+    dao: 'LogisticsDao',
+    transport: 'encrypted',
     path: 'rest/tms/logistics/info/list/all/delivery',
     params: { deliveryId: 'text' },
     success: 'atLeastOne',
@@ -225,36 +277,48 @@ export const Endpoints = {
   },
   /** The reply's "data" → "score", "takeCount", "fee" are read from the reply map. */
   getDriverTopInfo: {
+    dao: 'MyDao',
+    transport: 'encrypted',
     path: 'rest/tms/waybill/info/top/count/driver',
     params: { companyId: 'text', driverId: 'text' },
     success: 'atLeastOne',
     record: null,
   },
   getAllInfomeBill: {
+    dao: 'MyDao',
+    transport: 'plainJson',
     path: 'driverAppBill/findAllIncomBill',
     params: billPage,
     success: 'codeZero',
     record: 'AllInfoBillEntity',
   },
   getAllWithDrawBill: {
+    dao: 'MyDao',
+    transport: 'plainJson',
     path: 'driverAppBill/findAllWithdrawBill',
     params: billPage,
     success: 'codeZero',
     record: 'AllInfoBillEntity',
   },
   getBillDetail: {
+    dao: 'MyDao',
+    transport: 'plainJson',
     path: 'driverAppBill/findIncomBillDetail',
     params: { req_data: { driver_fee_id: 'value' } },
     success: 'codeZero',
     record: 'IncomeBillDetailEntity',
   },
   getDriverInfo: {
+    dao: 'MyDao',
+    transport: 'plainJson',
     path: 'driverAppUser/selectDriverInfo',
     params: { req_data: { driver_id: 'text' } },
     success: 'codeZero',
     record: 'DriverInfoEntity',
   },
   getVerifySend: {
+    dao: 'LoginDao',
+    transport: 'plainJson',
     path: 'driverAppUser/getIdentifyingCode',
     params: { req_data: { phone_no: 'text' } },
     success: 'codeZero',
@@ -262,6 +326,8 @@ export const Endpoints = {
   },
   /** A success stores the sign-in entries before the call completes. */
   loginWithVerifyCode: {
+    dao: 'LoginDao',
+    transport: 'plainJson',
     path: 'driverAppUser/driverloginBycode',
     params: { req_data: { phone_no: 'text', verify_code: 'text' } },
     success: 'codeZero',
@@ -272,3 +338,8 @@ export const Endpoints = {
 export type EndpointName = keyof typeof Endpoints;
 /** The parameters of an endpoint, e.g. `EndpointParams<'orderDetail'>`. */
 export type EndpointParams<E extends EndpointName> = ParamsOf<(typeof Endpoints)[E]['params']>;
+
+/** The endpoints whose commands carry the driver's current position ("position", "bdmapLatilongi"). */
+export type PositionedEndpoint = {
+  [E in EndpointName]: 'position' extends keyof (typeof Endpoints)[E]['params'] ? E : never;
+}[EndpointName];

@@ -1,13 +1,7 @@
-import type { DataResult } from '@/common/net/DataResult';
-import type { RequestParams } from '@/common/net/HttpManager';
-import { postEncrypted } from './DaoCall';
-import { Endpoints } from './Endpoints';
+import { daoOf } from './DaoTable';
 
 /**
  * The tracking list of a delivery order.
  * The transport beneath `Api`: parameters go out as received, the reply comes back unjudged.
  */
-export const LogisticsDao = {
-  deliveryLogisticsInfo: (params: RequestParams): Promise<DataResult> =>
-    postEncrypted(Endpoints.deliveryLogisticsInfo.path, params),
-};
+export const LogisticsDao = daoOf('LogisticsDao');

@@ -93,7 +93,7 @@ async function askLocationService(): Promise<PositionReply> {
  * without sending anything. When the position could not be found at all (no permission, no fix in time) the
  * driver is told so by a short toast; an answer of the native host that is no map stays silent.
  *
- * Usage: `const spot = await PositionChannel.getPosition(); if (spot) params = { ...params, ...spot };`
+ * The commands done on the road take it through `sendAtPosition` (common/dao/AtPosition), which stamps it on.
  */
 async function getPosition(): Promise<PositionReply | null> {
   const module = nativeModule();

@@ -14,7 +14,7 @@ import { REPLY_UNREADABLE } from '@/common/dao/CallOutcome';
 import { PicturePicker } from '@/common/utils/PicturePicker';
 import { choosePictureSource } from '@/widget/PictureSourceSheet';
 import { DeliveryOrderPage } from './DeliveryOrderPage';
-import { uploadOrderPicture } from './OrderPictureUpload';
+import { uploadOrderPicture } from '@/common/hooks/OrderPictures';
 
 jest.mock('@/common/dao/BillDao', () => ({
   BillDao: {
@@ -29,7 +29,7 @@ jest.mock('@/common/dao/BillDao', () => ({
 }));
 jest.mock('@/widget/PictureSourceSheet', () => ({ choosePictureSource: jest.fn() }));
 jest.mock('@/common/utils/PicturePicker', () => ({ PicturePicker: { pick: jest.fn() } }));
-jest.mock('./OrderPictureUpload', () => ({ uploadOrderPicture: jest.fn() }));
+jest.mock('@/common/hooks/OrderPictures', () => ({ uploadOrderPicture: jest.fn() }));
 jest.mock('@/widget/map/NativeMapView', () => ({
   ...jest.requireActual('@/widget/map/NativeMapView'),
   DeliveryMapView: jest.fn(() => null),

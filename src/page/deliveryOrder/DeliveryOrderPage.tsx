@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import { sendStep, type DeliveryStep } from '@/common/dao/DeliverySteps';
+import { sendStep, type DeliveryStep } from '@/common/hooks/DeliveryOrders';
 import { lazyStyles } from '@/common/style/LazyStyles';
 import { ScreenUtil } from '@/common/style/ScreenUtil';
 import type { PageProps } from '@/common/utils/PageArgs';

@@ -1,10 +1,10 @@
 import { PicturePicker } from '@/common/utils/PicturePicker';
 import { choosePictureSource } from '@/widget/PictureSourceSheet';
-import { uploadOrderPicture } from './OrderPictureUpload';
+import { uploadOrderPicture } from '@/common/hooks/OrderPictures';
 import { stepPictureType, takeStepPhoto } from './StepPhotos';
 
 jest.mock('@/widget/PictureSourceSheet', () => ({ choosePictureSource: jest.fn() }));
-jest.mock('./OrderPictureUpload', () => ({ uploadOrderPicture: jest.fn() }));
+jest.mock('@/common/hooks/OrderPictures', () => ({ uploadOrderPicture: jest.fn() }));
 
 const choose = jest.mocked(choosePictureSource);
 const pick = jest.spyOn(PicturePicker, 'pick');

@@ -1,7 +1,7 @@
 import { PicturePicker } from '@/common/utils/PicturePicker';
 import { choosePictureSource } from '@/widget/PictureSourceSheet';
 import type { PhotoType } from './DeliveryOrderRules';
-import { uploadOrderPicture } from './OrderPictureUpload';
+import { uploadOrderPicture } from '@/common/hooks/OrderPictures';
 import type { PhotoCode } from './StepRow';
 
 /** The picture type of a step photo: a collection photo at the collect step (code 3), a signing photo otherwise. */

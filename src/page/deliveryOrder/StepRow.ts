@@ -1,4 +1,4 @@
-import type { DeliveryStep } from '@/common/dao/DeliverySteps';
+import type { DeliveryStep } from '@/common/hooks/DeliveryOrders';
 
 import { getButtonLayoutType } from './StepButtonRule';
 import type { PictureName } from '@/static/images/LocalImages';

@@ -3,20 +3,17 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { reportUncaught } from '@/common/utils/ErrorReport';
 import { Api } from '@/common/dao/Api';
-import { reportFailure } from '@/common/dao/CallOutcome';
-import { SignIn, SignInKeys } from '@/common/local/SignIn';
 import { Address } from '@/common/net/Address';
 import { KvoConstant } from '@/common/style/KvoConstant';
-import { isJsonObject, type JsonValue } from '@/common/utils/Json';
 import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
 import { WAYBILL_GIVEN_UP } from '@/common/utils/PageArgs';
 import { parseStrictInt } from '@/common/utils/StrictInt';
-import { textOf } from '@/generated/json/base/JsonValueText';
 import type { TakeListInfoDataRow } from '@/model/TakeListInfoEntity';
 import { usePagedList, type PageOutcome } from '@/common/hooks/PagedList';
 import { Card } from '@/widget/Card';
 import { RefreshList } from '@/widget/list/RefreshList';
-import { driverWaybillPage, waybillKey } from '@/common/hooks/WaybillPages';
+import { driverFigures, type DriverFigures } from '@/common/hooks/Drivers';
+import { driverWaybillPage, waybillKey } from '@/common/hooks/Waybills';
 import { Text } from '@/widget/ui/AppText';
 import {
   AddressLine,
@@ -34,40 +31,9 @@ import { ScreenUtil } from '@/common/style/ScreenUtil';
 
 type Row = TakeListInfoDataRow;
 
-interface Figures {
-  score: string;
-  takeCount: string;
-  fee: string;
-}
-
 /** One page of the waybills the signed-in driver has taken. */
 function driverTakeList(page: number): Promise<PageOutcome<Row>> {
   return driverWaybillPage(page, Api.driverTakeList);
-}
-
-function figureText(source: { [key: string]: JsonValue }, key: string): string {
-  const value = source[key];
-  return value === undefined || value === null ? '' : textOf(value);
-}
-
-/**
- * The driver's three figures; null when the reply is no success (its "msg" is shown in a short toast) or
- * when there was no reply at all (the app has reported that already).
- */
-export async function getDriverInfo(): Promise<Figures | null> {
-  const companyId = await SignIn.read(SignInKeys.companyId);
-  const driverId = await SignIn.readDriverId();
-  const outcome = await Api.getDriverTopInfo({ companyId, driverId });
-  if (outcome.kind !== 'ok') {
-    reportFailure(outcome, 'short');
-    return null;
-  }
-  const data = isJsonObject(outcome.record.data) ? outcome.record.data : {};
-  return {
-    score: figureText(data, 'score'),
-    takeCount: figureText(data, 'takeCount'),
-    fee: figureText(data, 'fee'),
-  };
 }
 
 /**
@@ -134,12 +100,12 @@ const TaskCard = memo(function TaskCard({
 /** My tasks: the driver's figures above his taken waybills, ten a page. */
 export function MyTaskPage(): React.ReactElement {
   const styles = stylesOf();
-  const [figures, setFigures] = useState<Figures>({ score: '', takeCount: '', fee: '' });
+  const [figures, setFigures] = useState<DriverFigures>({ score: '', takeCount: '', fee: '' });
   const list = usePagedList<Row>(driverTakeList);
 
   const refresh = useCallback(() => {
     list.model.refresh();
-    getDriverInfo()
+    driverFigures()
       .then((next) => {
         if (next) setFigures(next);
       })

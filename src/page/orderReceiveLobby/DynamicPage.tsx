@@ -2,17 +2,13 @@ import React, { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Api } from '@/common/dao/Api';
-import { mayHaveBeenDone, reportFailure } from '@/common/dao/CallOutcome';
-import { SignIn } from '@/common/local/SignIn';
-import { PositionChannel } from '@/common/native/PositionChannel';
 import { KvoConstant } from '@/common/style/KvoConstant';
 import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
-import { showShortToast } from '@/common/utils/Toast';
 import type { UntaskeOrderEntityDataRow } from '@/model/UntaskeOrderEntityEntity';
 import { usePagedList, type PageOutcome } from '@/common/hooks/PagedList';
 import { Card } from '@/widget/Card';
 import { RefreshList } from '@/widget/list/RefreshList';
-import { driverWaybillPage, waybillKey } from '@/common/hooks/WaybillPages';
+import { driverWaybillPage, takeBill, waybillKey } from '@/common/hooks/Waybills';
 import { useActionRunner } from '@/common/hooks/ScreenLoad';
 import {
   AddressBlock,
@@ -31,30 +27,6 @@ type Row = UntaskeOrderEntityDataRow;
 /** One page of the untaken waybills offered to the signed-in driver. */
 function driverUntakeList(page: number): Promise<PageOutcome<Row>> {
   return driverWaybillPage(page, Api.driverUntakeList);
-}
-
-/**
- * Takes a waybill with the driver's current position. Resolves true when the lobby should reload: the server
- * took it ("接单成功" is shown) or may have (its reply timed out); false when nothing was sent or the server
- * refused (its "msg" is shown).
- */
-export async function takeBill(row: Row): Promise<boolean> {
-  const driverId = await SignIn.readSignedInDriverId();
-  if (driverId === null) return false;
-  const spot = await PositionChannel.getPosition();
-  if (!spot) return false;
-  const outcome = await Api.takeBill({
-    driverId,
-    waybillId: row.waybillId ?? null,
-    position: spot.position,
-    bdmapLatilongi: spot.bdmapLatilongi,
-  });
-  if (outcome.kind !== 'ok') {
-    reportFailure(outcome, 'long');
-    return mayHaveBeenDone(outcome);
-  }
-  showShortToast('接单成功');
-  return true;
 }
 
 // Drawn again only when its row changes: `onTake` stays the same function.

@@ -17,13 +17,13 @@ import {
 } from '@/test-utils';
 import { REPLY_UNREADABLE } from '@/common/dao/CallOutcome';
 import { WAYBILL_GIVEN_UP } from '@/common/utils/PageArgs';
-import { cancelWayBill, sendArrival } from './WayBillActions';
+import { cancelWayBill, sendArrival } from '@/common/hooks/Waybills';
 import { WayBillDetailPage } from './WayBillDetailPage';
 import { showDriverDialog } from './widget/DriverDialog';
 
 jest.mock('@/common/dao/BillDao', () => ({ BillDao: { orderDetail: jest.fn() } }));
-jest.mock('./WayBillActions', () => ({
-  ...jest.requireActual('./WayBillActions'),
+jest.mock('@/common/hooks/Waybills', () => ({
+  ...jest.requireActual('@/common/hooks/Waybills'),
   sendArrival: jest.fn(),
   cancelWayBill: jest.fn(),
 }));

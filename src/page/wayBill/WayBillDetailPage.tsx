@@ -22,7 +22,7 @@ import { MENU_SEPARATOR, useTitleBarMenu } from '@/widget/TitleBarMenu';
 import { useActionRunner, useScreenLoad } from '@/common/hooks/ScreenLoad';
 import { Text } from '@/widget/ui/AppText';
 import { WAYBILL_GIVEN_UP, type PageProps } from '@/common/utils/PageArgs';
-import { CANCEL_SUCCESS, cancelWayBill, sendArrival, type ArrivalStep } from './WayBillActions';
+import { CANCEL_SUCCESS, cancelWayBill, sendArrival, type ArrivalStep } from '@/common/hooks/Waybills';
 import { RefreshEvent, wayBillEventBus } from './WayBillEvents';
 import { WayBillRules, type Selection } from './WayBillRules';
 import { showDriverDialog } from './widget/DriverDialog';

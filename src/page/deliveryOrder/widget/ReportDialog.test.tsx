@@ -8,10 +8,10 @@ import { PicturePicker } from '@/common/utils/PicturePicker';
 import { showShortToast, showToast } from '@/common/utils/Toast';
 import { dismissTopOverlay, OverlayHost, type OverlayHandle } from '@/widget/OverlayHost';
 import { REPORT_MAY_HAVE_ARRIVED } from '@/common/dao/CallOutcome';
-import { uploadOrderPicture } from '@/page/deliveryOrder/OrderPictureUpload';
+import { uploadOrderPicture } from '@/common/hooks/OrderPictures';
 import { joinPictureUrls, kindAfterTap, NO_KIND, showReportDialog, unusualTypeOf } from './ReportDialog';
 
-jest.mock('@/page/deliveryOrder/OrderPictureUpload', () => ({ uploadOrderPicture: jest.fn() }));
+jest.mock('@/common/hooks/OrderPictures', () => ({ uploadOrderPicture: jest.fn() }));
 
 const pick = jest.spyOn(PicturePicker, 'pick');
 const upload = jest.mocked(uploadOrderPicture);

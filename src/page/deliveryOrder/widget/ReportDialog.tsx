@@ -17,7 +17,7 @@ import { showOverlay, type OverlayHandle } from '@/widget/OverlayHost';
 import { useActionRunner, useShown } from '@/common/hooks/ScreenLoad';
 import { DialogCloseButton } from '@/widget/DialogCloseButton';
 import { Text, TextInput } from '@/widget/ui/AppText';
-import { uploadOrderPicture } from '@/page/deliveryOrder/OrderPictureUpload';
+import { uploadOrderPicture } from '@/common/hooks/OrderPictures';
 
 /** The kinds of exception in the order shown, two per row, with the "unusualType" each sends. */
 export const REPORT_KINDS = [

@@ -7,7 +7,7 @@ import type { TakeListInfoDataRow } from '@/model/TakeListInfoEntity';
 import { TitledScreen } from '@/widget/TitledScreen';
 import { usePagedList, type PagedListModel, type PagedListState } from '@/common/hooks/PagedList';
 import { RefreshList } from '@/widget/list/RefreshList';
-import { driverWaybillPage, waybillKey } from '@/common/hooks/WaybillPages';
+import { driverWaybillPage, waybillKey } from '@/common/hooks/Waybills';
 
 import { HistoryTaskCard } from './HistoryTaskCard';
 

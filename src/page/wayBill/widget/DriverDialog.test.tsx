@@ -3,21 +3,14 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { showShortToast, showToast } from '@/common/utils/Toast';
 import { DriverListInfoDataRow } from '@/model/DriverListInfoEntity';
 import { closeTopOverlay, OverlayHost, type OverlayHandle } from '@/widget/OverlayHost';
-import {
-  driverSearchParams,
-  searchDrivers,
-  transferOrders,
-  type TransferOutcome,
-} from '@/page/wayBill/WayBillActions';
+import { driverSearchParams, searchDrivers } from '@/common/hooks/Drivers';
+import { transferOrders, type TransferOutcome } from '@/common/hooks/Waybills';
 import { showDriverDialog, type DriverDialogProps } from './DriverDialog';
 import { showQRCodeDialog } from '@/widget/QRCodeDialog';
 import { measureInWindow } from '@/test-utils';
 
-jest.mock('@/page/wayBill/WayBillActions', () => ({
-  driverSearchParams: jest.fn(),
-  searchDrivers: jest.fn(),
-  transferOrders: jest.fn(),
-}));
+jest.mock('@/common/hooks/Drivers', () => ({ driverSearchParams: jest.fn(), searchDrivers: jest.fn() }));
+jest.mock('@/common/hooks/Waybills', () => ({ transferOrders: jest.fn() }));
 jest.mock('@/widget/QRCodeDialog', () => ({ showQRCodeDialog: jest.fn() }));
 
 const drivers = [

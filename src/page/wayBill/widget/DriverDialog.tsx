@@ -12,7 +12,8 @@ import { useActionRunner, withLoadingDialog } from '@/common/hooks/ScreenLoad';
 import { DialogCloseButton } from '@/widget/DialogCloseButton';
 import { Text, TextInput } from '@/widget/ui/AppText';
 import { textOrNull } from '@/common/utils/Display';
-import { driverSearchParams, searchDrivers, transferOrders } from '@/page/wayBill/WayBillActions';
+import { driverSearchParams, searchDrivers } from '@/common/hooks/Drivers';
+import { transferOrders } from '@/common/hooks/Waybills';
 import { openQRCodeDialog } from '@/widget/QRCodeDialogLoader';
 import { lazyStyles } from '@/common/style/LazyStyles';
 

@@ -12,7 +12,7 @@ import { Card } from '@/widget/Card';
 import { Text } from '@/widget/ui/AppText';
 import { getButtonLayoutType } from '@/page/deliveryOrder/StepButtonRule';
 import { TotalsRow } from '@/widget/WaybillCardLines';
-import type { ArrivalStep } from '@/page/wayBill/WayBillActions';
+import type { ArrivalStep } from '@/common/hooks/Waybills';
 import { firstChars, spokenName, textOrNull } from '@/common/utils/Display';
 import { WayBillRules, type Selection } from '@/page/wayBill/WayBillRules';
 import { GREY_GRADIENT, ORANGE_GRADIENT } from '@/widget/GradientBox';

@@ -1,11 +1,14 @@
+import { sendAtPosition, type Unpositioned } from '@/common/dao/AtPosition';
+import {
+  mayHaveBeenDone,
+  REPORT_MAY_HAVE_ARRIVED,
+  reportFailure,
+  type CallOutcome,
+} from '@/common/dao/CallOutcome';
 import { SignIn } from '@/common/local/SignIn';
-import { PositionChannel, type PositionReply } from '@/common/native/PositionChannel';
 import { toJsonText, type JsonObject } from '@/common/utils/Json';
-import { showToast } from '@/common/utils/Toast';
+import { showShortToast, showToast } from '@/common/utils/Toast';
 import type { DeliveryDetailInfoDataTmsDeliveryOrderListInfoList } from '@/model/DeliveryDetailInfoEntity';
-
-import { Api } from './Api';
-import { mayHaveBeenDone, reportFailure, type CallOutcome } from './CallOutcome';
 
 type GoodsLine = DeliveryDetailInfoDataTmsDeliveryOrderListInfoList;
 
@@ -38,37 +41,33 @@ export function goodsLinesText(lines: readonly GoodsLine[]): string {
 }
 
 /**
- * The step's call: the delivery order's ids as texts, the position as the position source gave it, the
- * driver's id (and, for the arrivals, name) as the stored driver record holds them; the refusal adds the goods
- * lines and its remark. The keys go out in the endpoint's order.
+ * The step's parameters but the position: the delivery order's ids as texts, the driver's id (and, for the
+ * arrivals, name) as the stored driver record holds them; the refusal adds the goods lines and its remark.
  */
-function callStep(
+function stepParams(
   step: DeliveryStep,
   order: StepOrder,
-  spot: PositionReply,
   userInfo: JsonObject,
   goodsLines: readonly GoodsLine[],
-): Promise<CallOutcome<unknown>> {
+): { [S in DeliveryStep]: Unpositioned<S> }[DeliveryStep] {
   const handling = {
     waybillId: order.waybillId ?? null,
-    position: spot.position,
-    bdmapLatilongi: spot.bdmapLatilongi,
     deliveryId: order.deliveryId ?? null,
     driverId: userInfo.driver_id ?? null,
   };
   switch (step) {
     case 'arriveStore':
     case 'arriveReceive':
-      return Api[step]({ ...handling, driverName: userInfo.driver_name ?? null });
+      return { ...handling, driverName: userInfo.driver_name ?? null };
     case 'collect':
     case 'sign':
-      return Api[step](handling);
+      return handling;
     case 'unSign':
-      return Api.unSign({
+      return {
         ...handling,
         tmsDeliveryOrderListInfoStr: goodsLinesText(goodsLines),
         noreceiveRemark: REFUSAL_REMARK,
-      });
+      };
   }
 }
 
@@ -90,13 +89,54 @@ export async function sendStep(step: DeliveryStep, order: StepOrder): Promise<St
     console.warn('The refusal was not sent: the delivery order has no goods lines');
     return 'notSent';
   }
-  const spot = await PositionChannel.getPosition();
-  if (spot === null || userInfo === null) return 'notSent';
-  const outcome = await callStep(step, order, spot, userInfo, goodsLines ?? []);
+  const outcome: CallOutcome<unknown> | null = await sendAtPosition(step, () =>
+    userInfo === null ? null : stepParams(step, order, userInfo, goodsLines ?? []),
+  );
+  if (outcome === null) return 'notSent';
   if (outcome.kind === 'ok') {
     showToast(STEP_SUCCESS[step]);
     return 'done';
   }
   reportFailure(outcome, 'long');
   return mayHaveBeenDone(outcome) ? 'unknown' : 'failed';
+}
+
+/** An exception report of a delivery order, as the report form holds it. */
+export interface ExceptionReport {
+  deliveryId: string;
+  /** The chosen kind's "unusualType"; the empty text when none is chosen. */
+  unusualType: string;
+  reason: string;
+  /** The addresses of the uploaded pictures joined by ","; sent only when there is one. */
+  imgList: string;
+}
+
+/** Told when the server took a report. */
+export const REPORT_SUCCESS = '异常上报成功';
+
+/**
+ * Sends an exception report with the signed-in driver's id and the current position; true when the server
+ * took it ("异常上报成功" is shown). A refusal or an unreadable reply is told; after a reply that did not come
+ * in time the driver also learns that a second report may file it twice. Without a signed-in driver or a
+ * position nothing is sent.
+ */
+export async function sendReport(report: ExceptionReport): Promise<boolean> {
+  const driverId = await SignIn.readSignedInDriverId();
+  if (driverId === null) return false;
+  const { deliveryId, unusualType, reason, imgList } = report;
+  const outcome = await sendAtPosition('unusualAdd', () => ({
+    driverId,
+    deliveryId,
+    unusualType,
+    reason,
+    ...(imgList === '' ? {} : { imgList }),
+  }));
+  if (outcome === null) return false;
+  if (outcome.kind !== 'ok') {
+    reportFailure(outcome, 'long');
+    if (mayHaveBeenDone(outcome)) showToast(REPORT_MAY_HAVE_ARRIVED);
+    return false;
+  }
+  showShortToast(REPORT_SUCCESS);
+  return true;
 }

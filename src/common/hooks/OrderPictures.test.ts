@@ -7,7 +7,7 @@ import { ImageCompressUtil } from '@/common/utils/ImageCompressUtil';
 import type { JsonValue } from '@/common/utils/Json';
 import { PICTURE_UNREADABLE } from '@/common/utils/PicturePicker';
 import { showToast } from '@/common/utils/Toast';
-import { uploadOrderPicture } from './OrderPictureUpload';
+import { uploadOrderPicture } from './OrderPictures';
 
 jest.mock('@/common/utils/ImageCompressUtil', () => ({
   ImageCompressUtil: { imageCompressAndGetFile: jest.fn() },

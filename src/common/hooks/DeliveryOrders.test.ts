@@ -6,8 +6,8 @@ import { LosslessNumber, parseJson, toJsonText, type JsonObject, type JsonValue 
 import { showToast } from '@/common/utils/Toast';
 import { DeliveryDetailInfoData } from '@/model/DeliveryDetailInfoEntity';
 
-import { REPLY_UNREADABLE } from './CallOutcome';
-import { goodsLinesText, sendStep, type DeliveryStep } from './DeliverySteps';
+import { REPLY_UNREADABLE } from '@/common/dao/CallOutcome';
+import { goodsLinesText, sendStep, type DeliveryStep } from './DeliveryOrders';
 
 jest.mock('@/common/dao/BillDao', () => ({
   BillDao: {

@@ -6,13 +6,8 @@ import { parseJson, toJsonText, type JsonValue } from '@/common/utils/Json';
 import { showShortToast, showToast } from '@/common/utils/Toast';
 import { BillDetailInfoDataTmsDeliveryOrderInfoList } from '@/model/BillDetailInfoEntity';
 import { REPLY_UNREADABLE } from '@/common/dao/CallOutcome';
-import {
-  cancelWayBill,
-  driverSearchParams,
-  searchDrivers,
-  sendArrival,
-  transferOrders,
-} from './WayBillActions';
+import { driverSearchParams, searchDrivers } from './Drivers';
+import { cancelWayBill, sendArrival, transferOrders } from './Waybills';
 
 jest.mock('@/common/dao/BillDao', () => ({
   BillDao: {

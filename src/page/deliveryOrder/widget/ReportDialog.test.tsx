@@ -9,7 +9,8 @@ import { showShortToast, showToast } from '@/common/utils/Toast';
 import { dismissTopOverlay, OverlayHost, type OverlayHandle } from '@/widget/OverlayHost';
 import { REPORT_MAY_HAVE_ARRIVED } from '@/common/dao/CallOutcome';
 import { uploadOrderPicture } from '@/common/hooks/OrderPictures';
-import { joinPictureUrls, kindAfterTap, NO_KIND, showReportDialog, unusualTypeOf } from './ReportDialog';
+import { showReportDialog } from './ReportDialog';
+import { joinPictureUrls, kindAfterTap, NO_KIND, unusualTypeOf } from './useReportForm';
 
 jest.mock('@/common/hooks/OrderPictures', () => ({ uploadOrderPicture: jest.fn() }));
 

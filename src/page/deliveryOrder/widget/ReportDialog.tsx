@@ -1,61 +1,17 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { Api } from '@/common/dao/Api';
-import { mayHaveBeenDone, REPORT_MAY_HAVE_ARRIVED, reportFailure } from '@/common/dao/CallOutcome';
-import { SignIn } from '@/common/local/SignIn';
-import { PositionChannel } from '@/common/native/PositionChannel';
 import { Address } from '@/common/net/Address';
 import { KvoConstant, argbColor } from '@/common/style/KvoConstant';
 import { lazyStyles } from '@/common/style/LazyStyles';
 import { ScreenUtil } from '@/common/style/ScreenUtil';
-import { PicturePicker } from '@/common/utils/PicturePicker';
-import { showShortToast, showToast } from '@/common/utils/Toast';
 import { ActionButton } from '@/widget/ActionButton';
 import { MyCheckBoxWidget } from '@/widget/MyCheckBoxWidget';
 import { showOverlay, type OverlayHandle } from '@/widget/OverlayHost';
-import { useActionRunner, useShown } from '@/common/hooks/ScreenLoad';
 import { DialogCloseButton } from '@/widget/DialogCloseButton';
 import { Text, TextInput } from '@/widget/ui/AppText';
-import { uploadOrderPicture } from '@/common/hooks/OrderPictures';
 
-/** The kinds of exception in the order shown, two per row, with the "unusualType" each sends. */
-export const REPORT_KINDS = [
-  { label: '数量缺失', unusualType: '1' },
-  { label: '货损', unusualType: '2' },
-  { label: '车辆故障', unusualType: '3' },
-  { label: '其它', unusualType: '4' },
-] as const;
-
-/** No kind chosen. */
-export const NO_KIND = -1;
-
-/** The "unusualType" of the chosen kind (an index of REPORT_KINDS); the empty text when none is chosen. */
-export function unusualTypeOf(kind: number): string {
-  return REPORT_KINDS[kind]?.unusualType ?? '';
-}
-
-/** The chosen kind after a box asked to be ticked or unticked: at most one box is ticked. */
-export function kindAfterTap(index: number, ticked: boolean): number {
-  return ticked ? index : NO_KIND;
-}
-
-/** The addresses of the uploaded pictures joined by "," in slot order; empty slots leave no comma. */
-export function joinPictureUrls(urls: readonly string[]): string {
-  return urls.filter((url) => url !== '').join(',');
-}
-
-/** The number of picture slots. */
-export const SLOT_COUNT = 3;
-
-interface Slot {
-  /** The picture shown; null while the slot is empty. */
-  picture: string | null;
-  /** The address the server stored the picture under; "" until its upload has succeeded. */
-  url: string;
-}
-
-const EMPTY_SLOT: Slot = { picture: null, url: '' };
+import { REPORT_KINDS, useReportForm } from './useReportForm';
 
 export interface ReportDialogProps {
   /** Sent as the report's "deliveryId". */
@@ -77,66 +33,14 @@ export function ReportDialog({
   handle,
 }: ReportDialogProps & { handle: OverlayHandle }): React.ReactElement {
   const styles = stylesOf();
-  const [kind, setKind] = useState(NO_KIND);
-  const [reason, setReason] = useState('');
-  const [slots, setSlots] = useState<Slot[]>(() => Array.from({ length: SLOT_COUNT }, () => EMPTY_SLOT));
-  const shown = useShown();
-  const actions = useActionRunner();
-
-  const count = slots.filter((slot) => slot.picture !== null).length;
-  // Slots fill from the left, so the first empty one is the only one that takes a picture (-1: all full).
-  const nextSlot = slots.findIndex((slot) => slot.picture === null);
-
-  const setSlot = (index: number, slot: Slot): void => {
-    if (shown()) setSlots((current) => current.map((old, i) => (i === index ? slot : old)));
-  };
-
-  const takePicture = (index: number): void => {
-    if (index !== nextSlot) return;
-    actions.run('picture', async () => {
-      const picture = await PicturePicker.pick('camera');
-      if (picture === null || !shown()) return;
-      setSlot(index, { picture, url: '' });
-      const upload = await uploadOrderPicture(picture, deliveryCode, 'Y');
-      // A picture without a stored address would never be reported: its slot is free to take it again.
-      setSlot(index, upload.kind === 'stored' ? { picture, url: upload.url } : EMPTY_SLOT);
-    });
-  };
-
-  // One report at a time: taps while one is under way, from the position request to the reply, do nothing.
-  const save = (): void =>
-    actions.run('save', async () => {
-      const imgList = joinPictureUrls(slots.map((slot) => slot.url));
-      const driverId = await SignIn.readSignedInDriverId();
-      if (driverId === null) return;
-      const spot = await PositionChannel.getPosition();
-      if (spot === null) return;
-      const outcome = await Api.unusualAdd({
-        driverId,
-        deliveryId,
-        position: spot.position,
-        bdmapLatilongi: spot.bdmapLatilongi,
-        unusualType: unusualTypeOf(kind),
-        reason,
-        ...(imgList === '' ? {} : { imgList }),
-      });
-      if (outcome.kind !== 'ok') {
-        reportFailure(outcome, 'long');
-        // The dialog stays, but the driver learns that a second save may file the report twice.
-        if (mayHaveBeenDone(outcome)) showToast(REPORT_MAY_HAVE_ARRIVED);
-        return;
-      }
-      showShortToast('异常上报成功');
-      // Its own handle: when the driver has closed the dialog meanwhile, nothing else is closed.
-      handle.close();
-    });
+  const form = useReportForm(deliveryId, deliveryCode, handle);
 
   const checkBox = (index: number): React.ReactElement => (
     <View style={styles.kind} key={index}>
       <MyCheckBoxWidget
-        ticked={kind === index}
+        ticked={form.kind === index}
         enabled
-        onChanged={(ticked) => setKind(kindAfterTap(index, ticked))}
+        onChanged={(ticked) => form.tickKind(index, ticked)}
         style={styles.checkBox}
         label={REPORT_KINDS[index].label}
         testID={`report-kind-${index}`}
@@ -160,8 +64,8 @@ export function ReportDialog({
         <View style={styles.reasonBox}>
           <TextInput
             style={[KvoConstant.normalTextDarkgray, styles.reason]}
-            value={reason}
-            onChangeText={setReason}
+            value={form.reason}
+            onChangeText={form.setReason}
             placeholder="请输入"
             multiline
             numberOfLines={3}
@@ -171,21 +75,21 @@ export function ReportDialog({
         </View>
         <View style={styles.attachRow}>
           <Text style={KvoConstant.normalTextDarkgrayBold}>附件上传</Text>
-          <Text style={KvoConstant.normalTextDarkgray} testID="report-count">{`${count}/3`}</Text>
+          <Text style={KvoConstant.normalTextDarkgray} testID="report-count">{`${form.count}/3`}</Text>
         </View>
         <View style={styles.slots}>
-          {slots.map((slot, index) => (
+          {form.slots.map((slot, index) => (
             <Pressable
               key={index}
               accessibilityRole="button"
               accessibilityLabel={slot.picture === null ? `上传附件${index + 1}` : `附件${index + 1}`}
               style={styles.slot}
-              onPress={() => takePicture(index)}
+              onPress={() => form.takePicture(index)}
               testID={`report-slot-${index + 1}`}
             >
               {slot.picture !== null ? (
                 <Image source={{ uri: slot.picture }} style={styles.picture} resizeMode="stretch" />
-              ) : index === nextSlot ? (
+              ) : index === form.nextSlot ? (
                 <Image
                   source={Address.getLocalImage('添加图片.png')}
                   style={styles.picture}
@@ -201,7 +105,7 @@ export function ReportDialog({
         textStyle={KvoConstant.normalTextWhiteBold}
         height={ScreenUtil.h(40)}
         style={styles.save}
-        onPress={save}
+        onPress={form.save}
         testID="report-save"
       />
     </View>

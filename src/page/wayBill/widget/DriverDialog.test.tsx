@@ -5,7 +5,8 @@ import { DriverListInfoDataRow } from '@/model/DriverListInfoEntity';
 import { closeTopOverlay, OverlayHost, type OverlayHandle } from '@/widget/OverlayHost';
 import { driverSearchParams, searchDrivers } from '@/common/hooks/Drivers';
 import { transferOrders, type TransferOutcome } from '@/common/hooks/Waybills';
-import { showDriverDialog, type DriverDialogProps } from './DriverDialog';
+import { showDriverDialog } from './DriverDialog';
+import type { DriverDialogProps } from './useDriverTransfer';
 import { showQRCodeDialog } from '@/widget/QRCodeDialog';
 import { measureInWindow } from '@/test-utils';
 

@@ -1,85 +1,28 @@
-import React, { useRef, useState } from 'react';
+import React, { useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
 
 import { Address } from '@/common/net/Address';
 import { KvoConstant } from '@/common/style/KvoConstant';
 import { ScreenUtil } from '@/common/style/ScreenUtil';
-import { showShortToast, showToast } from '@/common/utils/Toast';
 import type { DriverListInfoDataRow } from '@/model/DriverListInfoEntity';
 import { showOverlay, type OverlayHandle } from '@/widget/OverlayHost';
 import { useAnchoredPopup } from '@/widget/PopupWindow';
-import { useActionRunner, withLoadingDialog } from '@/common/hooks/ScreenLoad';
 import { DialogCloseButton } from '@/widget/DialogCloseButton';
 import { Text, TextInput } from '@/widget/ui/AppText';
-import { textOrNull } from '@/common/utils/Display';
-import { driverSearchParams, searchDrivers } from '@/common/hooks/Drivers';
-import { transferOrders } from '@/common/hooks/Waybills';
-import { openQRCodeDialog } from '@/widget/QRCodeDialogLoader';
 import { lazyStyles } from '@/common/style/LazyStyles';
 
-export interface DriverDialogProps {
-  waybillId: string;
-  /** The ticked delivery ids joined by ",". */
-  deliveryIds: string;
-  /** Reloads the waybill detail beneath the dialog. */
-  callback: () => void;
-  /** The ticked delivery codes joined by ",". */
-  deliveryCodes: string;
-  /** Handed on to the QR-code dialog. */
-  displayName: string;
-  /** Closes the waybill detail beneath the dialog, back to the screen it was opened from. */
-  closeWayBill: () => void;
-}
-
-const TRANSFER_ACTION = 'transfer';
-
-interface PickedDriver {
-  driverId: string;
-  carId: string;
-  /** The row text, also put into the search field. */
-  text: string;
-}
-
-/** The text of a row of the driver list: car number, three blanks, driver name. */
-export function driverRowText(row: DriverListInfoDataRow): string {
-  return `${textOrNull(row.carNo)}   ${textOrNull(row.driverName)}`;
-}
-
-/** The QR code is offered for exactly one delivery order. */
-export function isSingleDelivery(deliveryIds: string): boolean {
-  return deliveryIds.indexOf(',') <= 0;
-}
+import { driverRowText, useDriverTransfer, type DriverDialogProps } from './useDriverTransfer';
 
 /** Hands the ticked delivery orders to another driver, picked by a name search, or shows the QR code. */
 export function DriverDialog({
   handle,
-  waybillId,
-  deliveryIds,
-  callback,
-  deliveryCodes,
-  displayName,
-  closeWayBill,
+  ...props
 }: DriverDialogProps & { handle: OverlayHandle }): React.ReactElement {
   const styles = stylesOf();
-  const [searchText, setSearchText] = useState('');
-  const [picked, setPicked] = useState<PickedDriver | null>(null);
   const searchBoxKey = useRef<View>(null);
   const inputRef = useRef<RNTextInput>(null);
   const driverList = useAnchoredPopup();
-  const actions = useActionRunner();
-
-  const onChangeText = (text: string): void => {
-    setSearchText(text);
-    // The pick belongs to the text shown: once the text is edited, the driver must be picked again.
-    if (picked !== null && text !== picked.text) setPicked(null);
-  };
-
-  const pick = (row: DriverListInfoDataRow): void => {
-    const text = driverRowText(row);
-    setPicked({ driverId: row.driverId ?? '', carId: row.carId ?? '', text });
-    setSearchText(text);
-    driverList.close();
-  };
+  const form = useDriverTransfer(props, handle);
 
   const openDriverList = (rows: DriverListInfoDataRow[]): void =>
     driverList.open(
@@ -91,7 +34,10 @@ export function DriverDialog({
             key={`${row.driverId ?? ''}-${index}`}
             accessibilityRole="button"
             style={styles.listRow}
-            onPress={() => pick(row)}
+            onPress={() => {
+              form.pick(row);
+              driverList.close();
+            }}
           >
             <Text style={KvoConstant.largeLargeText}>{driverRowText(row)}</Text>
           </Pressable>
@@ -100,50 +46,10 @@ export function DriverDialog({
       () => handle.isOpen(),
     );
 
-  const getDriverInfo = async (text: string): Promise<void> => {
-    const params = await driverSearchParams(text);
-    if (params === null) return;
-    const rows = await withLoadingDialog(searchDrivers(params));
-    if (rows !== null && handle.isOpen()) openDriverList(rows);
-  };
-
   const onSubmit = (): void => {
-    if (searchText === '') return;
-    void getDriverInfo(searchText);
-  };
-
-  const transfer = (): void => {
-    if (picked === null || picked.driverId === '') {
-      showShortToast('请选择司机');
-      return;
-    }
-    actions.run(TRANSFER_ACTION, async () => {
-      const outcome = await transferOrders({
-        waybillId,
-        deliveryIds,
-        driverId: picked.driverId,
-        carId: picked.carId,
-      });
-      if (outcome === 'notSent') return;
-      const stillOpen = handle.isOpen();
-      handle.close();
-      // The transfer may have gone through: the waybill detail shows what the server now holds.
-      if (outcome === 'unknown') callback();
-      if (outcome !== 'done') return;
-      showShortToast('中转成功');
-      // Closed meanwhile by the driver: the waybill detail stays, with the new state of its delivery orders.
-      if (stillOpen) closeWayBill();
-      else callback();
+    void form.search().then((rows) => {
+      if (rows !== null) openDriverList(rows);
     });
-  };
-
-  const showQRCode = (): void => {
-    if (!isSingleDelivery(deliveryIds)) {
-      showToast('扫码中转仅支持单一交货单中转，请重新选择交货单');
-      return;
-    }
-    handle.close();
-    openQRCodeDialog({ deliveryCodes, deliveryIds, waybillId, displayName });
   };
 
   return (
@@ -158,8 +64,8 @@ export function DriverDialog({
           <TextInput
             ref={inputRef}
             style={[KvoConstant.normalTextLight, styles.input]}
-            value={searchText}
-            onChangeText={onChangeText}
+            value={form.searchText}
+            onChangeText={form.onChangeText}
             placeholder="输入司机姓名"
             returnKeyType="search"
             onSubmitEditing={onSubmit}
@@ -168,7 +74,7 @@ export function DriverDialog({
         </View>
         <Pressable
           accessibilityRole="button"
-          onPress={transfer}
+          onPress={form.transfer}
           accessibilityLabel="中转"
           testID="driver-go"
           hitSlop={6}
@@ -181,7 +87,7 @@ export function DriverDialog({
         <Text style={KvoConstant.normalTextDarkgray}>扫码中转</Text>
         <Pressable
           accessibilityRole="button"
-          onPress={showQRCode}
+          onPress={form.showQRCode}
           accessibilityLabel="二维码"
           testID="driver-qr"
         >

@@ -30,15 +30,7 @@ const layers = [
   ['The screens (page)', ['src/page/**']],
   ['The app', ['src/app/**']],
 ];
-const tests = [
-  '**/*.test.ts',
-  '**/*.test.tsx',
-  'src/test-utils/**',
-  'src/**/test/**',
-  'src/**/*TestKit.ts',
-  'src/**/*TestKit.tsx',
-  'src/**/testFixtures.ts',
-];
+const tests = ['**/*.test.ts', '**/*.test.tsx', 'src/test-utils/**', 'src/**/testFixtures.ts'];
 const tools = ['e2e/**', 'scripts/**', 'demo-server/**', 'test/**'];
 const importResolver = { typescript: { project: './tsconfig.json' }, node: true };
 

@@ -1,5 +1,4 @@
 import { NavigationRouteContext } from '@react-navigation/native';
-import { act } from '@testing-library/react-native';
 import React from 'react';
 
 /** The route key of the screen that `onScreen` puts an element on. */
@@ -12,11 +11,4 @@ export function onScreen(element: React.ReactElement): React.ReactElement {
     { value: { key: SCREEN_KEY, name: 'screen' } },
     element,
   );
-}
-
-/** Lets the replies a screen awaits arrive and its updates apply. */
-export async function settle(): Promise<void> {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
 }

@@ -215,5 +215,8 @@ describe('useActionRunner', () => {
     expect(screen.getByTestId('busy')).toHaveTextContent('B');
     act(() => probe.start?.('A'));
     expect(action).toHaveBeenCalledTimes(3);
+    // That third run gets the answered reply: A is free again as soon as it has been read.
+    await advance();
+    expect(screen.getByTestId('busy')).toHaveTextContent('B');
   });
 });

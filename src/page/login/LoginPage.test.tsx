@@ -105,6 +105,7 @@ describe('LoginPage', () => {
     await act(async () => answer(ok()));
     getVerifySend.mockResolvedValue(ok());
     fireEvent.press(screen.getByTestId('login-code-button'));
+    await act(async () => undefined);
     expect(getVerifySend).toHaveBeenCalledTimes(2);
   });
 
@@ -143,6 +144,7 @@ describe('LoginPage', () => {
     await act(async () => answer(refused('验证码错误或已过期')));
     loginWithVerifyCode.mockResolvedValue(signedIn());
     fireEvent.press(screen.getByTestId('login-submit'));
+    await act(async () => undefined);
     expect(loginWithVerifyCode).toHaveBeenCalledTimes(2);
   });
 

@@ -8,6 +8,7 @@ import { DataResult } from '@/common/net/DataResult';
 import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
 import { WAYBILL_GIVEN_UP } from '@/common/utils/PageArgs';
 import { showShortToast } from '@/common/utils/Toast';
+import { advance, withFakeClock } from '@/test-utils';
 import { MyTaskPage, statusBadge } from './MyTaskPage';
 
 jest.mock('@/common/dao/OrderDao', () => ({ OrderDao: { driverTakeList: jest.fn() } }));
@@ -33,11 +34,7 @@ const figures = new DataResult(
   true,
 );
 
-async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
+withFakeClock();
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -68,21 +65,21 @@ describe('MyTaskPage', () => {
     getDriverTopInfo.mockResolvedValue(figures);
     render(<MyTaskPage />);
     expect(screen.getByText('服务分')).toBeTruthy();
-    await settle();
+    await advance();
     expect(getDriverTopInfo).toHaveBeenCalledWith({ companyId: '3', driverId: '7' });
     expect(screen.getByTestId('figure-score')).toHaveTextContent('98');
     expect(screen.getByTestId('figure-fee')).toHaveTextContent('560.0');
     expect(screen.getAllByText('接单时间：2020-11-05')).toHaveLength(10);
 
     fireEvent(screen.getByTestId('task-list'), 'onEndReached');
-    await settle();
+    await advance();
     expect(driverTakeList.mock.calls.map(([p]) => p.page)).toEqual([1, 2]);
     expect(getDriverTopInfo).toHaveBeenCalledTimes(1);
     expect(screen.getByText('没有更多数据')).toBeTruthy();
 
     const { refreshControl } = screen.getByTestId('task-list').props;
     await act(async () => refreshControl.props.onRefresh());
-    await settle();
+    await advance();
     expect(driverTakeList.mock.calls.map(([p]) => p.page)).toEqual([1, 2, 1]);
     expect(getDriverTopInfo).toHaveBeenCalledTimes(2);
     expect(screen.getAllByText('交货单数：1')).toHaveLength(10);
@@ -92,7 +89,7 @@ describe('MyTaskPage', () => {
     driverTakeList.mockResolvedValue(pageReply(1, 0, 0));
     getDriverTopInfo.mockResolvedValue(new DataResult({ result: '0', msg: '暂无统计' }, false));
     render(<MyTaskPage />);
-    await settle();
+    await advance();
     expect(showShortToast).toHaveBeenCalledWith('暂无统计');
     expect(screen.getByTestId('figure-score')).toHaveTextContent('', { exact: true });
   });
@@ -102,7 +99,7 @@ describe('MyTaskPage', () => {
     driverTakeList.mockResolvedValue(pageReply(1, 0, 0));
     getDriverTopInfo.mockRejectedValue(new Error('The reply body is not JSON'));
     render(<MyTaskPage />);
-    await settle();
+    await advance();
     expect(showShortToast).toHaveBeenCalledWith(REPLY_UNREADABLE);
   });
 
@@ -110,7 +107,7 @@ describe('MyTaskPage', () => {
     driverTakeList.mockResolvedValue(pageReply(1, 1, 1));
     getDriverTopInfo.mockResolvedValue(figures);
     render(<MyTaskPage />);
-    await settle();
+    await advance();
     fireEvent.press(screen.getByTestId('task-question'));
     expect(NavigatorUtils.push).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('交货单数：1'));
@@ -128,11 +125,11 @@ describe('MyTaskPage', () => {
     driverTakeList.mockResolvedValue(pageReply(1, 1, 1));
     getDriverTopInfo.mockResolvedValue(figures);
     render(<MyTaskPage />);
-    await settle();
+    await advance();
     fireEvent.press(screen.getByText('交货单数：1'));
     const onReturn = jest.mocked(NavigatorUtils.push).mock.calls[0][2];
     act(() => onReturn?.(returned));
-    await settle();
+    await advance();
     expect(driverTakeList).toHaveBeenCalledTimes(loads);
     expect(getDriverTopInfo).toHaveBeenCalledTimes(loads);
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { OrderDao } from '@/common/dao/OrderDao';
 import { LocalStorage } from '@/common/local/LocalStorage';
@@ -8,6 +8,7 @@ import { KvoConstant } from '@/common/style/KvoConstant';
 import type { JsonObject } from '@/common/utils/Json';
 import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
 import { showShortToast, showToast } from '@/common/utils/Toast';
+import { advance, withFakeClock } from '@/test-utils';
 import { DynamicPage } from './DynamicPage';
 
 jest.mock('@/common/dao/OrderDao', () => ({
@@ -44,20 +45,16 @@ function pageReply(page: number, count: number, pages: number): DataResult {
 // The lobby judges a take by its "result" alone; a "result" of "0" comes with DataResult.result false.
 const status = (result: string, msg = '') => new DataResult({ result, msg }, false);
 
-async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
-
 async function showLobby() {
   render(<DynamicPage />);
-  await settle();
+  await advance();
 }
 
 function requestedPages(): number[] {
   return driverUntakeList.mock.calls.map(([params]) => params.page);
 }
+
+withFakeClock();
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -76,7 +73,7 @@ describe('DynamicPage paging', () => {
     await showLobby();
     for (let i = 0; i < sizes.length + 1; i += 1) {
       fireEvent(screen.getByTestId('lobby-list'), 'onEndReached');
-      await settle();
+      await advance();
     }
     expect(requestedPages()).toEqual(expected);
     expect(driverUntakeList.mock.calls[0][0]).toEqual({ driverId: '7', page: 1, pageSize: '10' });
@@ -114,7 +111,7 @@ describe('DynamicPage take', () => {
     takeBill.mockResolvedValue(status('0'));
     await showLobby();
     fireEvent.press(screen.getByTestId('take-W1-1'));
-    await settle();
+    await advance();
     expect(takeBill).toHaveBeenCalledWith({ driverId: '7', waybillId: 'W1-1', ...spot });
     expect(Object.keys(takeBill.mock.calls[0][0])).toEqual([
       'driverId',
@@ -139,7 +136,7 @@ describe('DynamicPage take', () => {
     takeBill.mockResolvedValue(reply);
     await showLobby();
     fireEvent.press(screen.getByTestId('take-W1-0'));
-    await settle();
+    await advance();
     expect(showToast).toHaveBeenCalledWith(message);
     expect(showShortToast).not.toHaveBeenCalled();
     expect(requestedPages()).toEqual([1]);
@@ -150,13 +147,13 @@ describe('DynamicPage take', () => {
     getPosition.mockResolvedValueOnce(null);
     await showLobby();
     fireEvent.press(screen.getByTestId('take-W1-0'));
-    await settle();
+    await advance();
     expect(takeBill).not.toHaveBeenCalled();
 
     takeBill.mockReturnValue(new Promise(() => undefined));
     fireEvent.press(screen.getByTestId('take-W1-0'));
     fireEvent.press(screen.getByTestId('take-W1-0'));
-    await settle();
+    await advance();
     expect(takeBill).toHaveBeenCalledTimes(1);
   });
 });

@@ -3,6 +3,7 @@ import React, { memo, useCallback } from 'react';
 import { Text } from 'react-native';
 
 import { usePagedList, type PageOutcome } from '@/common/hooks/PagedList';
+import { withFakeClock } from '@/test-utils';
 import { RefreshList, rowKeys } from './RefreshList';
 
 interface Row {
@@ -10,6 +11,9 @@ interface Row {
 }
 
 const rowsOf = (page: number): Row[] => Array.from({ length: 3 }, (_v, i) => ({ id: `w${page}-${i}` }));
+
+// The list lays out its cells in batches on timers: they run when a test moves the clock, never in between.
+withFakeClock();
 
 describe('rowKeys', () => {
   it.each([

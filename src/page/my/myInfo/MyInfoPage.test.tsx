@@ -6,13 +6,15 @@ import { DataResult } from '@/common/net/DataResult';
 import { parseJson, toJsonText } from '@/common/utils/Json';
 import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
 import { showToast } from '@/common/utils/Toast';
-import { accountReply, settle } from '@/test-utils';
+import { accountReply, advance, withFakeClock } from '@/test-utils';
 import { MyInfoPage } from './MyInfoPage';
 
 jest.mock('@/common/dao/MyDao', () => ({ MyDao: { getDriverInfo: jest.fn() } }));
 jest.mock('@/common/utils/NavigatorUtils');
 
 const getDriverInfo = MyDao.getDriverInfo as jest.Mock;
+
+withFakeClock();
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -33,7 +35,7 @@ describe('MyInfoPage', () => {
       ),
     );
     render(<MyInfoPage />);
-    await settle();
+    await advance();
     expect(screen.getByTestId('info-name')).toHaveTextContent('姓名张建国');
     expect(screen.getByTestId('info-phone')).toHaveTextContent('手机号码13800000000');
     expect(toJsonText(getDriverInfo.mock.calls)).toBe('[[{"req_data":{"driver_id":"7"}}]]');
@@ -49,7 +51,7 @@ describe('MyInfoPage', () => {
     await LocalStorage.save('user-name', '');
     getDriverInfo.mockResolvedValue(accountReply(null, 1, '司机信息不存在'));
     render(<MyInfoPage />);
-    await settle();
+    await advance();
     expect(screen.getByTestId('info-name')).toHaveTextContent('姓名匿名');
     expect(screen.getByTestId('info-phone')).toHaveTextContent('手机号码');
     expect(showToast).toHaveBeenCalledWith('司机信息不存在');

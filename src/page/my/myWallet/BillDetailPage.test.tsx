@@ -4,12 +4,14 @@ import { MyDao } from '@/common/dao/MyDao';
 import { DataResult } from '@/common/net/DataResult';
 import { parseJson, toJsonText } from '@/common/utils/Json';
 import { showToast } from '@/common/utils/Toast';
-import { accountReply, settle } from '@/test-utils';
+import { accountReply, advance, withFakeClock } from '@/test-utils';
 import { BillDetailPage } from './BillDetailPage';
 
 jest.mock('@/common/dao/MyDao', () => ({ MyDao: { getBillDetail: jest.fn() } }));
 
 const getBillDetail = MyDao.getBillDetail as jest.Mock;
+
+withFakeClock();
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -26,7 +28,7 @@ describe('BillDetailPage', () => {
       ),
     );
     render(<BillDetailPage arguments={{ driverFeeId: '123' }} />);
-    await settle();
+    await advance();
     expect(toJsonText(getBillDetail.mock.calls[0][0])).toBe('{"req_data":{"driver_fee_id":"123"}}');
     const lines = screen.getAllByTestId('detail-line').map((line) =>
       within(line)
@@ -51,7 +53,7 @@ describe('BillDetailPage', () => {
   it('shows only the title bar after a refusal, and tells its message', async () => {
     getBillDetail.mockResolvedValue(accountReply(null, 1, '账单不存在'));
     render(<BillDetailPage arguments={{ driverFeeId: '9' }} />);
-    await settle();
+    await advance();
     expect(showToast).toHaveBeenCalledWith('账单不存在');
     expect(screen.getByText('账单详情')).toBeTruthy();
     expect(screen.queryByText('账单金额')).toBeNull();

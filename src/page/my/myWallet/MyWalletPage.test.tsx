@@ -8,7 +8,7 @@ import { parseJson, toJsonText } from '@/common/utils/Json';
 import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
 import { showToast } from '@/common/utils/Toast';
 import { KvoColors } from '@/common/style/KvoConstant';
-import { accountReply, deferred, settle } from '@/test-utils';
+import { accountReply, advance, deferred, withFakeClock } from '@/test-utils';
 import { MyWalletPage } from './MyWalletPage';
 
 jest.mock('@/common/dao/MyDao', () => ({
@@ -34,6 +34,8 @@ function bills(count: number, from: number, feeChange = 12.5): DataResult {
 const pageIndexes = (mock: jest.Mock) =>
   mock.mock.calls.map(([params]) => (params as { req_data: { page_index: number } }).req_data.page_index);
 
+withFakeClock();
+
 beforeEach(async () => {
   jest.clearAllMocks();
   LocalStorage.resetCache();
@@ -48,7 +50,7 @@ describe('MyWalletPage', () => {
     getAllInfomeBill.mockResolvedValue(bills(1, 1));
     render(<MyWalletPage />);
     expect(screen.getByTestId('wallet-balance')).toHaveTextContent('￥0.00元');
-    await settle();
+    await advance();
     expect(screen.getByTestId('wallet-balance')).toHaveTextContent('￥85.50元');
     expect(screen.getByTestId('wallet-withdrawable')).toHaveTextContent('可提现金额：￥50.50元');
     expect(screen.getByTestId('wallet-applied')).toHaveTextContent('￥20.00');
@@ -67,10 +69,10 @@ describe('MyWalletPage', () => {
       .mockResolvedValueOnce(bills(0, 0))
       .mockResolvedValueOnce(accountReply({}));
     render(<MyWalletPage />);
-    await settle();
+    await advance();
     for (let pull = 0; pull < 3; pull += 1) {
       fireEvent(screen.getByTestId('bill-list'), 'onEndReached');
-      await settle();
+      await advance();
     }
     expect(pageIndexes(getAllInfomeBill)).toEqual([1, 2, 3, 3]);
     expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(13);
@@ -82,9 +84,9 @@ describe('MyWalletPage', () => {
     // A bill booked after page 1 moved every bill down one: bill 10 leads page 2.
     getAllInfomeBill.mockResolvedValueOnce(bills(10, 1)).mockResolvedValueOnce(bills(3, 10));
     render(<MyWalletPage />);
-    await settle();
+    await advance();
     fireEvent(screen.getByTestId('bill-list'), 'onEndReached');
-    await settle();
+    await advance();
     const shown = screen.UNSAFE_getByType(FlatList).props.data as { driver_fee_id: number }[];
     expect(shown.map((bill) => bill.driver_fee_id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
     expect(pageIndexes(getAllInfomeBill)).toEqual([1, 2]);
@@ -103,7 +105,7 @@ describe('MyWalletPage', () => {
       }),
     );
     render(<MyWalletPage />);
-    await settle();
+    await advance();
     const amount = (id: number) => within(screen.getByTestId(`bill-${id}`)).getByTestId('bill-amount');
     expect([1, 2, 3, 4, 5].map((id) => amount(id).props.children)).toEqual([
       '+12.50',
@@ -122,14 +124,14 @@ describe('MyWalletPage', () => {
       accountReply({ data_list: [{ driver_fee_id: 6000, fee_change: -800 }] }),
     );
     render(<MyWalletPage />);
-    await settle();
+    await advance();
     fireEvent.press(screen.getByTestId('bill-123'));
     expect(NavigatorUtils.pushNamedAndParameter).toHaveBeenCalledWith('BillDetailPage', {
       driverFeeId: '123',
     });
 
     fireEvent.press(screen.getByText('已提现'));
-    await settle();
+    await advance();
     expect(toJsonText(getAllWithDrawBill.mock.calls[0][0])).toBe(
       '{"req_data":{"driver_id":"7","page_size":10,"page_index":1,"create_time_start":"","create_time_end":""}}',
     );
@@ -138,7 +140,7 @@ describe('MyWalletPage', () => {
 
     // The selected tab again reloads it from page 1.
     fireEvent.press(screen.getByText('已提现'));
-    await settle();
+    await advance();
     expect(pageIndexes(getAllWithDrawBill)).toEqual([1, 1]);
     expect(screen.getAllByText('-800.00')).toHaveLength(1);
   });
@@ -150,11 +152,11 @@ describe('MyWalletPage', () => {
       accountReply({ data_list: [{ driver_fee_id: 6000, fee_change: -800 }] }),
     );
     render(<MyWalletPage />);
-    await settle();
+    await advance();
     fireEvent.press(screen.getByText('已提现'));
-    await settle();
+    await advance();
     income.resolve(bills(10, 1));
-    await settle();
+    await advance();
     expect(screen.queryByText('+12.50')).toBeNull();
     expect(screen.getByTestId('bill-6000')).toBeTruthy();
   });
@@ -165,12 +167,12 @@ describe('MyWalletPage', () => {
       .mockResolvedValueOnce(bills(2, 1))
       .mockResolvedValueOnce(new DataResult(parseJson('{"res_msg":{"code":1}}'), false));
     render(<MyWalletPage />);
-    await settle();
+    await advance();
     expect(showToast).toHaveBeenCalledWith('司机信息不存在');
     expect(screen.getByTestId('wallet-balance')).toHaveTextContent('￥0.00元');
 
     fireEvent(screen.getByTestId('bill-list'), 'onEndReached');
-    await settle();
+    await advance();
     expect(showToast).toHaveBeenLastCalledWith('请求失败，请稍后再试');
     expect(screen.getAllByText('+12.50')).toHaveLength(2);
     expect(pageIndexes(getAllInfomeBill)).toEqual([1, 2]);
@@ -179,7 +181,7 @@ describe('MyWalletPage', () => {
   it('sends nothing on "申请提现"', async () => {
     getAllInfomeBill.mockResolvedValue(bills(0, 0));
     render(<MyWalletPage />);
-    await settle();
+    await advance();
     fireEvent.press(screen.getByText('申请提现'));
     expect(getAllInfomeBill).toHaveBeenCalledTimes(1);
     expect(NavigatorUtils.pushNamed).not.toHaveBeenCalled();

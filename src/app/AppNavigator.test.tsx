@@ -4,9 +4,9 @@ import { BackHandler } from 'react-native';
 
 import { LocalStorage } from '@/common/local/LocalStorage';
 import { navigationRef, NavigatorUtils } from '@/common/utils/NavigatorUtils';
-import { closeTopOverlay, showOverlay } from '@/widget/OverlayHost';
+import { closeTopOverlay, showOverlay, type OverlayHandle } from '@/widget/OverlayHost';
 import { Text } from '@/widget/ui/AppText';
-import { renderApp } from '@/test-utils';
+import { advance, renderApp, withFakeClock } from '@/test-utils';
 
 // The route table is under test here, not the screens: the first screens and the wallet screens stand in as
 // bare views.
@@ -32,6 +32,8 @@ jest.mock('@/page/my/myWallet/MyWalletPage', () =>
   jest.requireActual('@/test-utils/StandIns').standInScreen('MyWalletPage', 'MyWalletPage'),
 );
 
+withFakeClock();
+
 async function startApp(
   entries: Record<string, string> = { agreement: '123', 'user-name': '张师傅' },
   first = 'HomePage',
@@ -51,11 +53,10 @@ function topScreen(): string {
   return key;
 }
 
+/** Does `action` and lets the stack's 300 ms pass: a screen slides in or out in 250. */
 async function step(action: () => void) {
-  await act(async () => {
-    action();
-    await new Promise((resolve) => setTimeout(resolve, 300));
-  });
+  act(action);
+  await advance(300);
 }
 
 /** Catches the listeners of Android's back key; a press asks them the newest first, as the system does. */
@@ -131,13 +132,16 @@ describe('navigation', () => {
   it('a layer closed by its handle never closes another layer or the screen', async () => {
     await startApp();
     await step(() => NavigatorUtils.pushNamed('myPage'));
-    let loading = showOverlay(() => null);
+    let loading: OverlayHandle | undefined;
+    await step(() => {
+      loading = showOverlay(() => null);
+    });
     await step(() => {
       loading = showOverlay(() => <Text>loading</Text>, { dismissible: false });
       showOverlay(() => <Text>prompt</Text>);
     });
-    await step(() => loading.close());
-    await step(() => loading.close());
+    await step(() => loading?.close());
+    await step(() => loading?.close());
     expect(screen.queryByText('loading')).toBeNull();
     expect(screen.getByText('prompt')).toBeTruthy();
     expect(routeNames()).toEqual(['home', 'myPage']);

@@ -1,21 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { StackCardStyleInterpolator, StackNavigationOptions } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet, type ViewStyle } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
-import { AppNavigator } from './AppNavigator';
+import { advance, renderApp, withFakeClock } from '@/test-utils';
 
 jest.mock('@/page/home/HomePage', () =>
   jest.requireActual('@/test-utils/StandIns').standInScreen('HomePage', 'home'),
 );
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 375, height: 812 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 type CardProps = {
   styleInterpolator: StackCardStyleInterpolator;
@@ -23,24 +17,17 @@ type CardProps = {
   transitionSpec: NonNullable<StackNavigationOptions['transitionSpec']>;
 };
 
+withFakeClock();
+
 async function startApp() {
-  await AsyncStorage.multiSet([
-    ['agreement', '123'],
-    ['user-name', '张师傅'],
-  ]);
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <AppNavigator />
-    </SafeAreaProvider>,
-  );
+  await renderApp({ agreement: '123', 'user-name': '张师傅' });
   await screen.findByTestId('HomePage');
 }
 
+/** Does `action` and lets 50 ms pass: the new screen's card is on the stack, its slide under way. */
 async function open(action: () => void) {
-  await act(async () => {
-    action();
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
+  act(action);
+  await advance(50);
 }
 
 /** The stack's card that holds the screen with this test id, with the props the stack gave it. */

@@ -3,6 +3,7 @@ import { renderHook } from '@testing-library/react-native';
 import { eventBus } from '@/common/event/EventBus';
 import { HttpErrorEvent } from '@/common/event/HttpErrorEvent';
 import { showToast } from '@/common/utils/Toast';
+import { advance, withFakeClock } from '@/test-utils';
 import { httpErrorText, useHttpErrorListener } from './HttpErrorListener';
 
 describe('transport failure texts', () => {
@@ -22,15 +23,17 @@ describe('transport failure texts', () => {
 });
 
 describe('useHttpErrorListener', () => {
+  withFakeClock();
+
   it('shows one toast per event, after the firing call returned, while mounted', async () => {
     const { unmount } = renderHook(() => useHttpErrorListener());
     eventBus.fire(new HttpErrorEvent(-2, ''));
     expect(showToast).not.toHaveBeenCalled();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await advance();
     expect(showToast).toHaveBeenCalledWith('请求超时');
     unmount();
     eventBus.fire(new HttpErrorEvent(-1, ''));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await advance();
     expect(showToast).toHaveBeenCalledTimes(1);
   });
 });

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { openRoute } from '@/app/E2eEntry';
 import { routeTable } from '@/app/RouteTable';
-import { inaccessibleControls, renderApp } from '@/test-utils';
+import { advance, inaccessibleControls, renderApp, withFakeClock } from '@/test-utils';
 import { DEMO_DRIVER_ENTRIES } from '../../demo-server/src/DemoDriver';
 import { LocalStorage } from '@/common/local/LocalStorage';
 import { closeTopOverlay } from '@/widget/OverlayHost';
@@ -40,15 +40,15 @@ const LOAD_WAIT_MS: Record<string, number> = { MyHistoryTaskPage: 2300 };
 
 /** Lets the screen's delayed load and its replies arrive. */
 async function settle(ms = 400): Promise<void> {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
+  await advance(ms);
 }
 
 async function startApp(entries: Record<string, string>): Promise<void> {
   await renderApp(entries);
   await settle();
 }
+
+withFakeClock();
 
 beforeEach(async () => {
   await AsyncStorage.clear();

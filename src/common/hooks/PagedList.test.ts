@@ -1,3 +1,4 @@
+import { withFakeClock } from '@/test-utils';
 import { PagedListModel, type PageOutcome } from './PagedList';
 
 interface Call {
@@ -20,7 +21,10 @@ function rows(page: number, count: number): string[] {
   return Array.from({ length: count }, (_, i) => `p${page}-${i}`);
 }
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+// Lets the replies handed out so far arrive.
+const flush = () => jest.advanceTimersByTimeAsync(0);
+
+withFakeClock();
 
 describe('PagedListModel', () => {
   it('drops the reply of a load that a refresh replaced, so rows are neither doubled nor skipped', async () => {

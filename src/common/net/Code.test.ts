@@ -1,9 +1,11 @@
 /** @jest-environment node */
 import { Address } from './Address';
 import { Code } from './Code';
-import { collectEvents, deliverEvents } from '@/test-utils';
+import { advance, collectEvents, withFakeClock } from '@/test-utils';
 
 describe('Code.errorHandleFunction', () => {
+  withFakeClock();
+
   it.each([
     [666, 'Connection refused (connect ECONNREFUSED 127.0.0.1:1)', true, -4],
     [666, 'Connection reset (socket hang up)', false, -4],
@@ -15,7 +17,7 @@ describe('Code.errorHandleFunction', () => {
     async (code, message, noTip, expected) => {
       const events = collectEvents();
       expect(Code.errorHandleFunction(code, message, noTip)).toBe(message);
-      await deliverEvents();
+      await advance();
       expect(events.events.map((e) => [e.errorCode, e.message])).toEqual([[expected, message]]);
       events.stop();
     },

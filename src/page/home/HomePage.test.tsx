@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MyDao } from '@/common/dao/MyDao';
@@ -7,6 +7,7 @@ import { OrderDao } from '@/common/dao/OrderDao';
 import { LocalStorage } from '@/common/local/LocalStorage';
 import { DataResult } from '@/common/net/DataResult';
 import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
+import { advance, withFakeClock } from '@/test-utils';
 import { HomePage } from './HomePage';
 
 jest.mock('@/common/dao/OrderDao', () => ({
@@ -32,6 +33,8 @@ const list = (prefix: string, count: number) =>
     },
     true,
   );
+
+withFakeClock();
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -61,9 +64,7 @@ describe('HomePage after login', () => {
         </NavigationContainer>
       </SafeAreaProvider>,
     );
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
+    await advance();
     expect(screen.getByTestId('HomePage')).toBeTruthy();
     expect(OrderDao.driverUntakeList).toHaveBeenCalledWith({ driverId: '7', page: 1, pageSize: '10' });
     expect(screen.getByTestId('lobby-count')).toHaveTextContent('3');
@@ -73,9 +74,7 @@ describe('HomePage after login', () => {
 
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     fireEvent.press(screen.getByTestId('home-tab-mytask'));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
+    await advance();
     expect(log.mock.calls.filter(([line]) => String(line).startsWith('index====='))).toEqual([
       ['index=====1'],
     ]);
@@ -83,16 +82,12 @@ describe('HomePage after login', () => {
     expect(MyDao.getDriverTopInfo).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByTestId('home-tab-lobby'));
     fireEvent.press(screen.getByTestId('home-tab-mytask'));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
+    await advance();
     expect(OrderDao.driverUntakeList).toHaveBeenCalledTimes(1);
     expect(OrderDao.driverTakeList).toHaveBeenCalledTimes(1);
 
     fireEvent.press(screen.getByTestId('home-user'));
     expect(NavigatorUtils.pushNamed).toHaveBeenCalledWith('myPage');
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    });
+    await advance(100);
   });
 });

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { KvoLocalizations } from '@/common/localization/KvoLocalizations';
 import { showShortToast } from '@/common/utils/Toast';
 import { laterComponent } from '@/widget/LaterComponent';
+import { KvoColors } from '@/common/style/Palette';
 
 const loaders = new Map<object, () => Promise<unknown>>();
 
@@ -34,4 +35,4 @@ export function laterScreen<P extends object>(
   return Component;
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: KvoColors.white } });

@@ -10,18 +10,19 @@ import { LocalImages } from '@/static/images/LocalImages';
 import { KvoCommonOptionWidget } from '@/widget/KvoCommonOptionWidget';
 import { KvoTitleBar } from '@/widget/KvoTitleBar';
 import { ZoomableImage } from '@/widget/ZoomableImage';
-
-const APP_BAR_HEIGHT = 56;
-const APP_BAR_COLOR = '#24292E';
+import { KvoColors, KvoRadii, KvoShadows } from '@/common/style/Palette';
+import { lazyStyles } from '@/common/style/LazyStyles';
+import { NativeSizes } from '@/common/style/NativeSizes';
 
 /** One network picture, full screen and zoomable, with its menu and a button that saves it. */
 export function PhotoViewPage({ url }: { url?: string }): React.ReactElement {
+  const styles = stylesOf();
   const picture = url || Settings.photoFallbackImage;
   const page = url || Settings.photoFallbackPage;
   const goBack = useGoBack();
   return (
     <View style={styles.page} testID="PhotoViewPage">
-      <View style={[styles.appBar, { paddingTop: ScreenUtil.statusBarHeight }]}>
+      <View style={[styles.appBar, belowStatusBar()]}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="返回"
@@ -40,12 +41,12 @@ export function PhotoViewPage({ url }: { url?: string }): React.ReactElement {
         accessibilityRole="button"
         accessibilityLabel="保存图片"
         testID="photo-view-save"
-        style={[styles.fab, { bottom: 16 + ScreenUtil.bottomBarHeight }]}
+        style={[styles.fab, aboveBottomBar()]}
         // Every tap saves on its own; a second tap saves the picture again.
         onPress={() => void CommonUtils.saveImage(picture)}
       >
-        <Svg width={24} height={24} viewBox="0 0 24 24">
-          <Path d="M19 9h-4V3H9v6H5l7 7 7-7zM5 18v2h14v-2H5z" fill="#FFFFFF" />
+        <Svg width={toolkit.fabIcon} height={toolkit.fabIcon} viewBox="0 0 24 24">
+          <Path d="M19 9h-4V3H9v6H5l7 7 7-7zM5 18v2h14v-2H5z" fill={KvoColors.white} />
         </Svg>
       </Pressable>
     </View>
@@ -54,30 +55,46 @@ export function PhotoViewPage({ url }: { url?: string }): React.ReactElement {
 
 PhotoViewPage.sName = 'PhotoViewPage' as const;
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
-  appBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: APP_BAR_COLOR,
-    minHeight: APP_BAR_HEIGHT,
-  },
-  back: { width: 56, height: APP_BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  backIcon: { width: 20, height: 20 },
-  body: { flex: 1, backgroundColor: '#000000', overflow: 'hidden' },
-  fab: {
-    position: 'absolute',
-    right: 16,
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    backgroundColor: APP_BAR_COLOR,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 6,
-    shadowColor: '#000000',
-    shadowOpacity: 0.3,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 3 },
-  },
-});
+// The toolkit's app bar and floating button, at their own sizes; the bar in the theme's slate.
+const toolkit = NativeSizes.toolkit;
+
+/** The app bar below the status bar, as it is at this render. */
+function belowStatusBar() {
+  return { paddingTop: ScreenUtil.statusBarHeight };
+}
+
+/** The floating button's place above the system's bottom bar, as it is at this render. */
+function aboveBottomBar() {
+  return { bottom: toolkit.fabInset + ScreenUtil.bottomBarHeight };
+}
+
+const stylesOf = lazyStyles(() =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: KvoColors.black },
+    appBar: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: KvoColors.slate,
+      minHeight: toolkit.appBarHeight,
+    },
+    back: {
+      width: toolkit.appBarButton,
+      height: toolkit.appBarHeight,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    backIcon: { width: toolkit.appBarIcon, height: toolkit.appBarIcon },
+    body: { flex: 1, backgroundColor: KvoColors.black, overflow: 'hidden' },
+    fab: {
+      position: 'absolute',
+      right: toolkit.fabInset,
+      width: toolkit.fab,
+      height: toolkit.fab,
+      borderRadius: KvoRadii.pill(toolkit.fab),
+      backgroundColor: KvoColors.slate,
+      alignItems: 'center',
+      justifyContent: 'center',
+      ...KvoShadows.floatingButton,
+    },
+  }),
+);

@@ -5,6 +5,8 @@ import { SignIn, SignInKeys } from '@/common/local/SignIn';
 import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
 import type { RouteName } from '@/common/utils/PageArgs';
 import { reportUncaught } from '@/common/utils/ErrorReport';
+import { lazyStyles } from '@/common/style/LazyStyles';
+import { KvoColors } from '@/common/style/Palette';
 
 /** Which screen the app opens with, from the stored sign-in state. */
 export async function firstScreen(): Promise<RouteName> {
@@ -41,6 +43,7 @@ export function decidedFirstScreen(): RouteName | undefined {
 }
 
 export function WelcomePage(): React.ReactElement {
+  const styles = stylesOf();
   const startupChecked = useRef(false);
 
   useEffect(() => {
@@ -54,4 +57,4 @@ export function WelcomePage(): React.ReactElement {
 
 WelcomePage.sName = '/' as const;
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFFFFF' } });
+const stylesOf = lazyStyles(() => StyleSheet.create({ page: { flex: 1, backgroundColor: KvoColors.white } }));

@@ -1,6 +1,7 @@
 import { getThemeData, type ThemeData, uniformSwatch } from '@/common/style/ThemeData';
 import { APP_LOCALE, type Locale } from '@/common/localization/KvoLocalizations';
 import { User } from '@/model/User';
+import { KvoColors } from '@/common/style/Palette';
 
 export interface KvoState {
   userInfo: User;
@@ -14,7 +15,7 @@ export interface KvoState {
 export function initialKvoState(): KvoState {
   return {
     userInfo: new User(),
-    themeData: getThemeData(uniformSwatch('#24292E')),
+    themeData: getThemeData(uniformSwatch(KvoColors.slate)),
     locale: APP_LOCALE,
     platformLocale: undefined,
     login: false,

@@ -1,4 +1,5 @@
 import { UserDao } from '@/common/dao/UserDao';
+import { argbColor } from '@/common/style/Palette';
 import { User } from '@/model/User';
 import { FetchUserAction, LoginAction, LoginSuccessAction, LogoutAction } from './AppActions';
 import { createKvoStore } from './Store';
@@ -22,8 +23,11 @@ describe('application state store', () => {
   it('starts with an empty user, the fixed theme and locale, signed out', () => {
     const state = createKvoStore().getState();
     expect(state.userInfo).toEqual(new User());
-    expect(state.themeData.primarySwatch.primary).toBe('#24292E');
-    expect(Object.values(state.themeData.primarySwatch.shades)).toEqual(Array(10).fill('#24292E'));
+    // The theme's slate, 0xFF24292E.
+    expect(state.themeData.primarySwatch.primary).toBe(argbColor(0xff24292e));
+    expect(Object.values(state.themeData.primarySwatch.shades)).toEqual(
+      Array(10).fill(argbColor(0xff24292e)),
+    );
     expect(state.locale).toEqual({ languageCode: 'zh', countryCode: 'CH' });
     expect(state.login).toBe(false);
   });

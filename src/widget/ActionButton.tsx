@@ -11,12 +11,11 @@ import {
 } from 'react-native';
 
 import { Address } from '@/common/net/Address';
-import { argbColor } from '@/common/style/KvoConstant';
+import { KvoGradients, KvoRadii, KvoRipples } from '@/common/style/Palette';
 import { lazyStyles } from '@/common/style/LazyStyles';
 import { ScreenUtil } from '@/common/style/ScreenUtil';
 import type { PictureName } from '@/static/images/LocalImages';
 import { GradientBox } from './GradientBox';
-import { GREY_GRADIENT, ORANGE_GRADIENT } from './Gradients';
 import { Text } from './ui/AppText';
 
 /**
@@ -57,8 +56,8 @@ function faceHeight(height: number | undefined): ViewStyle {
 
 /** The corner radius of a gradient face. */
 function radiusOf(shape: ActionButtonShape, height: number | undefined): number {
-  if (shape === 'tag') return ScreenUtil.w(10);
-  return shape === 'pill' && height !== undefined ? height / 2 : 0;
+  if (shape === 'tag') return KvoRadii.tag;
+  return shape === 'pill' && height !== undefined ? KvoRadii.pill(height) : 0;
 }
 
 /**
@@ -96,7 +95,7 @@ export function ActionButton({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={busy ? { busy, disabled: true } : undefined}
-      android_ripple={ripple ? RIPPLE : undefined}
+      android_ripple={ripple ? KvoRipples.onAction : undefined}
       onPress={() => {
         if (!busy) onPress();
       }}
@@ -104,11 +103,7 @@ export function ActionButton({
       testID={testID}
     >
       {picture === undefined ? (
-        <GradientBox
-          colors={tone === 'action' ? ORANGE_GRADIENT : GREY_GRADIENT}
-          radius={radiusOf(shape, height)}
-          style={faceStyle}
-        >
+        <GradientBox colors={KvoGradients[tone]} radius={radiusOf(shape, height)} style={faceStyle}>
           {content}
         </GradientBox>
       ) : (
@@ -119,8 +114,6 @@ export function ActionButton({
     </Pressable>
   );
 }
-
-const RIPPLE = { color: argbColor(0x55ffffff) };
 
 const stylesOf = lazyStyles(() =>
   StyleSheet.create({

@@ -1,7 +1,10 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { argbColor, KvoColors, KvoConstant } from '@/common/style/KvoConstant';
+import { KvoConstant } from '@/common/style/KvoConstant';
+import { lazyStyles } from '@/common/style/LazyStyles';
+import { NativeSizes } from '@/common/style/NativeSizes';
+import { KvoColors, KvoRadii, KvoRipples } from '@/common/style/Palette';
 import { Text } from './ui/AppText';
 
 interface Props {
@@ -37,17 +40,32 @@ function useKeyboardInset(): Animated.Value {
   return inset;
 }
 
-function DialogButton({ text, color, onPress }: { text: string; color: string; onPress: () => void }) {
+/** A flat text button of the card: "cancel" in grey, "confirm" in the app's orange. */
+function DialogButton({
+  text,
+  tone,
+  onPress,
+}: {
+  text: string;
+  tone: 'cancel' | 'confirm';
+  onPress: () => void;
+}) {
+  const styles = stylesOf();
   return (
     <Pressable
       accessibilityRole="button"
       onPress={onPress}
-      android_ripple={{ color: argbColor(0x1f000000) }}
+      android_ripple={KvoRipples.onWhite}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
-      <Text style={{ fontSize: KvoConstant.bigTextSize, color }}>{text}</Text>
+      <Text style={tone === 'cancel' ? styles.cancelText : styles.confirmText}>{text}</Text>
     </Pressable>
   );
+}
+
+/** The area's bottom inset: the keyboard's height and the card's distance from the bottom edge. */
+function keyboardInset(keyboard: Animated.Value) {
+  return { paddingBottom: Animated.add(keyboard, NativeSizes.dialog.endInset) };
 }
 
 /**
@@ -55,12 +73,10 @@ function DialogButton({ text, color, onPress }: { text: string; color: string; o
  * It closes nothing itself: each button only runs its callback.
  */
 export function BaseDialog({ title, confirmText, onConfirm, onCancel, children }: Props): React.ReactElement {
+  const styles = stylesOf();
   const keyboard = useKeyboardInset();
   return (
-    <Animated.View
-      style={[styles.area, { paddingBottom: Animated.add(keyboard, 24) }]}
-      pointerEvents="box-none"
-    >
+    <Animated.View style={[styles.area, keyboardInset(keyboard)]} pointerEvents="box-none">
       <View style={styles.card} testID="base-dialog">
         <View style={styles.gapTop} />
         <Text style={[KvoConstant.largeLargeText, styles.title]}>{title}</Text>
@@ -71,34 +87,50 @@ export function BaseDialog({ title, confirmText, onConfirm, onCancel, children }
           <View style={styles.divider} />
         </View>
         <View style={styles.buttons}>
-          <DialogButton text="取消" color={KvoColors.lightDarkGray} onPress={onCancel} />
+          <DialogButton text="取消" tone="cancel" onPress={onCancel} />
           <View style={styles.verticalDivider} />
-          <DialogButton text={confirmText} color={KvoColors.main} onPress={onConfirm} />
+          <DialogButton text={confirmText} tone="confirm" onPress={onConfirm} />
         </View>
       </View>
     </Animated.View>
   );
 }
 
-// Plain logical pixels: the card is the same on every screen.
-const styles = StyleSheet.create({
-  area: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 40,
-    paddingTop: 24,
-  },
-  card: { width: 270, maxHeight: '100%', backgroundColor: '#FAFAFA', borderRadius: 8, overflow: 'hidden' },
-  gapTop: { height: 24 },
-  title: { alignSelf: 'center' },
-  gap: { height: 8 },
-  content: { flexShrink: 1 },
-  // The standard divider: a hairline in the middle of a strip 16 high.
-  dividerBox: { height: 16, justifyContent: 'center' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: argbColor(0x1f000000) },
-  buttons: { flexDirection: 'row', alignItems: 'center' },
-  verticalDivider: { width: 0.6, height: 48, backgroundColor: argbColor(0x1f000000) },
-  button: { flex: 1, height: 48, alignItems: 'center', justifyContent: 'center' },
-  pressed: { backgroundColor: argbColor(0x0a000000) },
-});
+// Native sizes: the card is the same on every screen.
+const dialog = NativeSizes.dialog;
+
+const stylesOf = lazyStyles(() =>
+  StyleSheet.create({
+    area: {
+      ...StyleSheet.absoluteFill,
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingHorizontal: dialog.sideInset,
+      paddingTop: dialog.endInset,
+    },
+    card: {
+      width: dialog.width,
+      maxHeight: '100%',
+      backgroundColor: KvoColors.canvas,
+      borderRadius: KvoRadii.panel,
+      overflow: 'hidden',
+    },
+    gapTop: { height: dialog.topGap },
+    title: { alignSelf: 'center' },
+    gap: { height: dialog.gap },
+    content: { flexShrink: 1 },
+    // The standard divider: a hairline in the middle of its strip.
+    dividerBox: { height: dialog.dividerStrip, justifyContent: 'center' },
+    divider: { height: NativeSizes.hairline, backgroundColor: KvoColors.ink },
+    buttons: { flexDirection: 'row', alignItems: 'center' },
+    verticalDivider: {
+      width: dialog.buttonDivider,
+      height: dialog.buttonHeight,
+      backgroundColor: KvoColors.ink,
+    },
+    button: { flex: 1, height: dialog.buttonHeight, alignItems: 'center', justifyContent: 'center' },
+    pressed: { backgroundColor: KvoColors.pressed },
+    cancelText: { fontSize: KvoConstant.bigTextSize, color: KvoColors.lightDarkGray },
+    confirmText: { fontSize: KvoConstant.bigTextSize, color: KvoColors.main },
+  }),
+);

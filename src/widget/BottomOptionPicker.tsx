@@ -8,11 +8,14 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { KvoColors, KvoConstant } from '@/common/style/KvoConstant';
+import { KvoConstant } from '@/common/style/KvoConstant';
+import { KvoColors } from '@/common/style/Palette';
 import { ScreenUtil } from '@/common/style/ScreenUtil';
 import { addBackKeyListener } from '@/common/utils/BackKey';
 import { Text } from './ui/AppText';
 import { useWheelSettle } from './WheelSettle';
+import { lazyStyles } from '@/common/style/LazyStyles';
+import { NativeSizes } from '@/common/style/NativeSizes';
 
 /** Height of the wheel and of one of its entries, in design units. */
 const WHEEL_HEIGHT = 200;
@@ -41,7 +44,7 @@ interface Props {
  * screen that shows it. The first entry is chosen at the start.
  */
 export function BottomOptionPicker({ options, onCancel, onConfirm }: Props): React.ReactElement {
-  const wheelHeight = ScreenUtil.h(WHEEL_HEIGHT);
+  const styles = stylesOf();
   const rowHeight = ScreenUtil.h(ROW_HEIGHT);
   const wheel = useRef<ScrollView>(null);
   const [index, setIndex] = useState(0);
@@ -59,7 +62,6 @@ export function BottomOptionPicker({ options, onCancel, onConfirm }: Props): Rea
     onScrolled(() => scrollToEntry(next));
   };
 
-  const rim = (wheelHeight - rowHeight) / 2;
   return (
     <View style={styles.sheet} testID="option-picker">
       <View style={styles.bar}>
@@ -80,8 +82,8 @@ export function BottomOptionPicker({ options, onCancel, onConfirm }: Props): Rea
           <Text style={KvoConstant.normalTextOrange}>完成</Text>
         </Pressable>
       </View>
-      <View style={{ height: wheelHeight }}>
-        <View pointerEvents="none" style={[styles.lens, { top: rim, height: rowHeight }]} />
+      <View style={styles.wheel}>
+        <View pointerEvents="none" style={[styles.lens, styles.rowHeight]} />
         <ScrollView
           ref={wheel}
           testID="option-picker-wheel"
@@ -90,7 +92,7 @@ export function BottomOptionPicker({ options, onCancel, onConfirm }: Props): Rea
           decelerationRate="fast"
           scrollEventThrottle={16}
           onScroll={onScroll}
-          contentContainerStyle={{ paddingVertical: rim }}
+          contentContainerStyle={styles.wheelContent}
         >
           {options.map((option, i) => (
             <Pressable
@@ -98,7 +100,7 @@ export function BottomOptionPicker({ options, onCancel, onConfirm }: Props): Rea
               accessibilityRole="button"
               aria-selected={i === index}
               onPress={() => choose(i)}
-              style={[styles.row, { height: rowHeight }]}
+              style={[styles.row, styles.rowHeight]}
               testID={`option-picker-row-${i}`}
             >
               <Text
@@ -155,32 +157,49 @@ export function useBottomOptionPicker(): {
   return { showPicker, picker };
 }
 
-const styles = StyleSheet.create({
-  sheet: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: KvoColors.white,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#D9D9D9',
-  },
-  bar: {
-    height: 44,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E5E5',
-  },
-  barButton: { height: 44, paddingHorizontal: 16, justifyContent: 'center' },
-  lens: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#D9D9D9',
-  },
-  row: { justifyContent: 'center', alignItems: 'flex-start', paddingHorizontal: 20 },
+// The bar and the rows' insets are the platform picker's own sizes; the wheel is a design length.
+const picker = NativeSizes.toolkit;
+
+const stylesOf = lazyStyles(() => {
+  const wheelHeight = ScreenUtil.h(WHEEL_HEIGHT);
+  const rowHeight = ScreenUtil.h(ROW_HEIGHT);
+  // The chosen entry stands in the wheel's middle: the first and the last can scroll there.
+  const rim = (wheelHeight - rowHeight) / 2;
+  return StyleSheet.create({
+    sheet: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      bottom: 0,
+      backgroundColor: KvoColors.white,
+      borderTopWidth: NativeSizes.hairline,
+      borderTopColor: KvoColors.pickerLine,
+    },
+    bar: {
+      height: picker.pickerBarHeight,
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'center',
+      borderBottomWidth: NativeSizes.hairline,
+      borderBottomColor: KvoColors.divider,
+    },
+    barButton: {
+      height: picker.pickerBarHeight,
+      paddingHorizontal: picker.pickerButtonPadding,
+      justifyContent: 'center',
+    },
+    wheel: { height: wheelHeight },
+    wheelContent: { paddingVertical: rim },
+    rowHeight: { height: rowHeight },
+    lens: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      borderTopWidth: NativeSizes.hairline,
+      borderBottomWidth: NativeSizes.hairline,
+      borderColor: KvoColors.pickerLine,
+      top: rim,
+    },
+    row: { justifyContent: 'center', alignItems: 'flex-start', paddingHorizontal: picker.pickerRowPadding },
+  });
 });

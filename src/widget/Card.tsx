@@ -4,6 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { lazyStyles } from '@/common/style/LazyStyles';
 import { ScreenUtil } from '@/common/style/ScreenUtil';
 import { ButtonCardFrame } from './ButtonCardFrame';
+import { KvoColors, KvoRadii, KvoShadows } from '@/common/style/Palette';
 
 /**
  * How a card looks: "plain" (the default) the white card with rounded corners and a light shadow that forms,
@@ -63,30 +64,24 @@ export function Card({
   );
 }
 
-const RADIUS = 6;
-
 const stylesOf = lazyStyles(() =>
   StyleSheet.create({
     card: {
-      backgroundColor: '#FFFFFF',
-      borderRadius: RADIUS,
-      shadowColor: '#000000',
-      shadowOpacity: 0.08,
-      shadowRadius: 4,
-      shadowOffset: { width: 0, height: 1 },
-      elevation: 1,
+      backgroundColor: KvoColors.white,
+      borderRadius: KvoRadii.card,
+      ...KvoShadows.card,
     },
     list: {
-      borderRadius: 8,
-      elevation: 2,
+      borderRadius: KvoRadii.panel,
+      ...KvoShadows.listCard,
       marginHorizontal: ScreenUtil.w(12),
       marginTop: ScreenUtil.w(12),
       padding: ScreenUtil.w(12),
     },
     band: {
-      backgroundColor: '#FFF4EC',
-      borderTopLeftRadius: RADIUS,
-      borderTopRightRadius: RADIUS,
+      backgroundColor: KvoColors.band,
+      borderTopLeftRadius: KvoRadii.card,
+      borderTopRightRadius: KvoRadii.card,
       paddingHorizontal: ScreenUtil.w(12),
       paddingVertical: ScreenUtil.h(8),
     },

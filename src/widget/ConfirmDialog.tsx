@@ -1,6 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { lazyStyles } from '@/common/style/LazyStyles';
+import { NativeSizes } from '@/common/style/NativeSizes';
 import { BaseDialog } from './BaseDialog';
 import { showOverlay, type OverlayHandle } from './OverlayHost';
 
@@ -14,6 +16,7 @@ interface Props {
 
 /** A yes-or-cancel question: "取消" closes it; confirm closes it and then runs the caller's action. */
 export function ConfirmDialog({ title, confirmText, onConfirm, close }: Props): React.ReactElement {
+  const styles = stylesOf();
   return (
     <BaseDialog
       title={title}
@@ -57,6 +60,8 @@ export function showConfirmDialog({
   );
 }
 
-const styles = StyleSheet.create({
-  empty: { height: 1 },
-});
+const stylesOf = lazyStyles(() =>
+  StyleSheet.create({
+    empty: { height: NativeSizes.dialog.emptyContent },
+  }),
+);

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Keyboard, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { lazyStyles } from '@/common/style/LazyStyles';
 
 interface Props {
   children?: React.ReactNode;
@@ -11,6 +12,7 @@ interface Props {
  * keyboard; the controls inside keep their own taps.
  */
 export function DismissKeyboardView({ children, style }: Props): React.ReactElement {
+  const styles = stylesOf();
   return (
     <View
       style={[styles.fill, style]}
@@ -23,6 +25,8 @@ export function DismissKeyboardView({ children, style }: Props): React.ReactElem
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});
+const stylesOf = lazyStyles(() =>
+  StyleSheet.create({
+    fill: { flex: 1 },
+  }),
+);

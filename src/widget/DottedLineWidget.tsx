@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { lazyStyles } from '@/common/style/LazyStyles';
 
 interface Props {
   axis?: 'horizontal' | 'vertical';
@@ -24,22 +25,38 @@ export function DottedLineWidget({
   count,
   color,
 }: Props): React.ReactElement {
+  const styles = stylesOf();
   const horizontal = axis === 'horizontal';
-  const dash = horizontal
-    ? { width: lineWidth, height: lineHeight }
-    : { width: lineHeight, height: lineWidth };
   return (
     <View
-      style={[styles.row, { width, height, flexDirection: horizontal ? 'row' : 'column' }]}
+      style={[styles.row, horizontal ? styles.horizontal : styles.vertical, box(width, height)]}
       testID="dotted-line"
     >
       {Array.from({ length: count }, (_, i) => (
-        <View key={i} style={[dash, { backgroundColor: color }]} testID="dotted-line-dash" />
+        <View
+          key={i}
+          style={horizontal ? dash(lineWidth, lineHeight, color) : dash(lineHeight, lineWidth, color)}
+          testID="dotted-line-dash"
+        />
       ))}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  row: { justifyContent: 'space-between', alignItems: 'center' },
-});
+/** The line's box, as the caller sizes it. */
+function box(width: number, height: number) {
+  return { width, height };
+}
+
+/** One dash of the line. */
+function dash(width: number, height: number, color: string) {
+  return { width, height, backgroundColor: color };
+}
+
+const stylesOf = lazyStyles(() =>
+  StyleSheet.create({
+    row: { justifyContent: 'space-between', alignItems: 'center' },
+    horizontal: { flexDirection: 'row' },
+    vertical: { flexDirection: 'column' },
+  }),
+);

@@ -2,20 +2,19 @@ import React, { useId } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { ORANGE_GRADIENT, type GradientBoxProps } from './Gradients';
-
-export { GREY_GRADIENT, ORANGE_GRADIENT } from './Gradients';
+import { KvoGradients } from '@/common/style/Palette';
+import { clippedTo, type GradientBoxProps } from './GradientBoxProps';
 
 /** A box filled with a gradient (the action gradient by default) from its top-left to its bottom-right corner. */
 export function GradientBox({
-  colors = ORANGE_GRADIENT,
+  colors = KvoGradients.action,
   radius = 0,
   style,
   children,
 }: GradientBoxProps): React.ReactElement {
   const id = `gradient${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   return (
-    <View style={[{ borderRadius: radius, overflow: 'hidden' }, style]}>
+    <View style={[clippedTo(radius), style]}>
       <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
         <Defs>
           <LinearGradient id={id} x1="0" y1="0" x2="1" y2="1">

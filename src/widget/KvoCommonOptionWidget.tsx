@@ -2,13 +2,15 @@ import React, { useRef } from 'react';
 import { Image, Pressable, Share, StyleSheet, View } from 'react-native';
 
 import { KvoLocalizations } from '@/common/localization/KvoLocalizations';
-import { argbColor } from '@/common/style/KvoConstant';
+import { KvoColors, KvoRadii, KvoShadows } from '@/common/style/Palette';
 import { CommonUtils } from '@/common/utils/CommonUtils';
 import { showShortToast } from '@/common/utils/Toast';
 import { LocalImages } from '@/static/images/LocalImages';
 import { type OverlayHandle } from './OverlayHost';
 import { relativeRectFromPoints, showPopupWindow } from './PopupWindow';
 import { Text } from './ui/AppText';
+import { lazyStyles } from '@/common/style/LazyStyles';
+import { NativeSizes } from '@/common/style/NativeSizes';
 
 export interface KvoOptionModel {
   name: string;
@@ -41,6 +43,7 @@ export function optionEntries(url: string | undefined): KvoOptionModel[] {
 
 /** A menu button for an address: open it in a browser, copy it or share it. */
 export function KvoCommonOptionWidget({ url }: { url?: string }): React.ReactElement {
+  const styles = stylesOf();
   const button = useRef<View>(null);
   const menu = useRef<OverlayHandle<void> | null>(null);
 
@@ -84,21 +87,27 @@ export function KvoCommonOptionWidget({ url }: { url?: string }): React.ReactEle
   );
 }
 
-const styles = StyleSheet.create({
-  button: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  icon: { width: 24, height: 24 },
-  menu: {
-    backgroundColor: '#FFFFFF',
-    borderRadius: 4,
-    paddingVertical: 8,
-    minWidth: 112,
-    shadowColor: '#000000',
-    shadowOpacity: 0.2,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 3 },
-    elevation: 8,
-  },
-  item: { height: 48, justifyContent: 'center', paddingHorizontal: 16 },
-  pressed: { backgroundColor: argbColor(0x0a000000) },
-  label: { fontSize: 16, color: argbColor(0xde000000) },
-});
+// The toolkit's pop-up menu button, at its own sizes.
+const menu = NativeSizes.toolkit;
+
+const stylesOf = lazyStyles(() =>
+  StyleSheet.create({
+    button: {
+      width: menu.menuButton,
+      height: menu.menuButton,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    icon: { width: menu.menuIcon, height: menu.menuIcon },
+    menu: {
+      backgroundColor: KvoColors.white,
+      borderRadius: KvoRadii.box,
+      paddingVertical: menu.menuPadding,
+      minWidth: menu.menuMinWidth,
+      ...KvoShadows.menu,
+    },
+    item: { height: menu.itemHeight, justifyContent: 'center', paddingHorizontal: menu.itemPadding },
+    pressed: { backgroundColor: KvoColors.pressed },
+    label: { fontSize: menu.text, color: KvoColors.toolkitText },
+  }),
+);

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, type StyleProp, type TextInput as RNTextInput, type TextStyle } from 'react-native';
 
 import { TextInput } from './ui/AppText';
+import { lazyStyles } from '@/common/style/LazyStyles';
 
 interface Props {
   hintText: string;
@@ -25,6 +26,7 @@ export function KvoInputWidget({
   testID,
   ref,
 }: Props) {
+  const styles = stylesOf();
   return (
     <TextInput
       ref={ref}
@@ -42,10 +44,12 @@ export function KvoInputWidget({
   );
 }
 
-const styles = StyleSheet.create({
-  field: {
-    flex: 1,
-    padding: 0,
-    borderWidth: 0,
-  },
-});
+const stylesOf = lazyStyles(() =>
+  StyleSheet.create({
+    field: {
+      flex: 1,
+      padding: 0,
+      borderWidth: 0,
+    },
+  }),
+);

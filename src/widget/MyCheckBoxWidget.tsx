@@ -1,9 +1,10 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { argbColor } from '@/common/style/KvoConstant';
+import { KvoRipples } from '@/common/style/Palette';
 import { LocalImages, type PictureName } from '@/static/images/LocalImages';
 import { disabledState } from './ui/DisabledState';
+import { lazyStyles } from '@/common/style/LazyStyles';
 
 interface Props {
   ticked?: boolean;
@@ -33,6 +34,7 @@ export function MyCheckBoxWidget({
   label,
   testID = 'check-box',
 }: Props): React.ReactElement {
+  const styles = stylesOf();
   const name = checkBoxPicture(ticked, enabled);
   return (
     <Pressable
@@ -46,7 +48,7 @@ export function MyCheckBoxWidget({
       onPress={() => {
         if (enabled === true) onChanged(ticked !== true);
       }}
-      android_ripple={{ color: argbColor(0x1f000000) }}
+      android_ripple={KvoRipples.onWhite}
       style={[styles.box, style]}
     >
       <Image
@@ -59,7 +61,9 @@ export function MyCheckBoxWidget({
   );
 }
 
-const styles = StyleSheet.create({
-  box: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
-  picture: { width: '100%', height: '100%' },
-});
+const stylesOf = lazyStyles(() =>
+  StyleSheet.create({
+    box: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+    picture: { width: '100%', height: '100%' },
+  }),
+);

@@ -2,10 +2,13 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Address } from '@/common/net/Address';
-import { argbColor, KvoConstant } from '@/common/style/KvoConstant';
+import { KvoConstant } from '@/common/style/KvoConstant';
+import { KvoColors, KvoRipples } from '@/common/style/Palette';
 import { ScreenUtil } from '@/common/style/ScreenUtil';
 import { Text, TextInput } from './ui/AppText';
 import type { PictureName } from '@/static/images/LocalImages';
+import { lazyStyles } from '@/common/style/LazyStyles';
+import { NativeSizes } from '@/common/style/NativeSizes';
 
 interface RowBase {
   /** Picture name of the icon at the left. */
@@ -53,6 +56,7 @@ function isEntryRow(props: MyPageListContainerProps): props is EntryRowProps {
 }
 
 function EntryField({ hintText, onChanged, masked = false, testID }: EntryRowProps): React.ReactElement {
+  const styles = stylesOf();
   return (
     <TextInput
       testID={testID === undefined ? undefined : `${testID}-field`}
@@ -64,17 +68,13 @@ function EntryField({ hintText, onChanged, masked = false, testID }: EntryRowPro
       multiline={false}
       autoCorrect={false}
       underlineColorAndroid="transparent"
-      // The alignment goes in the style: the browser's text field ignores the textAlign prop.
-      style={[
-        KvoConstant.normalTextDarkgray,
-        styles.field,
-        { marginLeft: ScreenUtil.w(12), textAlign: masked ? 'left' : 'right' },
-      ]}
+      style={[KvoConstant.normalTextDarkgray, styles.field, masked ? styles.fieldMasked : styles.fieldClear]}
     />
   );
 }
 
 function ValueEnd({ value, valueTone = 'light', arrowsHidden = false }: ValueRowProps): React.ReactElement {
+  const styles = stylesOf();
   return (
     <View style={styles.end}>
       <Text
@@ -86,7 +86,7 @@ function ValueEnd({ value, valueTone = 'light', arrowsHidden = false }: ValueRow
       {arrowsHidden ? null : (
         <Image
           source={Address.getLocalImage('下一步-小.png')}
-          style={{ width: ScreenUtil.w(12), height: ScreenUtil.w(12), marginLeft: ScreenUtil.w(6) }}
+          style={styles.arrow}
           resizeMode="contain"
           testID="row-arrow"
         />
@@ -100,21 +100,14 @@ function ValueEnd({ value, valueTone = 'light', arrowsHidden = false }: ValueRow
  * arrow, or a one-line entry field; a thin light-grey divider below (not under a password field).
  */
 export function MyPageListContainer(props: MyPageListContainerProps): React.ReactElement {
+  const styles = stylesOf();
   const { imageName, text, testID } = props;
   const entry = isEntryRow(props);
   const divided = !(entry && props.masked === true);
-  const frame = [
-    styles.row,
-    { height: ScreenUtil.w(52), paddingHorizontal: ScreenUtil.w(16) },
-    divided && styles.divider,
-  ];
+  const frame = [styles.row, divided && styles.divider];
   const content = (
     <>
-      <Image
-        source={Address.getLocalImage(imageName)}
-        style={{ width: ScreenUtil.w(20), height: ScreenUtil.w(20), marginRight: ScreenUtil.w(10) }}
-        resizeMode="contain"
-      />
+      <Image source={Address.getLocalImage(imageName)} style={styles.icon} resizeMode="contain" />
       <Text style={KvoConstant.normalTextDarkgray}>{text ?? ''}</Text>
       {entry ? <EntryField {...props} /> : <ValueEnd {...props} />}
     </>
@@ -126,7 +119,7 @@ export function MyPageListContainer(props: MyPageListContainerProps): React.Reac
         testID={testID}
         accessibilityRole="button"
         onPress={() => onTap()}
-        android_ripple={{ color: argbColor(0x1f000000) }}
+        android_ripple={KvoRipples.onWhite}
         style={({ pressed }) => [...frame, pressed && styles.pressed]}
       >
         {content}
@@ -140,10 +133,23 @@ export function MyPageListContainer(props: MyPageListContainerProps): React.Reac
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF' },
-  divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E5E5' },
-  pressed: { backgroundColor: '#F2F2F2' },
-  end: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
-  field: { flex: 1, padding: 0, borderWidth: 0 },
-});
+const stylesOf = lazyStyles(() =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: KvoColors.white,
+      height: ScreenUtil.w(52),
+      paddingHorizontal: ScreenUtil.w(16),
+    },
+    icon: { width: ScreenUtil.w(20), height: ScreenUtil.w(20), marginRight: ScreenUtil.w(10) },
+    arrow: { width: ScreenUtil.w(12), height: ScreenUtil.w(12), marginLeft: ScreenUtil.w(6) },
+    divider: { borderBottomWidth: NativeSizes.hairline, borderBottomColor: KvoColors.divider },
+    pressed: { backgroundColor: KvoColors.pressedRow },
+    end: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+    // The alignment goes in the style: the browser's text field ignores the textAlign prop.
+    field: { flex: 1, padding: 0, borderWidth: 0, marginLeft: ScreenUtil.w(12) },
+    fieldMasked: { textAlign: 'left' },
+    fieldClear: { textAlign: 'right' },
+  }),
+);

@@ -1,15 +1,15 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { argbColor, KvoColors, KvoConstant } from '@/common/style/KvoConstant';
+import { KvoConstant } from '@/common/style/KvoConstant';
+import { KvoColors, KvoRipples } from '@/common/style/Palette';
 import { ScreenUtil } from '@/common/style/ScreenUtil';
 import { useGoBack } from '@/common/utils/GoBack';
 import { LocalImages } from '@/static/images/LocalImages';
 import { Text } from './ui/AppText';
 import type { PictureName } from '@/static/images/LocalImages';
-
-/** Height of the bar below the status bar, in plain logical pixels. */
-export const TITLE_BAR_HEIGHT = 44;
+import { lazyStyles } from '@/common/style/LazyStyles';
+import { NativeSizes } from '@/common/style/NativeSizes';
 
 interface Props {
   title: string;
@@ -35,19 +35,15 @@ function IconButton({
   onPress: () => void;
   testID: string;
 }): React.ReactElement {
-  const side = ScreenUtil.w(44);
+  const styles = stylesOf();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
       testID={testID}
       onPress={onPress}
-      android_ripple={{ color: argbColor(0x33ffffff), borderless: false }}
-      style={({ pressed }) => [
-        styles.button,
-        { width: side, height: side, padding: ScreenUtil.w(14) },
-        pressed && styles.pressed,
-      ]}
+      android_ripple={KvoRipples.onTitleBar}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
       <Image source={LocalImages[icon]} style={styles.icon} resizeMode="contain" />
     </Pressable>
@@ -66,11 +62,12 @@ export function NavigationTitleBar({
   onBack,
   ref,
 }: Props): React.ReactElement {
+  const styles = stylesOf();
   const top = ScreenUtil.statusBarHeight;
   const goBack = useGoBack();
   return (
-    <View ref={ref} style={[styles.bar, { height: top + TITLE_BAR_HEIGHT }]} testID="navigation-title-bar">
-      <View style={[styles.side, { left: 0, top }]}>
+    <View ref={ref} style={[styles.bar, barHeight(top)]} testID="navigation-title-bar">
+      <View style={[styles.side, styles.left, below(top)]}>
         <IconButton
           icon="个人中心-上一页.png"
           label="返回"
@@ -78,10 +75,10 @@ export function NavigationTitleBar({
           onPress={onBack ?? (() => goBack())}
         />
       </View>
-      <View pointerEvents="none" style={[styles.titleBox, { top: top + ScreenUtil.w(12) }]}>
+      <View pointerEvents="none" style={[styles.titleBox, below(top + ScreenUtil.w(12))]}>
         <Text style={KvoConstant.largeTextWhite}>{title}</Text>
       </View>
-      <View style={[styles.side, { right: 0, top }]}>
+      <View style={[styles.side, styles.right, below(top)]}>
         {rightIcon !== undefined && (
           <IconButton
             icon={rightIcon}
@@ -95,12 +92,31 @@ export function NavigationTitleBar({
   );
 }
 
-const styles = StyleSheet.create({
-  bar: { width: '100%', backgroundColor: KvoColors.main, overflow: 'hidden' },
-  side: { position: 'absolute' },
-  button: { overflow: 'hidden' },
-  pressed: { backgroundColor: argbColor(0x1fffffff) },
-  icon: { width: '100%', height: '100%' },
-  // Wider than any screen, so a long title stays on one line, centred, and is cut by the bar's edges.
-  titleBox: { position: 'absolute', left: -1000, right: -1000, alignItems: 'center' },
-});
+/** The bar's height: the status bar, as it is at this render, and the bar's own native height below it. */
+function barHeight(statusBar: number) {
+  return { height: statusBar + NativeSizes.titleBarHeight };
+}
+
+/** A part's top edge, this far below the bar's top. */
+function below(top: number) {
+  return { top };
+}
+
+const stylesOf = lazyStyles(() =>
+  StyleSheet.create({
+    bar: { width: '100%', backgroundColor: KvoColors.main, overflow: 'hidden' },
+    side: { position: 'absolute' },
+    left: { left: 0 },
+    right: { right: 0 },
+    button: {
+      overflow: 'hidden',
+      width: ScreenUtil.w(44),
+      height: ScreenUtil.w(44),
+      padding: ScreenUtil.w(14),
+    },
+    pressed: { backgroundColor: KvoColors.pressedOnOrange },
+    icon: { width: '100%', height: '100%' },
+    // Wider than any screen, so a long title stays on one line, centred, and is cut by the bar's edges.
+    titleBox: { position: 'absolute', left: -1000, right: -1000, alignItems: 'center' },
+  }),
+);

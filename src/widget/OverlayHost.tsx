@@ -5,6 +5,8 @@ import { currentLayers, provideOverlayViews, subscribeLayers } from '@/common/ov
 
 import { LoadingDialog } from './LoadingDialog';
 import { MapChooserSheet } from './MapChooserSheet';
+import { lazyStyles } from '@/common/style/LazyStyles';
+import { KvoColors } from '@/common/style/Palette';
 
 export {
   closeTopOverlay,
@@ -22,6 +24,7 @@ const INERT_BACKGROUND = { accessible: false, focusable: false } as const;
 
 /** Renders the open layers; mounted once above the navigator. */
 export function OverlayHost(): React.ReactElement {
+  const styles = stylesOf();
   const current = useSyncExternalStore(subscribeLayers, currentLayers, currentLayers);
 
   return (
@@ -47,9 +50,11 @@ export function OverlayHost(): React.ReactElement {
   );
 }
 
-const styles = StyleSheet.create({
-  center: { justifyContent: 'center', alignItems: 'center' },
-  bottom: { justifyContent: 'flex-end' },
-  free: {},
-  dim: { backgroundColor: 'rgba(0,0,0,0.54)' },
-});
+const stylesOf = lazyStyles(() =>
+  StyleSheet.create({
+    center: { justifyContent: 'center', alignItems: 'center' },
+    bottom: { justifyContent: 'flex-end' },
+    free: {},
+    dim: { backgroundColor: KvoColors.barrier },
+  }),
+);

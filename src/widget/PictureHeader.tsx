@@ -5,9 +5,10 @@ import { Address } from '@/common/net/Address';
 import { KvoConstant } from '@/common/style/KvoConstant';
 import { ScreenUtil } from '@/common/style/ScreenUtil';
 import { useGoBack } from '@/common/utils/GoBack';
-import { TITLE_BAR_HEIGHT } from './NavigationTitleBar';
 import { Text } from './ui/AppText';
 import type { PictureName } from '@/static/images/LocalImages';
+import { lazyStyles } from '@/common/style/LazyStyles';
+import { NativeSizes } from '@/common/style/NativeSizes';
 
 /**
  * The head of a personal-center screen drawn on a picture instead of the orange title bar: the back icon at
@@ -22,20 +23,20 @@ export function PictureHeader({
   title: string;
   children?: React.ReactNode;
 }): React.ReactElement {
-  const side = ScreenUtil.w(44);
+  const styles = stylesOf();
   const goBack = useGoBack();
   return (
     <View>
       <Image source={Address.getLocalImage(picture)} style={styles.picture} resizeMode="stretch" />
-      <View style={{ paddingTop: ScreenUtil.statusBarHeight }}>
-        <View style={[styles.titleLine, { height: TITLE_BAR_HEIGHT }]}>
+      <View style={belowStatusBar()}>
+        <View style={styles.titleLine}>
           <Text style={KvoConstant.largeTextWhite}>{title}</Text>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="返回"
             testID="header-back"
             onPress={() => goBack()}
-            style={[styles.back, { width: side, height: side, padding: ScreenUtil.w(14) }]}
+            style={styles.back}
           >
             <Image
               source={Address.getLocalImage('个人中心-上一页.png')}
@@ -50,9 +51,23 @@ export function PictureHeader({
   );
 }
 
-const styles = StyleSheet.create({
-  picture: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
-  titleLine: { alignItems: 'center', justifyContent: 'center' },
-  back: { position: 'absolute', left: 0, top: 0 },
-  icon: { width: '100%', height: '100%' },
-});
+/** Room for the status bar, as it is at this render. */
+function belowStatusBar() {
+  return { paddingTop: ScreenUtil.statusBarHeight };
+}
+
+const stylesOf = lazyStyles(() =>
+  StyleSheet.create({
+    picture: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
+    titleLine: { height: NativeSizes.titleBarHeight, alignItems: 'center', justifyContent: 'center' },
+    back: {
+      position: 'absolute',
+      left: 0,
+      top: 0,
+      width: ScreenUtil.w(44),
+      height: ScreenUtil.w(44),
+      padding: ScreenUtil.w(14),
+    },
+    icon: { width: '100%', height: '100%' },
+  }),
+);

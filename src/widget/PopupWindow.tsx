@@ -15,6 +15,8 @@ import {
 
 import { ScreenUtil } from '@/common/style/ScreenUtil';
 import { showOverlay, type OverlayHandle } from './OverlayHost';
+import { lazyStyles } from '@/common/style/LazyStyles';
+import { NativeSizes } from '@/common/style/NativeSizes';
 
 /** Distances of a rectangle's edges from the overlay's left, top, right and bottom edges. */
 export interface RelativeRect {
@@ -39,9 +41,10 @@ export interface AnchorBox extends Point, Size {}
 
 export type TextDirection = 'ltr' | 'rtl';
 
-const POPUP_MIN_WIDTH = 48;
-const POPUP_MAX_WIDTH = 240;
+const { minWidth: POPUP_MIN_WIDTH, maxWidth: POPUP_MAX_WIDTH } = NativeSizes.popup;
 const OPEN_MS = 300;
+/** The window shows within the first third of its opening. */
+const FADE_IN = { inputRange: [0, 1 / 3, 1], outputRange: [0, 1, 1] };
 
 /** The rectangle spanned by two points, relative to an overlay of the given size. */
 export function relativeRectFromPoints(a: Point, b: Point, overlay: Size): RelativeRect {
@@ -109,7 +112,7 @@ function withinWindowWidths(content: React.ReactNode): React.ReactNode {
   }
   const width = StyleSheet.flatten(content.props.style)?.width;
   if (typeof width !== 'number' || clampPopupWidth(width) === width) return content;
-  return React.cloneElement(content, { style: [content.props.style, { width: clampPopupWidth(width) }] });
+  return React.cloneElement(content, { style: [content.props.style, widthOf(clampPopupWidth(width))] });
 }
 
 interface WindowProps {
@@ -120,6 +123,7 @@ interface WindowProps {
 }
 
 function PopupWindow({ position, textDirection, close, children }: WindowProps): React.ReactElement {
+  const styles = stylesOf();
   const [overlay, setOverlay] = useState<Size | null>(null);
   const [child, setChild] = useState<Size | null>(null);
   const [t] = useState(() => new Animated.Value(0));
@@ -155,15 +159,7 @@ function PopupWindow({ position, textDirection, close, children }: WindowProps):
         testID="popup-window"
         accessibilityLabel={Platform.OS === 'ios' ? undefined : '弹出菜单'}
         onLayout={(e) => setChild(size(e))}
-        style={[
-          styles.window,
-          {
-            left: place.x,
-            top: place.y,
-            maxHeight: overlay?.height,
-            opacity: ready ? t.interpolate({ inputRange: [0, 1 / 3, 1], outputRange: [0, 1, 1] }) : 0,
-          },
-        ]}
+        style={[styles.window, placed(place, overlay?.height, ready ? t.interpolate(FADE_IN) : 0)]}
       >
         <Pressable onPress={close} accessible={false}>
           <ScrollView bounces={false} contentContainerStyle={styles.noPadding}>
@@ -265,7 +261,23 @@ export function useAnchoredPopup(): {
   return { open, close };
 }
 
-const styles = StyleSheet.create({
-  window: { position: 'absolute', minWidth: POPUP_MIN_WIDTH, maxWidth: POPUP_MAX_WIDTH },
-  noPadding: { padding: 0 },
-});
+/** A box of this width. */
+function widthOf(width: number) {
+  return { width };
+}
+
+/** The window at its place, no higher than the overlay, fading in. */
+function placed(
+  place: { x: number; y: number },
+  maxHeight: number | undefined,
+  opacity: Animated.AnimatedInterpolation<number> | number,
+) {
+  return { left: place.x, top: place.y, maxHeight, opacity };
+}
+
+const stylesOf = lazyStyles(() =>
+  StyleSheet.create({
+    window: { position: 'absolute', minWidth: POPUP_MIN_WIDTH, maxWidth: POPUP_MAX_WIDTH },
+    noPadding: { padding: 0 },
+  }),
+);

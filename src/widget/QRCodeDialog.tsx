@@ -12,6 +12,7 @@ import { Text } from '@/widget/ui/AppText';
 import { ActionButton } from '@/widget/ActionButton';
 import { transferQrText } from '@/common/dao/TransferQrText';
 import { lazyStyles } from '@/common/style/LazyStyles';
+import { KvoColors, KvoRadii } from '@/common/style/Palette';
 
 /** Device pixels per logical pixel of the saved picture. */
 const CAPTURE_PIXEL_RATIO = 3;
@@ -99,8 +100,8 @@ export function QRCodeDialog({
             size={codeSize}
             quietZone={quietZone}
             ecl="L"
-            color="black"
-            backgroundColor="white"
+            color={KvoColors.black}
+            backgroundColor={KvoColors.white}
           />
         </View>
         <Text style={KvoConstant.largeLargeDarkGrayText}>{displayName}</Text>
@@ -130,14 +131,14 @@ const stylesOf = lazyStyles(() =>
   StyleSheet.create({
     card: {
       width: ScreenUtil.w(300),
-      backgroundColor: '#FFFFFF',
-      borderRadius: ScreenUtil.w(8),
+      backgroundColor: KvoColors.white,
+      borderRadius: KvoRadii.sheet,
       paddingBottom: ScreenUtil.h(20),
       alignItems: 'center',
     },
     closeRow: { alignSelf: 'stretch', alignItems: 'flex-end', padding: ScreenUtil.w(10) },
     capture: {
-      backgroundColor: '#FFFFFF',
+      backgroundColor: KvoColors.white,
       alignItems: 'center',
       paddingHorizontal: ScreenUtil.w(15),
       paddingVertical: ScreenUtil.h(10),

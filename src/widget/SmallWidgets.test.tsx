@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard, Pressable } from 'react-native';
 
-import { KvoColors } from '@/common/style/KvoConstant';
+import { KvoColors } from '@/common/style/Palette';
 import { ScreenUtil } from '@/common/style/ScreenUtil';
 import { DismissKeyboardView } from './DismissKeyboardView';
 import { DottedLineWidget } from './DottedLineWidget';

@@ -1,6 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
+import { lazyStyles } from '@/common/style/LazyStyles';
+
 type Key = readonly [phase: number, value: number];
 
 /**
@@ -43,6 +45,26 @@ function useLoop(durationMs: number): Animated.Value {
   return t;
 }
 
+/** A square box of this side. */
+function square(side: number) {
+  return { width: side, height: side };
+}
+
+/** A square piece of a spinner in `color`. */
+function piece(side: number, color: string) {
+  return { ...square(side), backgroundColor: color };
+}
+
+/** A grid piece, grown and shrunk by the loop. */
+function scaledBy(scale: Animated.AnimatedInterpolation<number>) {
+  return { transform: [{ scale }] };
+}
+
+/** A folding piece, shown and folded by the loop: the even pieces fold upwards, the odd ones sideways. */
+function foldedBy(fold: Animated.AnimatedInterpolation<number>, upwards: boolean) {
+  return { opacity: fold, transform: upwards ? [{ scaleY: fold }] : [{ scaleX: fold }] };
+}
+
 interface SpinnerProps {
   color: string;
   size: number;
@@ -60,19 +82,15 @@ const GRID_DELAYS = [0.2, 0.3, 0.4, 0.1, 0.2, 0.3, 0, 0.1, 0.2];
 
 /** Nine squares in a 3 x 3 grid that shrink and grow in a diagonal wave. */
 export function CubeGridSpinner({ color, size, durationMs }: SpinnerProps): React.ReactElement {
+  const styles = stylesOf();
   const t = useLoop(durationMs);
   const cube = size / 3;
   return (
-    <View style={[styles.grid, { width: size, height: size }]} testID="cube-grid-spinner">
+    <View style={[styles.grid, square(size)]} testID="cube-grid-spinner">
       {GRID_DELAYS.map((delay, i) => (
         <Animated.View
           key={i}
-          style={{
-            width: cube,
-            height: cube,
-            backgroundColor: color,
-            transform: [{ scale: t.interpolate(delayedKeyframes(GRID_KEYS, delay)) }],
-          }}
+          style={[piece(cube, color), scaledBy(t.interpolate(delayedKeyframes(GRID_KEYS, delay)))]}
         />
       ))}
     </View>
@@ -91,6 +109,7 @@ const FOLD_KEYS: Key[] = [
 
 /** Four squares of a tilted square that fold in and out one after the other. */
 export function FoldingCubeSpinner({ color, size, durationMs }: SpinnerProps): React.ReactElement {
+  const styles = stylesOf();
   const t = useLoop(durationMs);
   const side = size / Math.SQRT2;
   const cube = side / 2;
@@ -102,23 +121,15 @@ export function FoldingCubeSpinner({ color, size, durationMs }: SpinnerProps): R
     { left: 0, top: cube },
   ];
   return (
-    <View style={[styles.center, { width: size, height: size }]} testID="folding-cube-spinner">
-      <View style={{ width: side, height: side, transform: [{ rotate: '45deg' }] }}>
+    <View style={[styles.center, square(size)]} testID="folding-cube-spinner">
+      <View style={[styles.tilted, square(side)]}>
         {corners.map((corner, i) => {
           const delay = i * 0.125;
           const fold = t.interpolate(delayedKeyframes(FOLD_KEYS, delay));
           return (
             <Animated.View
               key={i}
-              style={{
-                position: 'absolute',
-                ...corner,
-                width: cube,
-                height: cube,
-                backgroundColor: color,
-                opacity: t.interpolate(delayedKeyframes(FOLD_KEYS, delay)),
-                transform: i % 2 === 0 ? [{ scaleY: fold }] : [{ scaleX: fold }],
-              }}
+              style={[styles.corner, corner, piece(cube, color), foldedBy(fold, i % 2 === 0)]}
             />
           );
         })}
@@ -127,7 +138,11 @@ export function FoldingCubeSpinner({ color, size, durationMs }: SpinnerProps): R
   );
 }
 
-const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  center: { alignItems: 'center', justifyContent: 'center' },
-});
+const stylesOf = lazyStyles(() =>
+  StyleSheet.create({
+    grid: { flexDirection: 'row', flexWrap: 'wrap' },
+    center: { alignItems: 'center', justifyContent: 'center' },
+    tilted: { transform: [{ rotate: '45deg' }] },
+    corner: { position: 'absolute' },
+  }),
+);

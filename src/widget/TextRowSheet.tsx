@@ -1,9 +1,11 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { argbColor } from '@/common/style/KvoConstant';
+import { KvoColors, KvoRipples } from '@/common/style/Palette';
 import { ScreenUtil } from '@/common/style/ScreenUtil';
 import { Text } from './ui/AppText';
+import { lazyStyles } from '@/common/style/LazyStyles';
+import { NativeSizes } from '@/common/style/NativeSizes';
 
 export interface SheetRow {
   title: string;
@@ -17,15 +19,16 @@ interface Props {
 
 /** A bottom sheet of plain text rows, one tap area each. */
 export function TextRowSheet({ rows, testID }: Props): React.ReactElement {
+  const styles = stylesOf();
   return (
-    <View style={[styles.sheet, { paddingBottom: ScreenUtil.bottomBarHeight }]} testID={testID}>
+    <View style={[styles.sheet, aboveBottomBar()]} testID={testID}>
       <ScrollView bounces={false}>
         {rows.map((row) => (
           <Pressable
             key={row.title}
             accessibilityRole="button"
             onPress={row.onPress}
-            android_ripple={RIPPLE}
+            android_ripple={KvoRipples.onWhite}
             style={({ pressed }) => [styles.row, pressed && styles.pressed]}
           >
             <Text style={styles.title}>{row.title}</Text>
@@ -36,12 +39,19 @@ export function TextRowSheet({ rows, testID }: Props): React.ReactElement {
   );
 }
 
-// Material's ink on white: black at 12 % for the ripple, 4 % while pressed, 87 % for the text.
-const RIPPLE = { color: argbColor(0x1f000000) };
+// The toolkit's list rows: their sizes, their ink on white.
+const toolkit = NativeSizes.toolkit;
 
-const styles = StyleSheet.create({
-  sheet: { backgroundColor: '#FFFFFF', width: '100%' },
-  row: { height: 56, justifyContent: 'center', paddingHorizontal: 16 },
-  pressed: { backgroundColor: argbColor(0x0a000000) },
-  title: { fontSize: 16, color: argbColor(0xde000000) },
-});
+/** Room for the system's bottom bar, as it is at this render. */
+function aboveBottomBar() {
+  return { paddingBottom: ScreenUtil.bottomBarHeight };
+}
+
+const stylesOf = lazyStyles(() =>
+  StyleSheet.create({
+    sheet: { backgroundColor: KvoColors.white, width: '100%' },
+    row: { height: toolkit.sheetRowHeight, justifyContent: 'center', paddingHorizontal: toolkit.itemPadding },
+    pressed: { backgroundColor: KvoColors.pressed },
+    title: { fontSize: toolkit.text, color: KvoColors.toolkitText },
+  }),
+);

@@ -9,6 +9,8 @@ import { ScreenUtil } from '@/common/style/ScreenUtil';
 import { useAnchoredPopup } from './PopupWindow';
 import { Text } from './ui/AppText';
 import type { PictureName } from '@/static/images/LocalImages';
+import { KvoColors, KvoRadii, KvoShadows } from '@/common/style/Palette';
+import { NativeSizes } from '@/common/style/NativeSizes';
 
 /** One entry of a title-bar menu: its picture and text; a tap closes the menu, then runs `onPress`. */
 export interface MenuEntry {
@@ -68,13 +70,10 @@ const stylesOf = lazyStyles(() =>
   StyleSheet.create({
     menu: {
       width: ScreenUtil.w(130),
-      backgroundColor: '#FFFFFF',
-      borderBottomLeftRadius: 8,
-      borderBottomRightRadius: 8,
-      shadowColor: '#000000',
-      shadowOpacity: 0.1,
-      shadowRadius: 4,
-      elevation: 2,
+      backgroundColor: KvoColors.white,
+      borderBottomLeftRadius: KvoRadii.panel,
+      borderBottomRightRadius: KvoRadii.panel,
+      ...KvoShadows.dropDown,
     },
     entry: {
       flexDirection: 'row',
@@ -83,6 +82,6 @@ const stylesOf = lazyStyles(() =>
       height: ScreenUtil.h(44),
     },
     icon: { width: ScreenUtil.w(16), height: ScreenUtil.w(16), marginRight: ScreenUtil.w(8) },
-    line: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5' },
+    line: { height: NativeSizes.hairline, backgroundColor: KvoColors.divider },
   }),
 );

@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { DismissKeyboardView } from './DismissKeyboardView';
 import { NavigationTitleBar } from './NavigationTitleBar';
+import { lazyStyles } from '@/common/style/LazyStyles';
+import { KvoColors } from '@/common/style/Palette';
 
 type Props = React.ComponentProps<typeof NavigationTitleBar> & {
   testID: string;
@@ -18,6 +20,7 @@ export function TitledScreen({
   children,
   ...titleBar
 }: Props): React.ReactElement {
+  const styles = stylesOf();
   return (
     <View style={styles.page} testID={testID}>
       <NavigationTitleBar {...titleBar} />
@@ -26,6 +29,8 @@ export function TitledScreen({
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
-});
+const stylesOf = lazyStyles(() =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: KvoColors.ground },
+  }),
+);

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
-import { GREY_GRADIENT } from '@/widget/GradientBox';
+import { KvoGradients } from '@/common/style/Palette';
 import { WayBillControlButton } from './WayBillControlButton';
 
 describe('WayBillControlButton', () => {
@@ -15,7 +15,7 @@ describe('WayBillControlButton', () => {
         <WayBillControlButton
           imageName="揽件.png"
           text="到达提货地"
-          colors={GREY_GRADIENT}
+          colors={KvoGradients.inactive}
           testID="step"
           {...props}
         />
@@ -32,7 +32,7 @@ describe('WayBillControlButton', () => {
       <WayBillControlButton
         imageName="揽件.png"
         text="揽收"
-        colors={GREY_GRADIENT}
+        colors={KvoGradients.inactive}
         testID="step"
         onTap={onTap}
       />,

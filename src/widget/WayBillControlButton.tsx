@@ -3,6 +3,8 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Address } from '@/common/net/Address';
 import { KvoConstant } from '@/common/style/KvoConstant';
+import { lazyStyles } from '@/common/style/LazyStyles';
+import { KvoRadii } from '@/common/style/Palette';
 import { ScreenUtil } from '@/common/style/ScreenUtil';
 import { Text } from '@/widget/ui/AppText';
 import { GradientBox } from '@/widget/GradientBox';
@@ -25,7 +27,7 @@ export function WayBillControlButton({
   busy?: boolean;
   testID?: string;
 }): React.ReactElement {
-  const size = { width: ScreenUtil.w(110), height: ScreenUtil.w(30) };
+  const styles = stylesOf();
   return (
     // Never disabled: a disabled button would let the tap through to the card around it. Without a step
     // to start, or while one is under way, it takes the tap and does nothing.
@@ -38,13 +40,13 @@ export function WayBillControlButton({
       accessibilityLabel={text}
       accessibilityState={{ disabled: onTap === undefined || busy, busy }}
     >
-      <GradientBox colors={colors} radius={6} style={[size, styles.box, busy && styles.busy]}>
-        <Image
-          source={Address.getLocalImage(imageName)}
-          style={{ width: ScreenUtil.w(15), height: ScreenUtil.w(15) }}
-          resizeMode="contain"
-        />
-        <View style={{ width: ScreenUtil.w(5) }} />
+      <GradientBox
+        colors={colors}
+        radius={KvoRadii.card}
+        style={[styles.size, styles.box, busy && styles.busy]}
+      >
+        <Image source={Address.getLocalImage(imageName)} style={styles.icon} resizeMode="contain" />
+        <View style={styles.gap} />
         <Text style={KvoConstant.normalTextWhiteBold}>{text}</Text>
       </GradientBox>
     </Pressable>
@@ -53,10 +55,16 @@ export function WayBillControlButton({
 
 /** The empty place of a step button. */
 export function KButton(): React.ReactElement {
-  return <View style={{ width: ScreenUtil.w(110), height: ScreenUtil.w(30) }} testID="step-placeholder" />;
+  const styles = stylesOf();
+  return <View style={styles.size} testID="step-placeholder" />;
 }
 
-const styles = StyleSheet.create({
-  box: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  busy: { opacity: 0.6 },
-});
+const stylesOf = lazyStyles(() =>
+  StyleSheet.create({
+    size: { width: ScreenUtil.w(110), height: ScreenUtil.w(30) },
+    box: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+    busy: { opacity: 0.6 },
+    icon: { width: ScreenUtil.w(15), height: ScreenUtil.w(15) },
+    gap: { width: ScreenUtil.w(5) },
+  }),
+);

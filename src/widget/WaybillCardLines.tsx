@@ -15,6 +15,8 @@ import { firstChars, spokenName } from '@/common/utils/Display';
 import { Text } from './ui/AppText';
 import { lazyStyles } from '@/common/style/LazyStyles';
 import { ScreenUtil } from '@/common/style/ScreenUtil';
+import { KvoColors, KvoRadii } from '@/common/style/Palette';
+import { NativeSizes } from '@/common/style/NativeSizes';
 
 /** A waybill card's name for screen readers: its count of delivery orders, then its first and last place. */
 export function waybillCardName(row: {
@@ -205,16 +207,16 @@ const stylesOf = lazyStyles(() =>
     time: { flex: 1, textAlign: 'right', marginLeft: ScreenUtil.w(8) },
     question: { width: ScreenUtil.w(14), height: ScreenUtil.w(14), marginLeft: ScreenUtil.w(4) },
     remark: {
-      backgroundColor: '#F5F5F5',
-      borderRadius: ScreenUtil.w(4),
+      backgroundColor: KvoColors.ground,
+      borderRadius: KvoRadii.remark,
       padding: ScreenUtil.w(6),
       marginTop: ScreenUtil.h(8),
     },
     info: { flexDirection: 'row', alignItems: 'center' },
     fee: { flex: 1, textAlign: 'right' },
     divider: {
-      height: StyleSheet.hairlineWidth,
-      backgroundColor: '#E5E5E5',
+      height: NativeSizes.hairline,
+      backgroundColor: KvoColors.divider,
       marginVertical: ScreenUtil.h(10),
     },
   }),

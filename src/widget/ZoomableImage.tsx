@@ -9,9 +9,11 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { argbColor } from '@/common/style/KvoConstant';
+import { KvoColors } from '@/common/style/Palette';
 import { LocalImages } from '@/static/images/LocalImages';
 import { FoldingCubeSpinner } from './Spinners';
+import { lazyStyles } from '@/common/style/LazyStyles';
+import { NativeSizes } from '@/common/style/NativeSizes';
 
 const MAX_SCALE = 4;
 const DOUBLE_TAP_MS = 300;
@@ -95,18 +97,14 @@ function createZoom() {
  * moved while zoomed. While it loads, a placeholder with a spinner stands in for it.
  */
 export function ZoomableImage({ uri }: { uri: string }): React.ReactElement {
+  const styles = stylesOf();
   const [phase, setPhase] = useState<'loading' | 'shown' | 'failed'>('loading');
   const [zoom] = useState(createZoom);
   const { anim } = zoom;
 
   return (
     <View style={styles.fill} onLayout={zoom.onLayout} {...zoom.panHandlers} testID="zoomable-image">
-      <Animated.View
-        style={[
-          styles.fill,
-          { transform: [{ translateX: anim.x }, { translateY: anim.y }, { scale: anim.scale }] },
-        ]}
-      >
+      <Animated.View style={[styles.fill, zoomed(anim)]}>
         <Image
           source={{ uri }}
           style={styles.fill}
@@ -127,7 +125,11 @@ export function ZoomableImage({ uri }: { uri: string }): React.ReactElement {
           <Image source={LocalImages['default_img.png']} style={styles.placeholderPicture} />
           {phase === 'loading' && (
             <View style={styles.spinner}>
-              <FoldingCubeSpinner color={argbColor(0x4dffffff)} size={60} durationMs={2400} />
+              <FoldingCubeSpinner
+                color={KvoColors.photoSpinner}
+                size={NativeSizes.toolkit.spinner}
+                durationMs={2400}
+              />
             </View>
           )}
         </View>
@@ -136,9 +138,16 @@ export function ZoomableImage({ uri }: { uri: string }): React.ReactElement {
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1, width: '100%', height: '100%' },
-  placeholder: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  placeholderPicture: { width: 180, height: 180 },
-  spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-});
+/** The picture moved and scaled as the zoom stands. */
+function zoomed(anim: { x: Animated.Value; y: Animated.Value; scale: Animated.Value }) {
+  return { transform: [{ translateX: anim.x }, { translateY: anim.y }, { scale: anim.scale }] };
+}
+
+const stylesOf = lazyStyles(() =>
+  StyleSheet.create({
+    fill: { flex: 1, width: '100%', height: '100%' },
+    placeholder: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+    placeholderPicture: { width: NativeSizes.toolkit.placeholder, height: NativeSizes.toolkit.placeholder },
+    spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  }),
+);

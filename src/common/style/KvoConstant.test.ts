@@ -1,5 +1,3 @@
-import { argbColor } from './KvoConstant';
-
 type Module = typeof import('./KvoConstant');
 
 /** A fresh KvoConstant on a screen of the given width (height in the design ratio). */
@@ -12,22 +10,6 @@ function onScreen(width: number): Module['KvoConstant'] {
   });
   return constant!;
 }
-
-describe('argbColor', () => {
-  it.each([
-    ['ffff7131', '#FF7131FF'],
-    ['80000000', '#00000080'],
-    ['00ffffff', '#FFFFFF00'],
-    ['1f000000', '#0000001F'],
-  ])('turns 0x%s into %s', (argb, text) => {
-    expect(argbColor(Number.parseInt(argb, 16))).toBe(text);
-  });
-
-  it('refuses values outside 32 bits', () => {
-    expect(() => argbColor(0x1ffffffff)).toThrow(RangeError);
-    expect(() => argbColor(-1)).toThrow(RangeError);
-  });
-});
 
 describe('KvoConstant', () => {
   it.each([

@@ -1,36 +1,7 @@
 import type { TextStyle } from 'react-native';
 
+import { KvoColors } from './Palette';
 import { ScreenUtil } from './ScreenUtil';
-
-/**
- * A colour written as 0xAARRGGBB, the way the design gives colours, as the #RRGGBBAA text that
- * React Native reads.
- */
-export function argbColor(argb: number): string {
-  if (!Number.isInteger(argb) || argb < 0 || argb > 0xffffffff) {
-    throw new RangeError(`Not a 32-bit ARGB colour: ${argb}`);
-  }
-  const alpha = Math.floor(argb / 0x1000000);
-  const rgb = argb % 0x1000000;
-  const hex2 = (n: number, digits: number) => n.toString(16).toUpperCase().padStart(digits, '0');
-  return `#${hex2(rgb, 6)}${hex2(alpha, 2)}`;
-}
-
-export const KvoColors = {
-  main: argbColor(0xffff7131),
-  orange: argbColor(0xffee7d3f),
-  brown: argbColor(0xff882a00),
-  green: argbColor(0xff1baa2c),
-  text: argbColor(0xff121917),
-  slate: argbColor(0xff24292e),
-  darkGray: argbColor(0xff333333),
-  light: argbColor(0xff42464b),
-  lightDarkGray: argbColor(0xff666666),
-  subLight: argbColor(0xff999999),
-  white: argbColor(0xffffffff),
-  /** The hint of every empty text field: lighter than any typed text. */
-  hint: argbColor(0xffcccccc),
-} as const;
 
 type Lazy<T extends Record<string, () => unknown>> = { readonly [K in keyof T]: ReturnType<T[K]> };
 

@@ -1,7 +1,7 @@
 import { AccessibilityInfo } from 'react-native';
 import RootToast from 'react-native-root-toast';
 
-import { KvoColors } from '@/common/style/KvoConstant';
+import { KvoColors } from '@/common/style/Palette';
 import { showShortToast, showToast, TOAST_READ_MS } from './Toast';
 
 jest.unmock('./Toast');

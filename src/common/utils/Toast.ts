@@ -1,7 +1,7 @@
 import { AccessibilityInfo } from 'react-native';
 import RootToast from 'react-native-root-toast';
 
-import { KvoColors } from '@/common/style/KvoConstant';
+import { KvoColors } from '@/common/style/Palette';
 import { TOAST_ROLE } from './ToastRole';
 
 /** What `RootToast.show` hands back: the layer of one toast. */

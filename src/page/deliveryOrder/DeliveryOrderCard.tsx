@@ -25,6 +25,7 @@ import {
 import { PhotoGrid } from './PhotoGrid';
 import { StepButtonRow } from './StepButtonRow';
 import type { ButtonStep, PhotoCode, StepRowEntry } from './StepRow';
+import { KvoColors, KvoRadii } from '@/common/style/Palette';
 
 type Detail = DeliveryDetailInfoData;
 
@@ -154,9 +155,9 @@ const stylesOf = lazyStyles(() =>
   StyleSheet.create({
     list: { flex: 1 },
     card: { margin: ScreenUtil.w(10), paddingBottom: ScreenUtil.h(15) },
-    topBand: { borderTopLeftRadius: 6, borderTopRightRadius: 6 },
+    topBand: { borderTopLeftRadius: KvoRadii.card, borderTopRightRadius: KvoRadii.card },
     band: {
-      backgroundColor: '#FFF4EC',
+      backgroundColor: KvoColors.band,
       paddingHorizontal: ScreenUtil.w(12),
       paddingVertical: ScreenUtil.h(8),
     },

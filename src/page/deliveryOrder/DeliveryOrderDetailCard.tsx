@@ -2,7 +2,8 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Address } from '@/common/net/Address';
-import { KvoColors, KvoConstant } from '@/common/style/KvoConstant';
+import { KvoConstant } from '@/common/style/KvoConstant';
+import { KvoColors, KvoRadii } from '@/common/style/Palette';
 import { ScreenUtil } from '@/common/style/ScreenUtil';
 import { textOrEmpty } from '@/common/utils/Display';
 import type { DeliveryDetailInfoData } from '@/model/DeliveryDetailInfoEntity';
@@ -15,6 +16,7 @@ import { NavigateButton } from '@/widget/RoutePlaceMarks';
 import { RemarkRow } from './DeliveryOrderCard';
 import { receiverLines, senderLines } from './DeliveryOrderRules';
 import { loadedLine, trackingDate, type TimelineEntry } from './TrackingTimeline';
+import { NativeSizes } from '@/common/style/NativeSizes';
 
 /** The header band: number, pickup time and, unless "isTransfer" is exactly "0", the "中转单" badge. */
 function TitleInfo({ data }: { data: DeliveryDetailInfoData }): React.ReactElement {
@@ -164,17 +166,17 @@ const stylesOf = lazyStyles(() => {
     band: {
       flexDirection: 'row',
       alignItems: 'center',
-      backgroundColor: '#FFF4EC',
-      borderTopLeftRadius: 6,
-      borderTopRightRadius: 6,
+      backgroundColor: KvoColors.band,
+      borderTopLeftRadius: KvoRadii.card,
+      borderTopRightRadius: KvoRadii.card,
       paddingHorizontal: ScreenUtil.w(12),
       paddingVertical: ScreenUtil.w(8),
     },
     bandTexts: { flex: 1 },
     bandSecond: { marginTop: ScreenUtil.w(4) },
     badge: {
-      backgroundColor: '#FFFFFF',
-      borderRadius: 4,
+      backgroundColor: KvoColors.white,
+      borderRadius: KvoRadii.box,
       paddingHorizontal: ScreenUtil.w(8),
       paddingVertical: ScreenUtil.w(3),
       marginLeft: ScreenUtil.w(8),
@@ -190,8 +192,8 @@ const stylesOf = lazyStyles(() => {
     placeLine: { marginTop: ScreenUtil.w(4) },
     plane: { width: ScreenUtil.w(24), height: ScreenUtil.w(24), marginLeft: ScreenUtil.w(12) },
     separator: {
-      height: StyleSheet.hairlineWidth,
-      backgroundColor: '#E5E5E5',
+      height: NativeSizes.hairline,
+      backgroundColor: KvoColors.divider,
       marginHorizontal: ScreenUtil.w(12),
       marginTop: ScreenUtil.w(10),
     },

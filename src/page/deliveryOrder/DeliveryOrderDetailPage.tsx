@@ -9,6 +9,8 @@ import { useScreenLoad } from '@/common/hooks/ScreenLoad';
 
 import { BillInfo } from './DeliveryOrderDetailCard';
 import { placeTrackingRecords, type TimelineEntry } from './TrackingTimeline';
+import { KvoColors } from '@/common/style/Palette';
+import { lazyStyles } from '@/common/style/LazyStyles';
 
 interface Content {
   data: DeliveryDetailInfoData;
@@ -22,6 +24,7 @@ interface Content {
 export function DeliveryOrderDetailPage({
   deliveryId,
 }: PageProps<'DeliveryOrderDetailPage'>): React.ReactElement {
+  const styles = stylesOf();
   const [content, setContent] = useState<Content | null>(null);
   useScreenLoad(
     async (run) => {
@@ -47,7 +50,9 @@ export function DeliveryOrderDetailPage({
 
 DeliveryOrderDetailPage.sName = 'DeliveryOrderDetailPage' as const;
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
-  list: { flex: 1 },
-});
+const stylesOf = lazyStyles(() =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: KvoColors.ground },
+    list: { flex: 1 },
+  }),
+);

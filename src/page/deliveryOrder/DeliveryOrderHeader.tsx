@@ -10,6 +10,7 @@ import { Text } from '@/widget/ui/AppText';
 import { lazyStyles } from '@/common/style/LazyStyles';
 import { openQRCodeDialog } from '@/widget/QRCodeDialogLoader';
 import { showsTransferCode, transferCaption } from './DeliveryOrderRules';
+import { KvoColors } from '@/common/style/Palette';
 
 /** The band above the map: the delivery code, the expected mileage and the transfer-code button. */
 export function DeliveryOrderHeader({ data }: { data: DeliveryDetailInfoData }): React.ReactElement {
@@ -50,7 +51,7 @@ const stylesOf = lazyStyles(() =>
     header: {
       flexDirection: 'row',
       alignItems: 'center',
-      backgroundColor: '#FFFFFF',
+      backgroundColor: KvoColors.white,
       paddingHorizontal: ScreenUtil.w(15),
       paddingVertical: ScreenUtil.h(10),
     },

@@ -11,6 +11,7 @@ import { DismissKeyboardView } from '@/widget/DismissKeyboardView';
 import { NavigationTitleBar } from '@/widget/NavigationTitleBar';
 import { Text, TextInput } from '@/widget/ui/AppText';
 import { lazyStyles } from '@/common/style/LazyStyles';
+import { KvoColors } from '@/common/style/Palette';
 
 /** The exception states the right "履历" button offers; the second one stands twice. */
 export const EXCEPTION_STATES = ['无异常', '出现异常：延迟', '出现异常：延迟'] as const;
@@ -144,7 +145,7 @@ DeliveryOrderInfoPage.sName = 'DeliveryOrderInfoPage' as const;
 
 const stylesOf = lazyStyles(() =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: '#FFFFFF' },
+    page: { flex: 1, backgroundColor: KvoColors.white },
     sheet: { padding: ScreenUtil.w(15) },
     caption: { textAlign: 'center', marginBottom: ScreenUtil.h(12) },
     card: {

@@ -18,6 +18,7 @@ import { takeStepPhoto } from './StepPhotos';
 import { setButton, type PhotoCode } from './StepRow';
 import { useDeliveryOrder } from './useDeliveryOrder';
 import { showReportDialog } from './widget/ReportDialog';
+import { KvoColors } from '@/common/style/Palette';
 
 // The action key of the steps and the refusal: one at a time on this delivery order.
 const STEP_ACTION = 'step';
@@ -113,7 +114,7 @@ DeliveryOrderPage.sName = 'DeliveryOrderPage' as const;
 
 const stylesOf = lazyStyles(() =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: '#F5F5F5' },
+    page: { flex: 1, backgroundColor: KvoColors.ground },
     body: { flex: 1 },
     map: { height: ScreenUtil.h(MAP_HEIGHT) },
   }),

@@ -7,10 +7,11 @@ import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
 import type { PicListData } from '@/model/PicListEntity';
 import { Text } from '@/widget/ui/AppText';
 import { lazyStyles } from '@/common/style/LazyStyles';
+import { KvoColors } from '@/common/style/Palette';
+import { NativeSizes } from '@/common/style/NativeSizes';
 
 const PER_ROW = 4;
-/** Logical pixels between rows and between columns, not scaled to the design size. */
-const GAP = 10;
+const GAP = NativeSizes.photoGridGap;
 
 function rowsOf<T>(items: readonly T[]): T[][] {
   const rows: T[][] = [];
@@ -65,6 +66,6 @@ const stylesOf = lazyStyles(() =>
     grid: { marginTop: ScreenUtil.h(8), gap: GAP },
     row: { flexDirection: 'row', gap: GAP },
     cell: { flex: 1, aspectRatio: 1 },
-    picture: { width: '100%', height: '100%', backgroundColor: '#F5F5F5' },
+    picture: { width: '100%', height: '100%', backgroundColor: KvoColors.ground },
   }),
 );

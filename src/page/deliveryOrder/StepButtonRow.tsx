@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { GREY_GRADIENT, ORANGE_GRADIENT } from '@/widget/GradientBox';
+import { KvoGradients } from '@/common/style/Palette';
 import { KButton, WayBillControlButton } from '@/widget/WayBillControlButton';
 import {
   PHOTO_BUTTON_LOOK,
@@ -11,6 +11,7 @@ import {
   type PhotoCode,
   type StepRowEntry,
 } from './StepRow';
+import { lazyStyles } from '@/common/style/LazyStyles';
 
 function Place({
   entry,
@@ -30,7 +31,7 @@ function Place({
       return (
         <WayBillControlButton
           {...PHOTO_BUTTON_LOOK}
-          colors={ORANGE_GRADIENT}
+          colors={KvoGradients.action}
           testID="step-photo"
           onTap={onPhoto === undefined ? undefined : () => onPhoto(entry.code)}
         />
@@ -39,14 +40,16 @@ function Place({
       return (
         <WayBillControlButton
           {...STEP_BUTTON_LOOK[entry.step]}
-          colors={ORANGE_GRADIENT}
+          colors={KvoGradients.action}
           busy={busy}
           testID={`step-${entry.step}`}
           onTap={() => onStep(entry.step)}
         />
       );
     case 'signed':
-      return <WayBillControlButton {...SIGNED_BUTTON_LOOK} colors={GREY_GRADIENT} testID="step-signed" />;
+      return (
+        <WayBillControlButton {...SIGNED_BUTTON_LOOK} colors={KvoGradients.inactive} testID="step-signed" />
+      );
   }
 }
 
@@ -64,6 +67,7 @@ export function StepButtonRow({
   /** The photo button of the collect and sign steps, with its layout code; without it the button does nothing. */
   onPhoto?: (code: PhotoCode) => void;
 }): React.ReactElement | null {
+  const styles = stylesOf();
   if (entries.length === 0) return null;
   return (
     <View style={styles.row} testID="step-row">
@@ -74,6 +78,8 @@ export function StepButtonRow({
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-});
+const stylesOf = lazyStyles(() =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  }),
+);

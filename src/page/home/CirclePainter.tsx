@@ -2,11 +2,13 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { argbColor } from '@/common/style/KvoConstant';
+import { argbColor, KvoArgb, KvoColors } from '@/common/style/Palette';
+import { lazyStyles } from '@/common/style/LazyStyles';
+import { NativeSizes } from '@/common/style/NativeSizes';
 
-const START_COLOR = 0xffffe4d8;
-const END_COLOR = 0xffff7131;
-const STROKE = 8;
+const START_COLOR = KvoArgb.ringTrack;
+const END_COLOR = KvoArgb.main;
+const STROKE = NativeSizes.ring.stroke;
 /** The arc starts a little past three o'clock: asin(2/21). */
 const START_ANGLE = Math.asin(2 / 21);
 /** The sweep gradient is drawn as this many arc segments per full turn. */
@@ -43,6 +45,7 @@ export function CirclePainter({
   height: number;
   progress: number;
 }): React.ReactElement {
+  const styles = stylesOf();
   const cx = width / 2;
   const cy = height / 2 + STROKE / 2;
   const r = Math.min(width / 2, height / 2);
@@ -68,7 +71,7 @@ export function CirclePainter({
   const [ex, ey] = point(cx, cy, r, to);
   return (
     <Svg width={width} height={height + STROKE} style={styles.paint}>
-      <Circle cx={cx} cy={cy} r={r} stroke={argbColor(START_COLOR)} strokeWidth={STROKE} fill="none" />
+      <Circle cx={cx} cy={cy} r={r} stroke={KvoColors.ringTrack} strokeWidth={STROKE} fill="none" />
       {segments}
       <Circle cx={sx} cy={sy} r={STROKE / 2} fill={sweepColor(from)} />
       <Circle cx={ex} cy={ey} r={STROKE / 2} fill={sweepColor(to)} />
@@ -76,4 +79,6 @@ export function CirclePainter({
   );
 }
 
-const styles = StyleSheet.create({ paint: { position: 'absolute', left: 0, top: -STROKE / 2 } });
+const stylesOf = lazyStyles(() =>
+  StyleSheet.create({ paint: { position: 'absolute', left: 0, top: -STROKE / 2 } }),
+);

@@ -13,6 +13,11 @@ const { Component: CirclePainter } = laterComponent(
 /** One turn of the ring, in milliseconds. */
 export const RING_CYCLE_MS = 2000;
 
+/** The ring's box, as the bottom bar sizes it. */
+function box(width: number, height: number) {
+  return { width, height };
+}
+
 /**
  * The endlessly turning ring of the home screen: 0 to 1 in RING_CYCLE_MS, linearly, then again from 0.
  * It keeps its progress in its own state, so a frame redraws the ring alone.
@@ -32,7 +37,7 @@ export function CircleWidget({ width, height }: { width: number; height: number 
   }, []);
 
   return (
-    <View style={{ width, height }} pointerEvents="none" testID="home-ring">
+    <View style={box(width, height)} pointerEvents="none" testID="home-ring">
       <CirclePainter width={width} height={height} progress={progress} />
     </View>
   );

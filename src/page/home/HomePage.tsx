@@ -14,7 +14,8 @@ import { SceneMap, TabView } from 'react-native-tab-view';
 
 import { reportUncaught } from '@/common/utils/ErrorReport';
 import { Address } from '@/common/net/Address';
-import { KvoColors, KvoConstant } from '@/common/style/KvoConstant';
+import { KvoConstant } from '@/common/style/KvoConstant';
+import { KvoColors } from '@/common/style/Palette';
 import { ScreenUtil } from '@/common/style/ScreenUtil';
 import { addBackKeyListener } from '@/common/utils/BackKey';
 import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
@@ -24,9 +25,12 @@ import { DynamicPage } from '@/page/orderReceiveLobby/DynamicPage';
 import { CircleWidget } from './CircleWidget';
 import { ActionButton } from '@/widget/ActionButton';
 import { lazyStyles } from '@/common/style/LazyStyles';
+import { NativeSizes } from '@/common/style/NativeSizes';
 
 /** How far the bottom bar's ring reaches up over the pages above it, in design units. */
 const RING_OVERLAP = 20;
+/** The ring band's height, in design units. */
+const RING_HEIGHT = 80;
 
 const routes = [
   { key: 'lobby', title: '接单大厅' },
@@ -59,16 +63,17 @@ function BottomView(): React.ReactElement {
   const styles = stylesOf();
   const { width } = useWindowDimensions();
   const { bottom } = useSafeAreaInsets();
-  const ringWidth = width + 20;
-  const ringHeight = ScreenUtil.h(80);
+  // The ring's box reaches beyond both sides of the screen, half its overhang on each.
+  const ringWidth = width + NativeSizes.ring.overhang;
+  const ringHeight = ScreenUtil.h(RING_HEIGHT);
   return (
     <ImageBackground
       source={Address.getLocalImage('主页底部背景图.png')}
-      style={[styles.bottom, { paddingBottom: bottom }]}
+      style={[styles.bottom, aboveBottomBar(bottom)]}
       resizeMode="stretch"
     >
-      <View style={[styles.ringBand, { height: ringHeight }]} testID="home-bottom-ring">
-        <View style={[styles.ringBox, { width: ringWidth, height: ringHeight, left: -10 }]}>
+      <View style={[styles.ringBand, heightOf(ringHeight)]} testID="home-bottom-ring">
+        <View style={[styles.ringBox, sizeOf(ringWidth, ringHeight)]}>
           <CircleWidget width={ringWidth} height={ringHeight} />
         </View>
         <Text style={KvoConstant.largeLargeMainText}>接单中</Text>
@@ -119,7 +124,7 @@ export function HomePage(): React.ReactElement {
 
   return (
     <View style={styles.page} testID="HomePage">
-      <View style={[styles.header, { paddingTop: insets.top }]}>
+      <View style={[styles.header, belowStatusBar(insets.top)]}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="个人中心"
@@ -127,7 +132,7 @@ export function HomePage(): React.ReactElement {
           style={styles.userTarget}
           testID="home-user"
         >
-          <Image source={Address.getLocalImage('user.png')} style={styles.icon} tintColor="#FFFFFF" />
+          <Image source={Address.getLocalImage('user.png')} style={styles.icon} tintColor={KvoColors.white} />
         </Pressable>
         <View style={styles.tabs} role="tablist">
           {routes.map((route, i) => (
@@ -146,7 +151,11 @@ export function HomePage(): React.ReactElement {
             </Pressable>
           ))}
         </View>
-        <Image source={Address.getLocalImage('lingdang.png')} style={styles.icon} tintColor="#FFFFFF" />
+        <Image
+          source={Address.getLocalImage('lingdang.png')}
+          style={styles.icon}
+          tintColor={KvoColors.white}
+        />
       </View>
       <TabView
         style={styles.pages}
@@ -165,12 +174,32 @@ export function HomePage(): React.ReactElement {
 
 HomePage.sName = 'home' as const;
 
+/** Room for the status bar, as it is at this render. */
+function belowStatusBar(top: number) {
+  return { paddingTop: top };
+}
+
+/** Room for the system's bottom bar, as it is at this render. */
+function aboveBottomBar(bottom: number) {
+  return { paddingBottom: bottom };
+}
+
+/** The ring's band, as high as the screen makes it at this render. */
+function heightOf(height: number) {
+  return { height };
+}
+
+/** The ring's box, as the screen makes it at this render. */
+function sizeOf(width: number, height: number) {
+  return { width, height };
+}
+
 const stylesOf = lazyStyles(() => {
   // The ring reaches up over the pages: the lists end above it, so their last lines stay in sight.
   const ringOverlap = ScreenUtil.h(RING_OVERLAP);
-  const userPad = Math.max(0, (44 - ScreenUtil.w(22)) / 2);
+  const userPad = Math.max(0, (NativeSizes.minTapTarget - ScreenUtil.w(22)) / 2);
   return StyleSheet.create({
-    page: { flex: 1, backgroundColor: '#F5F5F5' },
+    page: { flex: 1, backgroundColor: KvoColors.ground },
     header: {
       backgroundColor: KvoColors.main,
       flexDirection: 'row',
@@ -187,7 +216,7 @@ const stylesOf = lazyStyles(() => {
     pages: { flex: 1, marginBottom: ringOverlap },
     bottom: { width: '100%' },
     ringBand: { marginTop: -ringOverlap, alignItems: 'center', justifyContent: 'center' },
-    ringBox: { position: 'absolute', top: 0 },
+    ringBox: { position: 'absolute', top: 0, left: -NativeSizes.ring.overhang / 2 },
     bottomButtons: {
       position: 'absolute',
       left: ScreenUtil.w(20),

@@ -3,7 +3,8 @@ import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 
 import { reportUncaught } from '@/common/utils/ErrorReport';
 import { SignIn, SignInKeys } from '@/common/local/SignIn';
-import { KvoColors, KvoConstant } from '@/common/style/KvoConstant';
+import { KvoConstant } from '@/common/style/KvoConstant';
+import { KvoColors } from '@/common/style/Palette';
 import { ScreenUtil } from '@/common/style/ScreenUtil';
 import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
 import { showShortToast } from '@/common/utils/Toast';
@@ -12,6 +13,8 @@ import { Text } from '@/widget/ui/AppText';
 import { ActionButton } from '@/widget/ActionButton';
 import { PolicyWebView } from './PolicyWebView';
 import { policyUrl } from './PolicySite';
+import { lazyStyles } from '@/common/style/LazyStyles';
+import { NativeSizes } from '@/common/style/NativeSizes';
 
 /** Accepting stores the agreement and leaves the login screen as the only screen. */
 export function acceptAgreement(): void {
@@ -29,15 +32,11 @@ export function rejectAgreement(): void {
 }
 
 export function AgreementPage(): React.ReactElement {
+  const styles = stylesOf();
   return (
     <View style={styles.page} testID="AgreementPage">
       <DismissKeyboardView>
-        <View
-          style={[
-            styles.header,
-            { paddingTop: ScreenUtil.statusBarHeight, height: ScreenUtil.statusBarHeight + 44 },
-          ]}
-        >
+        <View style={[styles.header, belowStatusBar()]}>
           <Text style={KvoConstant.largeTextWhite}>隐私协议</Text>
         </View>
         <View style={styles.web}>
@@ -71,10 +70,18 @@ export function AgreementPage(): React.ReactElement {
 
 AgreementPage.sName = 'AgreementPage' as const;
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  header: { backgroundColor: KvoColors.main, alignItems: 'center', justifyContent: 'center' },
-  web: { flex: 1 },
-  buttons: { flexDirection: 'row' },
-  button: { flex: 1 },
-});
+/** The header covers the status bar, as it is at this render, and the bar's own native height below it. */
+function belowStatusBar() {
+  const top = ScreenUtil.statusBarHeight;
+  return { paddingTop: top, height: top + NativeSizes.titleBarHeight };
+}
+
+const stylesOf = lazyStyles(() =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: KvoColors.white },
+    header: { backgroundColor: KvoColors.main, alignItems: 'center', justifyContent: 'center' },
+    web: { flex: 1 },
+    buttons: { flexDirection: 'row' },
+    button: { flex: 1 },
+  }),
+);

@@ -24,6 +24,8 @@ import { ActionButton } from '@/widget/ActionButton';
 import { useCountDown } from './CountDown';
 import { useLoginBLoC } from './LoginBLoC';
 import { lazyStyles } from '@/common/style/LazyStyles';
+import { KvoColors, KvoRadii } from '@/common/style/Palette';
+import { NativeSizes } from '@/common/style/NativeSizes';
 
 export function LoginPage(): React.ReactElement {
   const styles = stylesOf();
@@ -65,12 +67,12 @@ export function LoginPage(): React.ReactElement {
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
           <Image
             source={Address.getLocalImage('登录顶部icon.png')}
-            style={{ width: ScreenUtil.screenWidth, height: ScreenUtil.w(200) }}
+            style={styles.topImage}
             resizeMode="cover"
           />
           <Image
             source={Address.getLocalImage('登录-司机端.png')}
-            style={[styles.driverImage, { width: ScreenUtil.w(180), height: ScreenUtil.w(40) }]}
+            style={styles.driverImage}
             resizeMode="contain"
           />
           {/* Both fields use the plain keyboard; the autofill hints let the system offer number and SMS code. */}
@@ -136,20 +138,24 @@ export function LoginPage(): React.ReactElement {
 
 LoginPage.sName = 'login' as const;
 
-/** The least width and height of what takes a tap. */
-const MIN_TARGET = 44;
-
 const stylesOf = lazyStyles(() =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: '#FFFFFF' },
+    page: { flex: 1, backgroundColor: KvoColors.white },
     content: { paddingBottom: ScreenUtil.h(40) },
-    driverImage: { alignSelf: 'center', marginTop: ScreenUtil.h(20), marginBottom: ScreenUtil.h(30) },
+    topImage: { width: ScreenUtil.screenWidth, height: ScreenUtil.w(200) },
+    driverImage: {
+      alignSelf: 'center',
+      width: ScreenUtil.w(180),
+      height: ScreenUtil.w(40),
+      marginTop: ScreenUtil.h(20),
+      marginBottom: ScreenUtil.h(30),
+    },
     box: {
       marginHorizontal: ScreenUtil.w(30),
       marginBottom: ScreenUtil.h(20),
       height: ScreenUtil.h(46),
-      borderRadius: ScreenUtil.w(23),
-      backgroundColor: '#F5F5F5',
+      borderRadius: KvoRadii.loginField,
+      backgroundColor: KvoColors.ground,
       paddingHorizontal: ScreenUtil.w(20),
       justifyContent: 'center',
     },
@@ -158,8 +164,8 @@ const stylesOf = lazyStyles(() =>
     codeInput: { flex: 1 },
     // The label keeps its place at the field's right; what takes the tap is at least 44 x 44 around it.
     codeButton: {
-      minWidth: MIN_TARGET,
-      minHeight: MIN_TARGET,
+      minWidth: NativeSizes.minTapTarget,
+      minHeight: NativeSizes.minTapTarget,
       alignItems: 'flex-end',
       justifyContent: 'center',
     },

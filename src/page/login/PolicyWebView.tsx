@@ -4,6 +4,7 @@ import { WebView, type WebViewNavigation } from 'react-native-webview';
 
 import { CommonUtils } from '@/common/utils/CommonUtils';
 import { isPolicySite } from './PolicySite';
+import { lazyStyles } from '@/common/style/LazyStyles';
 
 /**
  * The privacy policy in the platform's web view: no scripts, no media without a tap; pages of the policy's own
@@ -11,6 +12,7 @@ import { isPolicySite } from './PolicySite';
  * every outside address (http, https and tel only); a frame never loads nor starts anything off the site.
  */
 export function PolicyWebView({ uri }: { uri: string }): React.ReactElement {
+  const styles = stylesOf();
   const onShouldStart = (request: WebViewNavigation & { isTopFrame?: boolean }) => {
     if (isPolicySite(request.url)) return true;
     if (request.isTopFrame !== false) void CommonUtils.launchOutURL(request.url);
@@ -28,4 +30,4 @@ export function PolicyWebView({ uri }: { uri: string }): React.ReactElement {
   );
 }
 
-const styles = StyleSheet.create({ web: { flex: 1 } });
+const stylesOf = lazyStyles(() => StyleSheet.create({ web: { flex: 1 } }));

@@ -1,5 +1,8 @@
 import React from 'react';
 
+/** The frame is a page element, styled as the browser styles it: it fills the area, without a border. */
+const FRAME_STYLE: React.CSSProperties = { flex: 1, width: '100%', border: 0 };
+
 /**
  * The privacy policy in a sandboxed frame: no scripts, forms or navigation of the app's own page; links
  * opened in a new window leave the sandbox and so open outside the app.
@@ -11,7 +14,7 @@ export function PolicyWebView({ uri }: { uri: string }): React.ReactElement {
       title="隐私协议"
       sandbox="allow-popups allow-popups-to-escape-sandbox"
       referrerPolicy="no-referrer"
-      style={{ flex: 1, width: '100%', border: 0 }}
+      style={FRAME_STYLE}
     />
   );
 }

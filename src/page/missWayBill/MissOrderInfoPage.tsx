@@ -17,6 +17,8 @@ import { WayBillRules } from '@/page/wayBill/WayBillRules';
 import { lazyStyles } from '@/common/style/LazyStyles';
 import { NavigateButton } from '@/widget/RoutePlaceMarks';
 import { PreviewScreen, PreviewSummary } from './PreviewScreen';
+import { KvoColors, KvoRadii } from '@/common/style/Palette';
+import { NativeSizes } from '@/common/style/NativeSizes';
 
 function ItemView({ data }: { data: DeliveryDetailInfoData }): React.ReactElement {
   const styles = stylesOf();
@@ -124,16 +126,16 @@ const stylesOf = lazyStyles(() =>
       marginLeft: ScreenUtil.w(12),
     },
     separator: {
-      height: StyleSheet.hairlineWidth,
-      backgroundColor: '#E5E5E5',
+      height: NativeSizes.hairline,
+      backgroundColor: KvoColors.divider,
       marginHorizontal: ScreenUtil.w(12),
       marginVertical: ScreenUtil.h(4),
     },
     service: {
-      backgroundColor: '#F5F5F5',
+      backgroundColor: KvoColors.ground,
       marginHorizontal: ScreenUtil.w(12),
       padding: ScreenUtil.w(8),
-      borderRadius: ScreenUtil.w(4),
+      borderRadius: KvoRadii.remark,
     },
     remark: {
       paddingHorizontal: ScreenUtil.w(12),

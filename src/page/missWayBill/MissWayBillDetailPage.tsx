@@ -20,6 +20,8 @@ import { firstChars, spokenName, textOrNull } from '@/common/utils/Display';
 import { lazyStyles } from '@/common/style/LazyStyles';
 import { NavigateButton, RouteMarks } from '@/widget/RoutePlaceMarks';
 import { PreviewScreen, PreviewSummary } from './PreviewScreen';
+import { KvoColors } from '@/common/style/Palette';
+import { NativeSizes } from '@/common/style/NativeSizes';
 
 type DeliveryOrder = BillDetailInfoDataTmsDeliveryOrderInfoList;
 
@@ -167,8 +169,8 @@ const stylesOf = lazyStyles(() =>
       marginLeft: ScreenUtil.w(12),
     },
     separator: {
-      height: StyleSheet.hairlineWidth,
-      backgroundColor: '#E5E5E5',
+      height: NativeSizes.hairline,
+      backgroundColor: KvoColors.divider,
       marginHorizontal: ScreenUtil.w(12),
       marginVertical: ScreenUtil.h(8),
     },

@@ -8,6 +8,7 @@ import { TitledScreen } from '@/widget/TitledScreen';
 import { Text } from '@/widget/ui/AppText';
 import { textOrNull } from '@/common/utils/Display';
 import { lazyStyles } from '@/common/style/LazyStyles';
+import { KvoColors } from '@/common/style/Palette';
 
 /** The summary above a preview's map: an optional first row, then the counts, the distance and the totals. */
 export function PreviewSummary({
@@ -77,7 +78,7 @@ const stylesOf = lazyStyles(() =>
   StyleSheet.create({
     body: { flex: 1 },
     info: {
-      backgroundColor: '#FFFFFF',
+      backgroundColor: KvoColors.white,
       paddingHorizontal: ScreenUtil.w(15),
       paddingVertical: ScreenUtil.h(8),
     },

@@ -10,6 +10,7 @@ import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
 import { MyPageListContainer } from '@/widget/MyPageListContainer';
 import { Text } from '@/widget/ui/AppText';
 import { lazyStyles } from '@/common/style/LazyStyles';
+import { KvoColors, KvoRadii, KvoShadows } from '@/common/style/Palette';
 
 /** The rows of the menu card: icon, label and the route a tap opens. */
 const MENU_ROWS = [
@@ -54,7 +55,11 @@ export function MyPage(): React.ReactElement {
           </Text>
         </View>
         {/* The packaged big arrow is white; on the white card it takes the grey of the row arrows. */}
-        <Image source={Address.getLocalImage('下一步-大.png')} style={styles.arrow} tintColor="#CCCCCC" />
+        <Image
+          source={Address.getLocalImage('下一步-大.png')}
+          style={styles.arrow}
+          tintColor={KvoColors.hint}
+        />
       </Pressable>
       <View style={[styles.card, styles.menuCard]}>
         {MENU_ROWS.map((row) => (
@@ -77,7 +82,7 @@ const stylesOf = lazyStyles(() => {
   const top = ScreenUtil.statusBarHeight;
   const backgroundHeight = (ScreenUtil.screenWidth * 600) / 1125;
   return StyleSheet.create({
-    page: { flex: 1, backgroundColor: '#F5F5F5' },
+    page: { flex: 1, backgroundColor: KvoColors.ground },
     background: { position: 'absolute', top: 0, left: 0, width: '100%', height: backgroundHeight },
     titleLine: { marginTop: top + ScreenUtil.w(12), height: ScreenUtil.w(20), alignItems: 'center' },
     back: {
@@ -91,13 +96,9 @@ const stylesOf = lazyStyles(() => {
     backIcon: { width: '100%', height: '100%', resizeMode: 'contain' },
     card: {
       marginHorizontal: ScreenUtil.w(15),
-      backgroundColor: '#FFFFFF',
-      borderRadius: 8,
-      shadowColor: '#000000',
-      shadowOpacity: 0.08,
-      shadowRadius: 6,
-      shadowOffset: { width: 0, height: 2 },
-      elevation: 2,
+      backgroundColor: KvoColors.white,
+      borderRadius: KvoRadii.panel,
+      ...KvoShadows.centerCard,
     },
     infoCard: {
       marginTop: backgroundHeight - top - ScreenUtil.w(32) - ScreenUtil.w(90),

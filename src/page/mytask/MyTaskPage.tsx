@@ -28,6 +28,7 @@ import {
 import type { PictureName } from '@/static/images/LocalImages';
 import { lazyStyles } from '@/common/style/LazyStyles';
 import { ScreenUtil } from '@/common/style/ScreenUtil';
+import { KvoColors } from '@/common/style/Palette';
 
 type Row = TakeListInfoDataRow;
 
@@ -147,7 +148,7 @@ export function MyTaskPage(): React.ReactElement {
 
 const stylesOf = lazyStyles(() =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: '#F5F5F5' },
+    page: { flex: 1, backgroundColor: KvoColors.ground },
     figures: { flexDirection: 'row', marginBottom: 0 },
     figure: { flex: 1, alignItems: 'center' },
     list: { flex: 1 },

@@ -21,6 +21,7 @@ import { Text } from '@/widget/ui/AppText';
 import { GradientBox } from '@/widget/GradientBox';
 import { lazyStyles } from '@/common/style/LazyStyles';
 import { ScreenUtil } from '@/common/style/ScreenUtil';
+import { KvoColors, KvoRadii } from '@/common/style/Palette';
 
 type Row = UntaskeOrderEntityDataRow;
 
@@ -65,7 +66,7 @@ const LobbyCard = memo(function LobbyCard({
           onPress={() => onTake(row)}
           testID={`take-${row.waybillId ?? ''}`}
         >
-          <GradientBox radius={6} style={styles.takeTile}>
+          <GradientBox radius={KvoRadii.card} style={styles.takeTile}>
             <Text style={KvoConstant.normalTextWhiteBold}>接单</Text>
             <View style={styles.takeCount}>
               <Text style={KvoConstant.normalTextOrangeBold}>{`${row.deliveryAmount ?? ''}单`}</Text>
@@ -125,7 +126,7 @@ export function DynamicPage(): React.ReactElement {
 
 const stylesOf = lazyStyles(() =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: '#F5F5F5' },
+    page: { flex: 1, backgroundColor: KvoColors.ground },
     header: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -142,8 +143,8 @@ const stylesOf = lazyStyles(() =>
       marginLeft: ScreenUtil.w(8),
     },
     takeCount: {
-      backgroundColor: '#FFFFFF',
-      borderRadius: ScreenUtil.w(3),
+      backgroundColor: KvoColors.white,
+      borderRadius: KvoRadii.badge,
       paddingHorizontal: ScreenUtil.w(4),
       marginTop: ScreenUtil.h(4),
     },

@@ -28,6 +28,7 @@ import { WayBillRules, type Selection } from './WayBillRules';
 import { showDriverDialog } from './widget/DriverDialog';
 import { WayBillOrderItem } from './widget/WayBillOrderItem';
 import { lazyStyles } from '@/common/style/LazyStyles';
+import { KvoColors } from '@/common/style/Palette';
 
 type DeliveryOrder = BillDetailInfoDataTmsDeliveryOrderInfoList;
 
@@ -210,12 +211,12 @@ WayBillDetailPage.sName = 'WayBillDetailPage' as const;
 
 const stylesOf = lazyStyles(() =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: '#F5F5F5' },
+    page: { flex: 1, backgroundColor: KvoColors.ground },
     body: { flex: 1 },
     info: {
       flexDirection: 'row',
       alignItems: 'center',
-      backgroundColor: '#FFFFFF',
+      backgroundColor: KvoColors.white,
       paddingHorizontal: ScreenUtil.w(15),
       paddingVertical: ScreenUtil.h(10),
     },

@@ -20,6 +20,7 @@ import type { FooterState, PagedListModel, PagedListState } from '@/common/hooks
 import { lazyStyles } from '@/common/style/LazyStyles';
 import { ScreenUtil } from '@/common/style/ScreenUtil';
 import { refreshRow } from './RefreshRow';
+import { KvoColors } from '@/common/style/Palette';
 
 /** The footer texts; "armed" is a drag past the list's end, which loads the next page when let go. */
 const FOOTER_TEXT: Record<FooterState | 'armed', string> = {
@@ -66,9 +67,11 @@ function ListFooter({
   const text = (
     <View style={styles.footerLine}>
       {state.footer === 'loading' ? (
-        <ActivityIndicator size="small" color="#999999" testID="list-loading" />
+        <ActivityIndicator size="small" color={KvoColors.subLight} testID="list-loading" />
       ) : null}
-      <Text style={styles.footerText}>{FOOTER_TEXT[armed ? 'armed' : state.footer]}</Text>
+      <Text style={[KvoConstant.normalTextSubLight, styles.footerText]}>
+        {FOOTER_TEXT[armed ? 'armed' : state.footer]}
+      </Text>
     </View>
   );
   return (
@@ -212,7 +215,11 @@ const stylesOf = lazyStyles(() =>
     emptyImage: { width: ScreenUtil.w(200), height: ScreenUtil.w(200) },
     footer: { alignItems: 'center', paddingVertical: ScreenUtil.h(10) },
     footerLine: { flexDirection: 'row', alignItems: 'center' },
-    footerText: { fontSize: ScreenUtil.sp(14), color: '#999999', marginLeft: ScreenUtil.w(6) },
-    footerInfo: { fontSize: ScreenUtil.sp(12), color: '#BBBBBB', marginTop: ScreenUtil.h(2) },
+    footerText: { marginLeft: ScreenUtil.w(6) },
+    footerInfo: {
+      fontSize: KvoConstant.smallTextSize,
+      color: KvoColors.footerInfo,
+      marginTop: ScreenUtil.h(2),
+    },
   }),
 );

@@ -1,7 +1,8 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { KvoColors } from '@/common/style/KvoConstant';
+import { KvoConstant } from '@/common/style/KvoConstant';
+import { KvoColors } from '@/common/style/Palette';
 import { lazyStyles } from '@/common/style/LazyStyles';
 import { ScreenUtil } from '@/common/style/ScreenUtil';
 import { Text } from '@/widget/ui/AppText';
@@ -15,7 +16,7 @@ export function refreshRow(refreshing: boolean, onRefresh: () => void): React.Re
   return (
     <Pressable accessibilityRole="button" onPress={onRefresh} style={styles.row} testID="list-refresh">
       <View>
-        <Text style={styles.text}>点击刷新</Text>
+        <Text style={KvoConstant.middleMainColorText}>点击刷新</Text>
         {refreshing ? (
           <ActivityIndicator
             size="small"
@@ -32,7 +33,6 @@ export function refreshRow(refreshing: boolean, onRefresh: () => void): React.Re
 const stylesOf = lazyStyles(() =>
   StyleSheet.create({
     row: { alignItems: 'center', paddingVertical: ScreenUtil.h(8) },
-    text: { fontSize: ScreenUtil.sp(13), color: KvoColors.main },
     indicator: {
       position: 'absolute',
       top: 0,

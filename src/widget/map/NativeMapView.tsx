@@ -12,6 +12,7 @@ import {
 import type { JsonObject, JsonValue } from '@/common/utils/Json';
 import type { DeliveryDetailInfoData } from '@/model/DeliveryDetailInfoEntity';
 import { ScreenUtil } from '@/common/style/ScreenUtil';
+import { lazyStyles } from '@/common/style/LazyStyles';
 
 /** View types of the native host's route maps. */
 export const MapViewType = {
@@ -55,14 +56,15 @@ function pick(source: JsonObject, key: string): JsonValue {
 }
 
 function MapBox({ type, model }: { type: MapType; model: JsonValue }): React.ReactElement | null {
+  const styles = stylesOf();
   const HostView = hostViews[type];
   if (!HostView) return null;
   const map = <HostView style={styles.fill} creationParams={{ model }} />;
-  if (Platform.OS !== 'ios') return <View style={{ height: ScreenUtil.h(MAP_HEIGHT) }}>{map}</View>;
+  if (Platform.OS !== 'ios') return <View style={styles.box}>{map}</View>;
   // On iOS the map keeps every touch that starts on it, so vertical drags never scroll the screen.
   return (
     <View
-      style={{ height: ScreenUtil.h(MAP_HEIGHT) }}
+      style={styles.box}
       onStartShouldSetResponderCapture={() => true}
       onMoveShouldSetResponderCapture={() => true}
       onResponderTerminationRequest={() => false}
@@ -126,4 +128,9 @@ export function DeliveryMapView({
   return null;
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const stylesOf = lazyStyles(() =>
+  StyleSheet.create({
+    fill: { flex: 1 },
+    box: { height: ScreenUtil.h(MAP_HEIGHT) },
+  }),
+);

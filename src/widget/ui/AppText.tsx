@@ -7,7 +7,8 @@ import {
   type TextProps,
 } from 'react-native';
 
-import { KvoColors } from '@/common/style/KvoConstant';
+import { KvoColors } from '@/common/style/Palette';
+import { lazyStyles } from '@/common/style/LazyStyles';
 
 // Text of the app never follows the system font-size setting.
 export function Text(props: TextProps): React.ReactElement {
@@ -19,6 +20,7 @@ export const TextInput = React.forwardRef<
   RNTextInput,
   Omit<TextInputProps, 'allowFontScaling' | 'placeholderTextColor'>
 >(function TextInput({ style, ...props }, ref) {
+  const styles = stylesOf();
   return (
     <RNTextInput
       ref={ref}
@@ -30,8 +32,10 @@ export const TextInput = React.forwardRef<
   );
 });
 
-const styles = StyleSheet.create({
-  // A field shows its focus by its caret, as on phones: the browser's own focus ring would be drawn inside
-  // the rounded boxes that the fields lie in, against their text.
-  field: { outlineStyle: 'solid', outlineWidth: 0 },
-});
+const stylesOf = lazyStyles(() =>
+  StyleSheet.create({
+    // A field shows its focus by its caret, as on phones: the browser's own focus ring would be drawn inside
+    // the rounded boxes that the fields lie in, against their text.
+    field: { outlineStyle: 'solid', outlineWidth: 0 },
+  }),
+);

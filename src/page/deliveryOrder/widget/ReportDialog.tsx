@@ -2,7 +2,8 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Address } from '@/common/net/Address';
-import { KvoConstant, argbColor } from '@/common/style/KvoConstant';
+import { KvoConstant } from '@/common/style/KvoConstant';
+import { KvoColors, KvoRadii } from '@/common/style/Palette';
 import { lazyStyles } from '@/common/style/LazyStyles';
 import { ScreenUtil } from '@/common/style/ScreenUtil';
 import { ActionButton } from '@/widget/ActionButton';
@@ -10,6 +11,7 @@ import { MyCheckBoxWidget } from '@/widget/MyCheckBoxWidget';
 import { showOverlay, type OverlayHandle } from '@/widget/OverlayHost';
 import { DialogCloseButton } from '@/widget/DialogCloseButton';
 import { Text, TextInput } from '@/widget/ui/AppText';
+import { NativeSizes } from '@/common/style/NativeSizes';
 
 import { REPORT_KINDS, useReportForm } from './useReportForm';
 
@@ -125,17 +127,17 @@ const stylesOf = lazyStyles(() =>
   StyleSheet.create({
     box: {
       width: ScreenUtil.w(335),
-      backgroundColor: '#FFFFFF',
-      borderRadius: 8,
+      backgroundColor: KvoColors.white,
+      borderRadius: KvoRadii.panel,
       paddingHorizontal: ScreenUtil.w(15),
       paddingVertical: ScreenUtil.h(15),
     },
     titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
     saleNo: { alignSelf: 'center', marginVertical: ScreenUtil.h(10) },
     frame: {
-      borderWidth: StyleSheet.hairlineWidth,
-      borderColor: argbColor(0xffdddddd),
-      borderRadius: 4,
+      borderWidth: NativeSizes.hairline,
+      borderColor: KvoColors.frame,
+      borderRadius: KvoRadii.box,
       padding: ScreenUtil.w(10),
     },
     kindRow: { flexDirection: 'row', marginTop: ScreenUtil.h(10) },
@@ -145,8 +147,8 @@ const stylesOf = lazyStyles(() =>
     label: { marginTop: ScreenUtil.h(12) },
     reasonBox: {
       marginTop: ScreenUtil.h(8),
-      backgroundColor: argbColor(0xfff5f5f5),
-      borderRadius: 4,
+      backgroundColor: KvoColors.ground,
+      borderRadius: KvoRadii.box,
       paddingHorizontal: ScreenUtil.w(8),
     },
     reason: {

@@ -11,6 +11,8 @@ import { TitledScreen } from '@/widget/TitledScreen';
 import { Text } from '@/widget/ui/AppText';
 import { lazyStyles } from '@/common/style/LazyStyles';
 import { UploadImagePage } from '@/page/my/uploadImage/UploadImagePage';
+import { KvoColors, KvoRadii } from '@/common/style/Palette';
+import { NativeSizes } from '@/common/style/NativeSizes';
 
 /** The picture slots of the form, each with its label and its fixed badge. */
 const SLOTS = {
@@ -173,10 +175,10 @@ const stylesOf = lazyStyles(() =>
       alignItems: 'center',
       justifyContent: 'center',
       overflow: 'hidden',
-      backgroundColor: '#F5F5F5',
-      borderWidth: StyleSheet.hairlineWidth,
-      borderColor: '#DDDDDD',
-      borderRadius: 4,
+      backgroundColor: KvoColors.ground,
+      borderWidth: NativeSizes.hairline,
+      borderColor: KvoColors.frame,
+      borderRadius: KvoRadii.box,
     },
     badge: { width: ScreenUtil.w(60), height: ScreenUtil.h(20), marginTop: ScreenUtil.h(6) },
   }),

@@ -10,6 +10,9 @@ import { Card } from '@/widget/Card';
 import { Divider, TotalsLine } from '@/widget/WaybillCardLines';
 import { RouteMarks } from '@/widget/RoutePlaceMarks';
 import { deliveryStatusLabel } from './DeliveryStatusLabel';
+import { KvoColors, KvoRadii } from '@/common/style/Palette';
+import { NativeSizes } from '@/common/style/NativeSizes';
+import { lazyStyles } from '@/common/style/LazyStyles';
 
 /** One delivery order of a finished waybill; a tap anywhere but on the status text calls `onOpen`. */
 export function HistoryDeliveryCard({
@@ -19,6 +22,7 @@ export function HistoryDeliveryCard({
   order: BillDetailInfoDataTmsDeliveryOrderInfoList;
   onOpen: () => void;
 }): React.ReactElement {
+  const styles = stylesOf();
   return (
     <Card
       variant="list"
@@ -76,23 +80,33 @@ export function HistoryDeliveryCard({
   );
 }
 
-const styles = StyleSheet.create({
-  card: { padding: 0, overflow: 'hidden' },
-  band: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#FFF4EC',
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-  },
-  bandTexts: { flex: 1 },
-  bandSecond: { marginTop: 4 },
-  statusBox: { backgroundColor: '#FFFFFF', borderRadius: 4, paddingHorizontal: 8, paddingVertical: 4 },
-  body: { padding: 12 },
-  route: { flexDirection: 'row', alignItems: 'stretch', minHeight: 36 },
-  marks: { width: 10, alignItems: 'center', paddingTop: 5 },
-  routeEnd: { flexDirection: 'row', alignItems: 'center' },
-  endMark: { width: 10, alignItems: 'center' },
-  name: { flex: 1, marginLeft: 8 },
-  transfer: { width: 40, height: 20 },
-});
+// The card keeps its logical-pixel layout on every screen.
+const card = NativeSizes.historyCard;
+
+const stylesOf = lazyStyles(() =>
+  StyleSheet.create({
+    card: { padding: 0, overflow: 'hidden' },
+    band: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: KvoColors.band,
+      paddingHorizontal: card.inset,
+      paddingVertical: card.bandInset,
+    },
+    bandTexts: { flex: 1 },
+    bandSecond: { marginTop: card.lineGap },
+    statusBox: {
+      backgroundColor: KvoColors.white,
+      borderRadius: KvoRadii.box,
+      paddingHorizontal: card.statusInsetX,
+      paddingVertical: card.statusInsetY,
+    },
+    body: { padding: card.inset },
+    route: { flexDirection: 'row', alignItems: 'stretch', minHeight: card.routeHeight },
+    marks: { width: card.markWidth, alignItems: 'center', paddingTop: card.markTop },
+    routeEnd: { flexDirection: 'row', alignItems: 'center' },
+    endMark: { width: card.markWidth, alignItems: 'center' },
+    name: { flex: 1, marginLeft: card.nameGap },
+    transfer: { width: card.transferWidth, height: card.transferHeight },
+  }),
+);

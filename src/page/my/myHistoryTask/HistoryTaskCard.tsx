@@ -15,6 +15,7 @@ import {
   TotalsRow,
   waybillCardName,
 } from '@/widget/WaybillCardLines';
+import { KvoColors } from '@/common/style/Palette';
 
 /** One finished waybill; a tap anywhere but on the question mark calls `onOpen`. */
 export function HistoryTaskCard({
@@ -51,7 +52,7 @@ export function HistoryTaskCard({
 
 const stylesOf = lazyStyles(() =>
   StyleSheet.create({
-    top: { backgroundColor: '#FFF4EC', padding: ScreenUtil.w(6) },
+    top: { backgroundColor: KvoColors.band, padding: ScreenUtil.w(6) },
     totals: { flexDirection: 'row', justifyContent: 'space-between', marginTop: ScreenUtil.h(8) },
   }),
 );

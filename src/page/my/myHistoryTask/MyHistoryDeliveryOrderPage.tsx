@@ -8,11 +8,14 @@ import { TitledScreen } from '@/widget/TitledScreen';
 import { useRecordLoad } from '@/common/hooks/ScreenLoad';
 
 import { HistoryDeliveryCard } from './HistoryDeliveryCard';
+import { KvoColors } from '@/common/style/Palette';
+import { lazyStyles } from '@/common/style/LazyStyles';
 
 /** The delivery orders of one finished waybill; a card opens that delivery order's detail. */
 export function MyHistoryDeliveryOrderPage({
   waybillId,
 }: PageProps<'MyHistoryDeliveryOrderPage'>): React.ReactElement {
+  const styles = stylesOf();
   const { record } = useRecordLoad(() => Api.orderDetail({ waybillId: waybillId ?? null }), [waybillId], {
     startDelayMs: 200,
     toast: 'short',
@@ -41,7 +44,9 @@ export function MyHistoryDeliveryOrderPage({
 
 MyHistoryDeliveryOrderPage.sName = 'MyHistoryDeliveryOrderPage' as const;
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
-  list: { flex: 1 },
-});
+const stylesOf = lazyStyles(() =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: KvoColors.ground },
+    list: { flex: 1 },
+  }),
+);

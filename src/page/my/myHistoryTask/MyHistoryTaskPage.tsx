@@ -10,6 +10,7 @@ import { RefreshList } from '@/widget/list/RefreshList';
 import { driverWaybillPage, waybillKey } from '@/common/hooks/Waybills';
 
 import { HistoryTaskCard } from './HistoryTaskCard';
+import { lazyStyles } from '@/common/style/LazyStyles';
 
 /** How long a refresh waits before the list starts over. */
 const REFRESH_WAIT_MS = 2000;
@@ -64,6 +65,7 @@ function renderHistoryCard(row: TakeListInfoDataRow): React.ReactElement {
 
 /** The driver's finished waybills, ten a page; a card opens the delivery orders of its waybill. */
 export function MyHistoryTaskPage(): React.ReactElement {
+  const styles = stylesOf();
   const list = usePagedList<TakeListInfoDataRow>(driverFinishPage, HISTORY_PAGING);
   const { refresh, refreshing } = useDelayedRefresh(list);
   return (
@@ -83,6 +85,8 @@ export function MyHistoryTaskPage(): React.ReactElement {
 
 MyHistoryTaskPage.sName = 'MyHistoryTaskPage' as const;
 
-const styles = StyleSheet.create({
-  list: { flex: 1 },
-});
+const stylesOf = lazyStyles(() =>
+  StyleSheet.create({
+    list: { flex: 1 },
+  }),
+);

@@ -9,11 +9,14 @@ import { Card } from '@/widget/Card';
 import { MyPageListContainer } from '@/widget/MyPageListContainer';
 import { PictureHeader } from '@/widget/PictureHeader';
 import { useScreenLoad } from '@/common/hooks/ScreenLoad';
+import { KvoColors } from '@/common/style/Palette';
+import { lazyStyles } from '@/common/style/LazyStyles';
 
 const doNothing = (): void => undefined;
 
 /** The driver's stored name and phone. */
 export function MyInfoPage(): React.ReactElement {
+  const styles = stylesOf();
   const { name, phone } = useSignedInDriver();
   // The driver record is asked for but not shown: only a refusal is seen, in a toast.
   useScreenLoad(
@@ -26,10 +29,10 @@ export function MyInfoPage(): React.ReactElement {
   return (
     <View style={styles.page} testID="MyInfoPage">
       <PictureHeader picture="个人中心-背景.png" title="个人信息">
-        <View style={{ height: ScreenUtil.h(70) }} />
+        <View style={styles.headRoom} />
       </PictureHeader>
       {/* The card lies over the lower part of the head picture. */}
-      <Card style={[styles.card, { marginHorizontal: ScreenUtil.w(15), marginTop: -ScreenUtil.h(50) }]}>
+      <Card style={styles.card}>
         <MyPageListContainer
           imageName="个人信息-姓名.png"
           text="姓名"
@@ -52,7 +55,10 @@ export function MyInfoPage(): React.ReactElement {
 
 MyInfoPage.sName = 'MyInfoPage' as const;
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
-  card: { overflow: 'hidden' },
-});
+const stylesOf = lazyStyles(() =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: KvoColors.ground },
+    headRoom: { height: ScreenUtil.h(70) },
+    card: { overflow: 'hidden', marginHorizontal: ScreenUtil.w(15), marginTop: -ScreenUtil.h(50) },
+  }),
+);

@@ -7,7 +7,7 @@ import { DataResult } from '@/common/net/DataResult';
 import { parseJson, toJsonText } from '@/common/utils/Json';
 import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
 import { showToast } from '@/common/utils/Toast';
-import { KvoColors } from '@/common/style/KvoConstant';
+import { KvoColors } from '@/common/style/Palette';
 import { accountReply, advance, deferred, withFakeClock } from '@/test-utils';
 import { MyWalletPage } from './MyWalletPage';
 

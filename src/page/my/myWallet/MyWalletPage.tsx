@@ -14,6 +14,8 @@ import { useRecordLoad } from '@/common/hooks/ScreenLoad';
 
 import { BillRow, WalletHeadView, WalletTabs } from './WalletHeadAndBills';
 import { walletHead } from './WalletTexts';
+import { KvoColors } from '@/common/style/Palette';
+import { lazyStyles } from '@/common/style/LazyStyles';
 
 type Bill = AllInfoBillResDataDataList;
 
@@ -55,6 +57,7 @@ const BILL_PAGING = { end: 'never', advance: 'whenRows', rowKey: billKey } as co
 
 /** The driver's wallet: the amounts of his account, and his income or withdrawal bills. */
 export function MyWalletPage(): React.ReactElement {
+  const styles = stylesOf();
   const { record } = useRecordLoad(
     async () => Api.getDriverInfo({ req_data: { driver_id: await SignIn.readDriverId() } }),
     [],
@@ -84,7 +87,7 @@ export function MyWalletPage(): React.ReactElement {
     <View style={styles.page} testID="MyWalletPage">
       <WalletHeadView head={head} />
       <WalletTabs income={income} onTap={navibuttonTap} />
-      <Card style={[styles.listCard, { marginHorizontal: ScreenUtil.w(15), marginBottom: ScreenUtil.h(15) }]}>
+      <Card style={styles.listCard}>
         <RefreshList
           list={list}
           testID="bill-list"
@@ -99,7 +102,14 @@ export function MyWalletPage(): React.ReactElement {
 
 MyWalletPage.sName = 'MyWalletPage' as const;
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
-  listCard: { flex: 1, overflow: 'hidden' },
-});
+const stylesOf = lazyStyles(() =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: KvoColors.ground },
+    listCard: {
+      flex: 1,
+      overflow: 'hidden',
+      marginHorizontal: ScreenUtil.w(15),
+      marginBottom: ScreenUtil.h(15),
+    },
+  }),
+);

@@ -1,7 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { argbColor, KvoColors, KvoConstant } from '@/common/style/KvoConstant';
+import { KvoConstant } from '@/common/style/KvoConstant';
+import { KvoColors, KvoRadii } from '@/common/style/Palette';
 import { ScreenUtil } from '@/common/style/ScreenUtil';
 import { spokenName } from '@/common/utils/Display';
 import type { AllInfoBillResDataDataList } from '@/model/AllInfoBillEntity';
@@ -10,6 +11,7 @@ import { PictureHeader } from '@/widget/PictureHeader';
 import { Text } from '@/widget/ui/AppText';
 import { lazyStyles } from '@/common/style/LazyStyles';
 import { billAmount, type WalletHead } from './WalletTexts';
+import { NativeSizes } from '@/common/style/NativeSizes';
 
 /** The head picture with the balance and "申请提现", then the card of the two other amounts. */
 export function WalletHeadView({ head }: { head: WalletHead }): React.ReactElement {
@@ -124,7 +126,7 @@ const stylesOf = lazyStyles(() =>
     withdraw: {
       marginTop: ScreenUtil.h(12),
       backgroundColor: KvoColors.white,
-      borderRadius: ScreenUtil.w(14),
+      borderRadius: KvoRadii.chip,
       paddingHorizontal: ScreenUtil.w(16),
       paddingVertical: ScreenUtil.h(5),
     },
@@ -136,16 +138,21 @@ const stylesOf = lazyStyles(() =>
       paddingVertical: ScreenUtil.h(14),
     },
     half: { flex: 1, alignItems: 'center' },
-    divider: { width: StyleSheet.hairlineWidth, height: ScreenUtil.h(36), backgroundColor: '#E5E5E5' },
+    divider: { width: NativeSizes.hairline, height: ScreenUtil.h(36), backgroundColor: KvoColors.divider },
     tabs: { flexDirection: 'row', marginTop: ScreenUtil.h(10) },
     tab: { flex: 1, alignItems: 'center', paddingTop: ScreenUtil.h(8) },
-    tabBar: { width: ScreenUtil.w(24), height: 3, marginTop: ScreenUtil.h(5), borderRadius: 1.5 },
-    tabBarSelected: { backgroundColor: argbColor(0xffff9800) },
+    tabBar: {
+      width: ScreenUtil.w(24),
+      height: NativeSizes.wallet.tabBarHeight,
+      marginTop: ScreenUtil.h(5),
+      borderRadius: KvoRadii.tabBar,
+    },
+    tabBarSelected: { backgroundColor: KvoColors.tabBar },
     row: {
       paddingHorizontal: ScreenUtil.w(15),
       paddingVertical: ScreenUtil.h(10),
-      borderBottomWidth: StyleSheet.hairlineWidth,
-      borderBottomColor: '#E5E5E5',
+      borderBottomWidth: NativeSizes.hairline,
+      borderBottomColor: KvoColors.divider,
     },
     rowLine: {
       flexDirection: 'row',
@@ -154,10 +161,10 @@ const stylesOf = lazyStyles(() =>
       paddingVertical: ScreenUtil.h(3),
     },
     badge: {
-      backgroundColor: argbColor(0xfffff1e6),
-      borderRadius: ScreenUtil.w(3),
+      backgroundColor: KvoColors.billBadge,
+      borderRadius: KvoRadii.badge,
       paddingHorizontal: ScreenUtil.w(6),
-      paddingVertical: 2,
+      paddingVertical: NativeSizes.wallet.badgeInset,
     },
     bold: { fontWeight: 'bold' },
   }),

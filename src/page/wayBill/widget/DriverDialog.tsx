@@ -10,6 +10,8 @@ import { useAnchoredPopup } from '@/widget/PopupWindow';
 import { DialogCloseButton } from '@/widget/DialogCloseButton';
 import { Text, TextInput } from '@/widget/ui/AppText';
 import { lazyStyles } from '@/common/style/LazyStyles';
+import { KvoColors, KvoRadii, KvoShadows } from '@/common/style/Palette';
+import { NativeSizes } from '@/common/style/NativeSizes';
 
 import { driverRowText, useDriverTransfer, type DriverDialogProps } from './useDriverTransfer';
 
@@ -110,8 +112,8 @@ const stylesOf = lazyStyles(() =>
   StyleSheet.create({
     card: {
       width: ScreenUtil.w(320),
-      backgroundColor: '#FFFFFF',
-      borderRadius: ScreenUtil.w(8),
+      backgroundColor: KvoColors.white,
+      borderRadius: KvoRadii.sheet,
       paddingHorizontal: ScreenUtil.w(15),
       paddingBottom: ScreenUtil.h(10),
     },
@@ -127,8 +129,8 @@ const stylesOf = lazyStyles(() =>
       flexDirection: 'row',
       alignItems: 'center',
       height: ScreenUtil.h(36),
-      borderRadius: ScreenUtil.h(18),
-      backgroundColor: '#F5F5F5',
+      borderRadius: KvoRadii.search,
+      backgroundColor: KvoColors.ground,
       paddingHorizontal: ScreenUtil.w(10),
     },
     searchIcon: { width: ScreenUtil.w(16), height: ScreenUtil.w(16), resizeMode: 'contain' },
@@ -139,7 +141,7 @@ const stylesOf = lazyStyles(() =>
       marginLeft: ScreenUtil.w(10),
       resizeMode: 'contain',
     },
-    divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#DDDDDD' },
+    divider: { height: NativeSizes.hairline, backgroundColor: KvoColors.frame },
     qrRow: {
       flexDirection: 'row',
       justifyContent: 'space-between',
@@ -150,13 +152,10 @@ const stylesOf = lazyStyles(() =>
     list: {
       width: ScreenUtil.w(230),
       maxHeight: ScreenUtil.h(300),
-      backgroundColor: '#FFFFFF',
-      borderBottomLeftRadius: ScreenUtil.w(8),
-      borderBottomRightRadius: ScreenUtil.w(8),
-      shadowColor: '#000000',
-      shadowOpacity: 0.1,
-      shadowRadius: 4,
-      elevation: 2,
+      backgroundColor: KvoColors.white,
+      borderBottomLeftRadius: KvoRadii.sheet,
+      borderBottomRightRadius: KvoRadii.sheet,
+      ...KvoShadows.dropDown,
     },
     listRow: { paddingVertical: ScreenUtil.h(10), alignItems: 'center' },
   }),

@@ -10,6 +10,7 @@ import { useRecordLoad } from '@/common/hooks/ScreenLoad';
 import { Text } from '@/widget/ui/AppText';
 import type { SiteItem, SiteSection } from '@/page/wayBill/SiteInfoLines';
 import { lazyStyles } from '@/common/style/LazyStyles';
+import { KvoColors, KvoRadii } from '@/common/style/Palette';
 
 function ItemText({ item }: { item: SiteItem }): React.ReactElement {
   return <Text style={[KvoConstant.middleText, stylesOf().half]}>{`${item.label}：${item.value}`}</Text>;
@@ -70,8 +71,8 @@ const stylesOf = lazyStyles(() =>
   StyleSheet.create({
     list: { flex: 1 },
     card: {
-      backgroundColor: '#FFFFFF',
-      borderRadius: 6,
+      backgroundColor: KvoColors.white,
+      borderRadius: KvoRadii.card,
       margin: ScreenUtil.w(10),
       paddingHorizontal: ScreenUtil.w(15),
       paddingBottom: ScreenUtil.w(10),

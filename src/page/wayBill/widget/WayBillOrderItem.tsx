@@ -15,10 +15,11 @@ import { TotalsRow } from '@/widget/WaybillCardLines';
 import type { ArrivalStep } from '@/common/hooks/Waybills';
 import { firstChars, spokenName, textOrNull } from '@/common/utils/Display';
 import { WayBillRules, type Selection } from '@/page/wayBill/WayBillRules';
-import { GREY_GRADIENT, ORANGE_GRADIENT } from '@/widget/GradientBox';
+import { KvoColors, KvoGradients } from '@/common/style/Palette';
 import { KButton, WayBillControlButton } from '@/widget/WayBillControlButton';
 import { lazyStyles } from '@/common/style/LazyStyles';
 import { NavigateButton, RouteMarks } from '@/widget/RoutePlaceMarks';
+import { NativeSizes } from '@/common/style/NativeSizes';
 
 type DeliveryOrder = BillDetailInfoDataTmsDeliveryOrderInfoList;
 
@@ -55,7 +56,7 @@ function StepButton({
         <WayBillControlButton
           imageName="白钉子.png"
           text="到达提货地"
-          colors={ORANGE_GRADIENT}
+          colors={KvoGradients.action}
           busy={busy}
           onTap={() => onArrive('arriveStore', order)}
         />
@@ -65,7 +66,7 @@ function StepButton({
         <WayBillControlButton
           imageName="揽件.png"
           text="揽收"
-          colors={ORANGE_GRADIENT}
+          colors={KvoGradients.action}
           onTap={() => onOpen(order)}
         />
       );
@@ -74,7 +75,7 @@ function StepButton({
         <WayBillControlButton
           imageName="白钉子.png"
           text="到达收货地"
-          colors={ORANGE_GRADIENT}
+          colors={KvoGradients.action}
           busy={busy}
           onTap={() => onArrive('arriveReceive', order)}
         />
@@ -84,12 +85,12 @@ function StepButton({
         <WayBillControlButton
           imageName="揽件.png"
           text="签收"
-          colors={ORANGE_GRADIENT}
+          colors={KvoGradients.action}
           onTap={() => onOpen(order)}
         />
       );
     case 6:
-      return <WayBillControlButton imageName="揽件.png" text="已签收" colors={GREY_GRADIENT} />;
+      return <WayBillControlButton imageName="揽件.png" text="已签收" colors={KvoGradients.inactive} />;
     case 0:
       return null;
   }
@@ -223,8 +224,7 @@ export function WayBillOrderItem(props: WayBillOrderItemProps): React.ReactEleme
   );
 }
 
-/** The least width and height of what takes a tap. */
-const MIN_TARGET = 44;
+const MIN_TARGET = NativeSizes.minTapTarget;
 
 const stylesOf = lazyStyles(() => {
   const iconSize = ScreenUtil.w(20);
@@ -271,8 +271,8 @@ const stylesOf = lazyStyles(() => {
     badge: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
     badgeImage: { width: ScreenUtil.w(70), height: ScreenUtil.w(70) },
     separator: {
-      height: StyleSheet.hairlineWidth,
-      backgroundColor: '#E5E5E5',
+      height: NativeSizes.hairline,
+      backgroundColor: KvoColors.divider,
       marginHorizontal: ScreenUtil.w(12),
       marginVertical: ScreenUtil.h(8),
     },

@@ -38,8 +38,8 @@ export function decodeUtf8(bytes: Uint8Array): string {
   if (!NON_ASCII.test(ascii)) return ascii;
   let out = '';
   let i = 0;
-  while (i < bytes.length) {
-    const b = bytes[i];
+  // Each step moves `i` past what it read; the update then takes the byte there, none past the end.
+  for (let b = bytes[i]; b !== undefined; b = bytes[i]) {
     let need = 0;
     let min = 0;
     let cp = b;

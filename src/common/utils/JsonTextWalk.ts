@@ -213,8 +213,11 @@ class TextWalk {
     const text = this.text;
     const open: Level[] = [];
     let at = this.opened(from, root, open);
-    while (at !== OUT_OF_STEP && open.length > 0) {
-      const level = open[open.length - 1];
+    for (
+      let level = open[open.length - 1];
+      at !== OUT_OF_STEP && level !== undefined;
+      level = open[open.length - 1]
+    ) {
       const index = level.next;
       if (index === level.values.length) {
         at = tokenEnd(text, at, level.keys === null ? 0x5d : 0x7d); // ] }
@@ -224,6 +227,9 @@ class TextWalk {
       level.next = index + 1;
       if (index > 0) at = tokenEnd(text, at, COMMA);
       const key = level.keys === null ? index : level.keys[index];
+      // An object's keys and values are listed together, so a value always has its key; a walk that
+      // found none could not be in step.
+      if (key === undefined) return OUT_OF_STEP;
       if (at !== OUT_OF_STEP && typeof key === 'string') at = this.keyEnd(at, key);
       if (at === OUT_OF_STEP) return OUT_OF_STEP;
       const member = level.values[index];

@@ -184,8 +184,21 @@ export type RecordReader = (
   read: FieldReaders,
 ) => void;
 
+/** The field at `index` of the class's key table, which the readers are generated from. */
+function fieldAt(cls: RecordInfo, index: number): FieldDef {
+  const field = cls.fields[index];
+  if (field === undefined) throw new RangeError(`${cls.typeName} has no field ${index} in its key table`);
+  return field;
+}
+
+function nestedAt(cls: RecordInfo, index: number): NestedField {
+  const field = fieldAt(cls, index);
+  if (!('of' in field)) throw new TypeError(`${cls.typeName}.${field.key} holds no record`);
+  return field;
+}
+
 function wrongKind(cls: RecordInfo, index: number, path: Path, expected: string, got: unknown): never {
-  const key = cls.fields[index].key;
+  const key = fieldAt(cls, index).key;
   return mismatch(cls, key, `${path()}.${key}`, expected, got);
 }
 
@@ -205,11 +218,11 @@ const fieldReaders: FieldReaders = {
     return readDate(value) ?? wrongKind(cls, index, path, 'a date and time text', value);
   },
   record(cls, index, value, path) {
-    const field = cls.fields[index] as NestedField;
+    const field = nestedAt(cls, index);
     return readNested(cls, field.key, field.of(), value, () => `${path()}.${field.key}`);
   },
   list(cls, index, value, path) {
-    return readList(cls, cls.fields[index] as NestedField, value, path);
+    return readList(cls, nestedAt(cls, index), value, path);
   },
 };
 
@@ -220,7 +233,7 @@ export function readByTable(target: object, cls: RecordInfo, json: JsonObject, p
     const key = field.key;
     if (!Object.prototype.hasOwnProperty.call(json, key)) return;
     const value = json[key];
-    if (value === null) return;
+    if (value === null || value === undefined) return;
     fields[key] =
       field.kind === 'text'
         ? typeof value === 'string'

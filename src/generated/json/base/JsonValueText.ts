@@ -60,18 +60,20 @@ function keptNumberText(text: string): string {
 }
 
 function containerText(value: JsonValue[] | JsonObject): string {
-  let text: string;
+  let text = '';
+  let separator = '';
   if (Array.isArray(value)) {
-    text = '[';
-    for (let i = 0; i < value.length; i++) text += (i === 0 ? '' : ', ') + textOf(value[i]);
-    return `${text}]`;
+    for (const element of value) {
+      text += separator + textOf(element);
+      separator = ', ';
+    }
+    return `[${text}]`;
   }
-  const keys = Object.keys(value);
-  text = '{';
-  for (let i = 0; i < keys.length; i++) {
-    text += `${i === 0 ? '' : ', '}${keys[i]}: ${textOf(value[keys[i]])}`;
+  for (const [key, member] of Object.entries(value)) {
+    text += `${separator}${key}: ${textOf(member)}`;
+    separator = ', ';
   }
-  return `${text}}`;
+  return `{${text}}`;
 }
 
 /**

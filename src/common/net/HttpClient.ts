@@ -65,11 +65,13 @@ export interface Interceptor {
 
 export function isUnderBase(url: string, base: string): boolean {
   if (!url.startsWith(base)) return false;
-  return base.endsWith('/') || url.length === base.length || '/?#'.includes(url[base.length]);
+  const next = url[base.length];
+  return base.endsWith('/') || next === undefined || '/?#'.includes(next);
 }
 
 function isJsonLabelled(contentType: string[] | undefined): boolean {
-  const mime = (contentType?.[0] ?? '').split(';')[0].trim().toLowerCase();
+  const [label = ''] = (contentType?.[0] ?? '').split(';');
+  const mime = label.trim().toLowerCase();
   return mime === 'application/json' || /^application\/[\w.-]+\+json$/.test(mime);
 }
 

@@ -108,13 +108,15 @@ function write(root: unknown, form: Form, masked: boolean): string {
       else open.push({ entries, next: 0, close, indent });
     }
     let level = open.at(-1);
-    while (level !== undefined && level.next === level.entries.length) {
+    let entry = level?.entries[level.next];
+    while (level !== undefined && entry === undefined) {
       parts.push(newline, level.indent, level.close);
       open.pop();
       level = open.at(-1);
+      entry = level?.entries[level.next];
     }
-    if (level === undefined) return parts.join('');
-    const [key, item] = level.entries[level.next];
+    if (level === undefined || entry === undefined) return parts.join('');
+    const [key, item] = entry;
     if (level.next > 0) parts.push(form.separator);
     level.next += 1;
     indent = level.indent + form.space;

@@ -8,7 +8,7 @@ export class UploadFile {
 
   /** The base name of a file uri: what the server is told the file is called. */
   static fromUri(uri: string, type?: string): UploadFile {
-    const path = uri.split(/[?#]/)[0];
+    const [path = ''] = uri.split(/[?#]/);
     return new UploadFile(uri, path.slice(path.lastIndexOf('/') + 1), type);
   }
 

@@ -8,12 +8,12 @@ type Lazy<T extends Record<string, () => unknown>> = { readonly [K in keyof T]: 
 /** An object whose values are computed at their first read and kept from then on. */
 function lazyValues<T extends Record<string, () => unknown>>(makers: T): Lazy<T> {
   const target = {} as Lazy<T>;
-  for (const key of Object.keys(makers) as (keyof T & string)[]) {
+  for (const [key, make] of Object.entries(makers)) {
     Object.defineProperty(target, key, {
       enumerable: true,
       configurable: true,
       get() {
-        const value = makers[key]();
+        const value = make();
         Object.defineProperty(target, key, { value, enumerable: true, writable: false, configurable: false });
         return value;
       },

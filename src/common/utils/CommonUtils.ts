@@ -15,8 +15,8 @@ const OPENABLE_SCHEMES = ['http:', 'https:', 'tel:'];
 
 /** Whether the address is an http, https or tel address. */
 export function isOpenableUrl(url: string): boolean {
-  const match = /^([a-z][a-z0-9+.-]*:)/i.exec(url.trim());
-  return match !== null && OPENABLE_SCHEMES.includes(match[1].toLowerCase());
+  const scheme = /^([a-z][a-z0-9+.-]*:)/i.exec(url.trim())?.[1];
+  return scheme !== undefined && OPENABLE_SCHEMES.includes(scheme.toLowerCase());
 }
 
 /** What a dialable number may hold: digits, "+", "-", blanks, brackets and the dialer's pause and tone signs. */
@@ -31,7 +31,7 @@ const PICTURE_EXTENSIONS = ['.jpg', '.jpeg', '.png', '.gif', '.webp', '.bmp', '.
 
 /** The picture's file extension taken from its address, ".jpg" when the address shows none. */
 export function pictureExtension(url: string): string {
-  const path = url.split(/[?#]/)[0].toLowerCase();
+  const [path = ''] = url.toLowerCase().split(/[?#]/);
   return PICTURE_EXTENSIONS.find((ext) => path.endsWith(ext)) ?? '.jpg';
 }
 
@@ -67,10 +67,11 @@ async function downloadNetworkPicture(url: string): Promise<void> {
   const response = await fetch(url);
   if (!response.ok) throw new Error(`HTTP ${response.status} for ${url}`);
   const objectUrl = URL.createObjectURL(await response.blob());
+  const [path = ''] = url.split(/[?#]/);
   try {
     await CommonUtils.savePictureFile(
       objectUrl,
-      CommonUtils.splitFileNameByPath(url.split(/[?#]/)[0]).slice(1) || `picture${pictureExtension(url)}`,
+      CommonUtils.splitFileNameByPath(path).slice(1) || `picture${pictureExtension(url)}`,
     );
   } finally {
     // Some browsers start the download only after the click has returned: free the picture a little later.

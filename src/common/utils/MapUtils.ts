@@ -18,8 +18,9 @@ const BAIDU_WEB_SOURCE = 'webapp.tms.driver';
 /** Longitude and latitude from "lng,lat"; null unless the text holds exactly two parts. */
 function splitCoords(coords: string | null | undefined): { lng: string; lat: string } | null {
   const parts = (coords ?? '').split(',');
-  if (parts.length !== 2) return null;
-  return { lng: encodeURIComponent(parts[0].trim()), lat: encodeURIComponent(parts[1].trim()) };
+  const [lng, lat] = parts;
+  if (parts.length !== 2 || lng === undefined || lat === undefined) return null;
+  return { lng: encodeURIComponent(lng.trim()), lat: encodeURIComponent(lat.trim()) };
 }
 
 /**

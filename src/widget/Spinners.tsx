@@ -4,23 +4,25 @@ import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import { lazyStyles } from '@/common/style/LazyStyles';
 
 type Key = readonly [phase: number, value: number];
+/** Keyframes in the order of their phases; there is always a first. */
+type Keyframes = readonly [Key, ...Key[]];
 
 /**
  * An interpolation of the loop value t (0..1) for a piece that runs the keyframes `keys`
  * (phase 0..1 -> value) `delay` of a cycle later than t.
  */
 export function delayedKeyframes(
-  keys: readonly Key[],
+  keys: Keyframes,
   delay: number,
 ): { inputRange: number[]; outputRange: number[] } {
   const valueAt = (phase: number): number => {
     const p = ((phase % 1) + 1) % 1;
-    for (let i = 1; i < keys.length; i++) {
-      const [p0, v0] = keys[i - 1];
-      const [p1, v1] = keys[i];
+    let [p0, v0] = keys[0];
+    for (const [p1, v1] of keys.slice(1)) {
       if (p <= p1) return p1 === p0 ? v1 : v0 + ((v1 - v0) * (p - p0)) / (p1 - p0);
+      [p0, v0] = [p1, v1];
     }
-    return keys[keys.length - 1][1];
+    return v0;
   };
   const shifted = keys.map(([p]) => (((p + delay) % 1) + 1) % 1).filter((t) => t > 0 && t < 1);
   const inputRange = [0, ...new Set(shifted), 1].sort((a, b) => a - b);
@@ -71,7 +73,7 @@ interface SpinnerProps {
   durationMs: number;
 }
 
-const GRID_KEYS: Key[] = [
+const GRID_KEYS: Keyframes = [
   [0, 1],
   [0.35, 0],
   [0.7, 1],
@@ -98,7 +100,7 @@ export function CubeGridSpinner({ color, size, durationMs }: SpinnerProps): Reac
 }
 
 // Opacity and fold of one piece: hidden, unfolding, shown, folding away.
-const FOLD_KEYS: Key[] = [
+const FOLD_KEYS: Keyframes = [
   [0, 0],
   [0.1, 0],
   [0.25, 1],

@@ -28,9 +28,9 @@ function clamp(value: number, low: number, high: number): number {
 }
 
 function touchDistance(e: GestureResponderEvent): number | null {
-  const touches = e.nativeEvent.touches;
-  if (touches.length < 2) return null;
-  return Math.hypot(touches[0].pageX - touches[1].pageX, touches[0].pageY - touches[1].pageY);
+  const [first, second] = e.nativeEvent.touches;
+  if (first === undefined || second === undefined) return null;
+  return Math.hypot(first.pageX - second.pageX, first.pageY - second.pageY);
 }
 
 /** The zoom and pan of one picture: its animated values and the touch handling that drives them. */

@@ -6,8 +6,8 @@ export function policyUrl(): string {
 }
 
 function originOf(url: string): string | null {
-  const match = /^([a-z][a-z0-9+.-]*:\/\/[^/?#]+)/i.exec(url);
-  return match ? match[1].toLowerCase() : null;
+  const origin = /^([a-z][a-z0-9+.-]*:\/\/[^/?#]+)/i.exec(url)?.[1];
+  return origin === undefined ? null : origin.toLowerCase();
 }
 
 /** Whether an address lies on the policy's own site (same scheme, host and port). */

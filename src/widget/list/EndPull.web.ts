@@ -36,7 +36,8 @@ export function useEndPull(
       if (turnBegins && event.deltaY > 0 && atEnd()) pull();
     };
     const onTouchStart = (event: TouchEvent) => {
-      touchFrom = event.touches.length === 1 && atEnd() ? event.touches[0].clientY : null;
+      const touch = event.touches.length === 1 ? event.touches[0] : undefined;
+      touchFrom = touch !== undefined && atEnd() ? touch.clientY : null;
     };
     const onTouchEnd = (event: TouchEvent) => {
       const from = touchFrom;

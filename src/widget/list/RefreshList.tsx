@@ -173,7 +173,15 @@ export function RefreshList<Row>({
     [renderItem],
   );
   const keys = useMemo(() => rowKeys(state.rows, rowKey), [state.rows, rowKey]);
-  const keyOf = useCallback((_row: Row, index: number) => keys[index], [keys]);
+  // The list asks for the keys of the rows it was given, which are the rows the keys were made from.
+  const keyOf = useCallback(
+    (_row: Row, index: number) => {
+      const key = keys[index];
+      if (key === undefined) throw new RangeError(`No key for row ${index} of ${keys.length}`);
+      return key;
+    },
+    [keys],
+  );
 
   return (
     <FlatList

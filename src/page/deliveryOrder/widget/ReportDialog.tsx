@@ -37,19 +37,20 @@ export function ReportDialog({
   const styles = stylesOf();
   const form = useReportForm(deliveryId, deliveryCode, handle);
 
-  const checkBox = (index: number): React.ReactElement => (
+  // The kinds stand two per row, in their order.
+  const checkBoxes = REPORT_KINDS.map((kind, index) => (
     <View style={styles.kind} key={index}>
       <MyCheckBoxWidget
         ticked={form.kind === index}
         enabled
         onChanged={(ticked) => form.tickKind(index, ticked)}
         style={styles.checkBox}
-        label={REPORT_KINDS[index].label}
+        label={kind.label}
         testID={`report-kind-${index}`}
       />
-      <Text style={[KvoConstant.normalTextDarkgray, styles.kindLabel]}>{REPORT_KINDS[index].label}</Text>
+      <Text style={[KvoConstant.normalTextDarkgray, styles.kindLabel]}>{kind.label}</Text>
     </View>
-  );
+  ));
 
   return (
     <View style={styles.box} testID="ReportDialog">
@@ -60,8 +61,8 @@ export function ReportDialog({
       <Text style={[KvoConstant.normalTextDarkgray, styles.saleNo]}>{`交货单号：${saleNo}`}</Text>
       <View style={styles.frame}>
         <Text style={KvoConstant.normalTextDarkgrayBold}>异常情况</Text>
-        <View style={styles.kindRow}>{[0, 1].map(checkBox)}</View>
-        <View style={styles.kindRow}>{[2, 3].map(checkBox)}</View>
+        <View style={styles.kindRow}>{checkBoxes.slice(0, 2)}</View>
+        <View style={styles.kindRow}>{checkBoxes.slice(2)}</View>
         <Text style={[KvoConstant.normalTextDarkgrayBold, styles.label]}>异常情况</Text>
         <View style={styles.reasonBox}>
           <TextInput

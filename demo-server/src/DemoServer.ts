@@ -254,7 +254,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       sendEncrypted(res, refused('请求数据无法解析'));
       return;
     }
-    if (entry.variant !== 'encrypted') throw new Error(`${endpoint} is not an encrypted endpoint`);
+    if (entry?.variant !== 'encrypted') throw new Error(`${endpoint} is not an encrypted endpoint`);
     sendEncrypted(res, entry.handle(context(req, params)));
   }
 
@@ -272,14 +272,15 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       sendAccount(res, accountRefusal('请求数据格式错误'));
       return;
     }
-    if (entry.variant !== 'account') throw new Error(`${endpoint} is not an account endpoint`);
+    if (entry?.variant !== 'account') throw new Error(`${endpoint} is not an account endpoint`);
     sendAccount(res, entry.handle(context(req, params as Rec)));
   }
 
   async function handleUpload(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const { fields, file } = await readUpload(req);
     if (fields.order_type !== 'D') throw new Refusal('单据类型错误');
-    if (!['L', 'S', 'Y'].includes(fields.pic_type ?? '')) throw new Refusal('图片类型错误');
+    const picType = fields.pic_type;
+    if (picType === undefined || !['L', 'S', 'Y'].includes(picType)) throw new Refusal('图片类型错误');
     if (!file || file.length === 0) throw new Refusal('请选择要上传的图片');
     const ext = sniffPicture(file);
     if (!ext) throw new Refusal('图片格式不支持');
@@ -288,7 +289,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     const stored = path.join(uploadDir, name);
     writeFileSync(stored, file);
     try {
-      store.addPicture(fields.order_no, fields.pic_type, fields.staff_id, API_PREFIX + PICTURE_ROUTE + name);
+      store.addPicture(fields.order_no, picType, fields.staff_id, API_PREFIX + PICTURE_ROUTE + name);
     } catch (error) {
       unlinkSync(stored);
       throw error;
@@ -304,11 +305,12 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   function handleGet(req: IncomingMessage, res: ServerResponse, endpoint: string): void {
     if (endpoint.startsWith(PICTURE_ROUTE)) {
       const name = endpoint.slice(PICTURE_ROUTE.length);
-      const match = /^[A-Za-z0-9-]+\.(jpg|png|gif|webp)$/.exec(name);
+      const ext = /^[A-Za-z0-9-]+\.(jpg|png|gif|webp)$/.exec(name)?.[1];
+      const type = ext === undefined ? undefined : PICTURE_TYPES[ext];
       const file =
-        match && [uploadDir, SEED_PICTURE_DIR].map((dir) => path.join(dir, name)).find((f) => existsSync(f));
-      if (!match || !file) throw new HttpError(404, 'picture not found');
-      send(res, 200, PICTURE_TYPES[match[1]], readFileSync(file));
+        type && [uploadDir, SEED_PICTURE_DIR].map((dir) => path.join(dir, name)).find((f) => existsSync(f));
+      if (!type || !file) throw new HttpError(404, 'picture not found');
+      send(res, 200, type, readFileSync(file));
       return;
     }
     if (endpoint === 'user') {

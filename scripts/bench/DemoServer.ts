@@ -18,7 +18,9 @@ async function main(): Promise<void> {
     await time('lobby page', 300, () =>
       postEncrypted(server.apiBase, 'rest/tms/waybill/info/list/page/driver/untake', lobby),
     );
-    const waybillId = String(server.store.waybills[0].waybillId);
+    const [waybill] = server.store.waybills;
+    if (waybill === undefined) throw new Error('The demo store holds no waybill');
+    const waybillId = String(waybill.waybillId);
     await time('waybill detail', 300, () =>
       postEncrypted(server.apiBase, 'rest/tms/waybill/info/detail', { waybillId }),
     );

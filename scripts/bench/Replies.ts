@@ -11,7 +11,7 @@ import { build, type BuildOptions } from 'esbuild';
 import { settings } from '../../app.config';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2eEnv.mjs';
 import { COMPARISONS } from './kit/Replies';
-import { median, medianRatio } from './kit/Timing';
+import { median, medianRatio, timesOf } from './kit/Timing';
 
 const cipherSettings = { key: settings.cipherKey, iv: settings.cipherIv };
 
@@ -28,6 +28,13 @@ const BUNDLE = {
   logLevel: 'error',
 } as const satisfies BuildOptions;
 
+/** The one file a bundle of one entry point comes out as. */
+function bundleText({ outputFiles }: { outputFiles: { text: string }[] }): string {
+  const [output] = outputFiles;
+  if (output === undefined) throw new Error('esbuild wrote no bundle');
+  return output.text;
+}
+
 /** The node part bundled as the app's native build resolves it: no `.web.ts` files. */
 async function inNode(): Promise<Rounds> {
   const result = await build({
@@ -40,7 +47,7 @@ async function inNode(): Promise<Rounds> {
   const dir = mkdtempSync(path.join(os.tmpdir(), 'bench-replies-'));
   try {
     const file = path.join(dir, 'NodeEntry.cjs');
-    writeFileSync(file, result.outputFiles[0].text);
+    writeFileSync(file, bundleText(result));
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { benchReplies } = require(file) as { benchReplies: BenchReplies };
     return await benchReplies(cipherSettings);
@@ -59,7 +66,7 @@ async function browserBundle(): Promise<string> {
     target: 'es2022',
     resolveExtensions: ['.web.ts', '.web.tsx', '.ts', '.tsx', '.js', '.mjs'],
   });
-  return result.outputFiles[0].text;
+  return bundleText(result);
 }
 
 async function inChromium(): Promise<Rounds> {
@@ -86,7 +93,7 @@ async function inChromium(): Promise<Rounds> {
 }
 
 function column(rounds: Rounds, app: string, engine: string): string {
-  const times = `${median(rounds[app]).toFixed(3)} / ${median(rounds[engine]).toFixed(3)} ms`;
+  const times = `${median(timesOf(rounds, app)).toFixed(3)} / ${median(timesOf(rounds, engine)).toFixed(3)} ms`;
   return `${times}: ${medianRatio(rounds, app, engine).toFixed(2)}x`.padEnd(32);
 }
 

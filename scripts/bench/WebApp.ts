@@ -171,7 +171,10 @@ async function timeFirstScreen(browser: Browser, url: string, selector: string):
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+  const upper = sorted[middle];
+  const lower = sorted.length % 2 === 1 ? upper : sorted[middle - 1];
+  // No runs at all have no median.
+  return upper === undefined || lower === undefined ? Number.NaN : (lower + upper) / 2;
 }
 
 async function compareFirstScreens(browser: Browser, appUrl: string, blankUrl: string): Promise<void> {
@@ -300,7 +303,7 @@ function longTaskText(tasks: number[]): string {
 
 function printLobby(rows: number, { frames, afterFirstReply, duringScroll, replies }: LobbyRun): void {
   const sorted = [...frames].sort((a, b) => a - b);
-  const p95 = sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))];
+  const p95 = sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))] ?? Number.NaN;
   const over50 = frames.filter((ms) => ms > 50).length;
   console.log(
     `lobby scroll, ${count(rows)} rows in ${replies} replies: ${frames.length} frames, median ${median(frames).toFixed(1)} ms, ` +

@@ -24,8 +24,16 @@ export async function interleavedRounds(
 }
 
 export function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
+  const middle = [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+  if (middle === undefined) throw new RangeError('No times to take the median of');
+  return middle;
+}
+
+/** The times of one case, round by round. */
+export function timesOf(rounds: Record<string, number[]>, name: string): number[] {
+  const times = rounds[name];
+  if (times === undefined) throw new RangeError(`No case ${name} was timed`);
+  return times;
 }
 
 /**
@@ -33,5 +41,12 @@ export function median(values: number[]): number {
  * runs a moment apart, so that the load of a shared machine bears on both sides of each ratio alike.
  */
 export function medianRatio(rounds: Record<string, number[]>, app: string, engine: string): number {
-  return median(rounds[app].map((time, round) => time / rounds[engine][round]));
+  const engineTimes = timesOf(rounds, engine);
+  return median(
+    timesOf(rounds, app).map((time, round) => {
+      const engineTime = engineTimes[round];
+      if (engineTime === undefined) throw new RangeError(`${engine} was not timed in round ${round}`);
+      return time / engineTime;
+    }),
+  );
 }

@@ -3,6 +3,7 @@ import { createServer, type IncomingHttpHeaders, type Server, type ServerRespons
 import type { AddressInfo, Socket } from 'node:net';
 
 import { settings } from '../../app.config';
+import { at } from './Entries';
 
 // A loopback server for the tests, with its own cipher on node's crypto, independent of the app's code.
 
@@ -42,7 +43,7 @@ export function openForm(body: Buffer): { cipher: Buffer; padded: Buffer; encode
   const decipher = createDecipheriv('aes-128-cbc', key(), iv());
   decipher.setAutoPadding(false);
   const padded = Buffer.concat([decipher.update(cipher), decipher.final()]);
-  const encoded = padded.subarray(0, padded.length - padded[padded.length - 1]).toString('ascii');
+  const encoded = padded.subarray(0, padded.length - at(padded, -1)).toString('ascii');
   return { cipher, padded, encoded, json: decodeURIComponent(encoded) };
 }
 

@@ -5,6 +5,7 @@ export * from './AccessibleControls';
 export * from './DemoBackEnd';
 export * from './DemoClient';
 export * from './DemoReplies';
+export * from './Entries';
 export * from './FakeClock';
 export * from './Net';
 export * from './Phone';

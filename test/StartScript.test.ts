@@ -37,6 +37,7 @@ function listeningAddresses(port: number): string[] {
       const [, local, , state] = line.trim().split(/\s+/);
       if (!local || state !== '0A') continue;
       const [address, portHex] = local.split(':');
+      if (address === undefined || portHex === undefined) continue;
       if (parseInt(portHex, 16) === port) found.push(procAddress(address));
     }
   }

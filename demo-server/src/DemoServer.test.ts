@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { decodePayload } from './Codec';
-import { multipartBody, postAccount, postEncrypted, request } from '@/test-utils';
+import { at, member, multipartBody, postAccount, postEncrypted, request } from '@/test-utils';
 import { CODE_LOCKED_MESSAGE, CODE_TRIES } from './CodeGuard';
 import { startDemoServer, type DemoServer } from './DemoServer';
 import type { Rec } from './Fixtures';
@@ -50,7 +50,7 @@ describe('encrypted calls', () => {
     });
     expect(lobby.result).toBe('1');
     expect((lobby.data as Rec).pages).toBe('2');
-    const row = rowsOf(lobby)[0];
+    const row = at(rowsOf(lobby), 0);
     expect(Object.keys(row)).toEqual(WAYBILL_ROW_KEYS);
 
     const take = { driverId: '7', waybillId: row.waybillId, position: '上海', bdmapLatilongi: '121.2,31.3' };
@@ -85,13 +85,13 @@ describe('encrypted calls', () => {
     expect(rowsOf(first).map((w) => w.waybillId)).toEqual(['1015']);
     const second = await E(path, { driverId: '7', page: 2, pageSize: '1' });
     expect(rowsOf(second).map((w) => w.waybillId)).toEqual(['1016']);
-    expect(Object.keys(rowsOf(second)[0])).toEqual(TAKEN_ROW_KEYS);
+    expect(Object.keys(at(rowsOf(second), 0))).toEqual(TAKEN_ROW_KEYS);
   });
 
   it('answers the waybill and delivery-order details with every key in order', async () => {
     const { waybillId, byStatus } = onRoad();
     const detail = (await E('rest/tms/waybill/info/detail', { waybillId })).data as Rec;
-    const delivery = (detail.tmsDeliveryOrderInfoList as Rec[])[0];
+    const delivery = at(detail.tmsDeliveryOrderInfoList as Rec[], 0);
     expect(Object.keys(detail)).toEqual(WAYBILL_ROW_KEYS);
     expect(Object.keys(delivery)).toEqual(WAYBILL_DELIVERY_KEYS);
     const one = (await E('rest/tms/delivery/order/info/detail', { deliveryId: byStatus['1100'] }))
@@ -135,7 +135,7 @@ describe('delivery-order steps', () => {
       (w) => w.driverId === '7' && w.waybillStatusId === '300',
     ) as Rec;
     const waybillId = String(waybill.waybillId);
-    const deliveryId = String((waybill.tmsDeliveryOrderInfoList as Rec[])[0].deliveryId);
+    const deliveryId = String(at(waybill.tmsDeliveryOrderInfoList as Rec[], 0).deliveryId);
     const p = stepParams(waybillId, deliveryId);
     for (const [path, status] of [
       ['arriveStore', '1090'],
@@ -160,7 +160,7 @@ describe('delivery-order steps', () => {
     ['unsign', '1090', /不能拒签/],
   ])('refuses %s from delivery status %s', async (path, status, msg) => {
     const { waybillId, byStatus } = onRoad();
-    const reply = await E(`rest/tms/delivery/order/info/${path}`, stepParams(waybillId, byStatus[status]));
+    const reply = await E(`rest/tms/delivery/order/info/${path}`, stepParams(waybillId, member(byStatus, status)));
     expect(reply.result).toBe('-1');
     expect(reply.msg).toMatch(msg);
   });
@@ -171,7 +171,7 @@ describe('delivery-order steps', () => {
   ])('refuses a step on a delivery order of %s', async (_, change, msg) => {
     const { waybillId, byStatus } = onRoad();
     const reply = await E('rest/tms/delivery/order/info/sign', {
-      ...stepParams(waybillId, byStatus['1190']),
+      ...stepParams(waybillId, member(byStatus, '1190')),
       ...change,
     });
     expect([reply.result, String(reply.msg).includes(msg)]).toEqual(['-1', true]);
@@ -179,7 +179,7 @@ describe('delivery-order steps', () => {
 
   it('refuses a delivery with the goods lines it names and keeps their sign counts', async () => {
     const { waybillId, byStatus } = onRoad();
-    const deliveryId = byStatus['1190'];
+    const deliveryId = member(byStatus, '1190');
     const lines = (server.store.deliveryById(deliveryId).delivery.tmsDeliveryOrderListInfoList as Rec[]).map(
       (g) => ({
         id: g.id,

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { openRoute } from '@/app/E2eEntry';
 import { routeTable } from '@/app/RouteTable';
-import { advance, inaccessibleControls, renderApp, withFakeClock } from '@/test-utils';
+import { advance, at, inaccessibleControls, renderApp, withFakeClock } from '@/test-utils';
 import { DEMO_DRIVER_ENTRIES } from '../../demo-server/src/DemoDriver';
 import { LocalStorage } from '@/common/local/LocalStorage';
 import { closeTopOverlay } from '@/widget/OverlayHost';
@@ -121,7 +121,7 @@ describe('every control of every screen is announced with its role, and with a n
       expect(inaccessibleControls()).toEqual([]);
       await tap(screen.getByRole('button', { name: '取消' }));
 
-      await tap(within(detail).getAllByRole('checkbox', { name: '选择交货单' })[0]);
+      await tap(at(within(detail).getAllByRole('checkbox', { name: '选择交货单' }), 0));
       await tap(within(detail).getByRole('button', { name: '中转' }));
       expect(screen.getByTestId('driver-close')).toBeTruthy();
       expect(inaccessibleControls()).toEqual([]);

@@ -3,7 +3,7 @@ import { Share, View } from 'react-native';
 
 import { CommonUtils } from '@/common/utils/CommonUtils';
 import { KvoCommonOptionWidget, optionEntries } from './KvoCommonOptionWidget';
-import { renderWithOverlays } from '@/test-utils';
+import { at, renderWithOverlays } from '@/test-utils';
 
 describe('the option menu', () => {
   afterEach(() => jest.restoreAllMocks());
@@ -18,14 +18,14 @@ describe('the option menu', () => {
 
   it('shares the title directly followed by the address', () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
-    const [, , entry] = optionEntries('https://a/b.png');
+    const entry = at(optionEntries('https://a/b.png'), 2);
     entry.onSelect(entry);
     expect(share).toHaveBeenCalledWith({ message: '分享自KvoDemoVantro： https://a/b.png' });
   });
 
   it('copies an empty text when it has no address', () => {
     const copy = jest.spyOn(CommonUtils, 'copy').mockResolvedValue();
-    const [, entry] = optionEntries(undefined);
+    const entry = at(optionEntries(undefined), 1);
     entry.onSelect(entry);
     expect(copy).toHaveBeenCalledWith('');
   });

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { at } from '@/test-utils';
 import { laterComponent } from './LaterComponent';
 
 function Loaded({ label }: { label: string }): React.ReactElement {
@@ -23,7 +24,7 @@ describe('a component loaded later', () => {
     const { Component } = laterComponent(importCode, <Text>waiting</Text>);
     const first = render(<Component label="a" />);
     expect(screen.getByText('waiting')).toBeTruthy();
-    await act(async () => pending[0].resolve(Loaded));
+    await act(async () => at(pending, 0).resolve(Loaded));
     expect(screen.getByText('loaded a')).toBeTruthy();
     first.unmount();
 
@@ -42,7 +43,7 @@ describe('a component loaded later', () => {
         <Component label="b" />
       </>,
     );
-    await act(async () => pending[0].resolve(Loaded));
+    await act(async () => at(pending, 0).resolve(Loaded));
     await expect(early).resolves.toBe(Loaded);
     expect(screen.getByText('loaded a')).toBeTruthy();
     expect(screen.getByText('loaded b')).toBeTruthy();
@@ -55,7 +56,7 @@ describe('a component loaded later', () => {
     const { importCode, pending } = manualImport();
     const { Component } = laterComponent(importCode, <Text>waiting</Text>, onFailure);
     const first = render(<Component label="a" />);
-    await act(async () => pending[0].reject(new Error('the chunk did not load')));
+    await act(async () => at(pending, 0).reject(new Error('the chunk did not load')));
     expect(onFailure).toHaveBeenCalledTimes(1);
     expect(error).toHaveBeenCalledWith('Error: the chunk did not load');
     expect(screen.getByText('waiting')).toBeTruthy();
@@ -63,7 +64,7 @@ describe('a component loaded later', () => {
 
     render(<Component label="b" />);
     expect(importCode).toHaveBeenCalledTimes(2);
-    await act(async () => pending[1].resolve(Loaded));
+    await act(async () => at(pending, 1).resolve(Loaded));
     expect(screen.getByText('loaded b')).toBeTruthy();
     error.mockRestore();
   });

@@ -5,6 +5,7 @@ import { captureRef } from 'react-native-view-shot';
 import { CommonUtils } from '@/common/utils/CommonUtils';
 import { showShortToast } from '@/common/utils/Toast';
 import { Settings } from '@/env/Settings';
+import { at } from '@/test-utils';
 import { QRCodeDialog } from './QRCodeDialog';
 
 jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn() }));
@@ -53,7 +54,7 @@ describe('QRCodeDialog', () => {
     jest.mocked(captureRef).mockResolvedValue('file:///tmp/qr.png');
     jest.mocked(CommonUtils.savePictureFile).mockResolvedValue(true);
     await save();
-    const options = jest.mocked(captureRef).mock.calls[0][1];
+    const options = at(jest.mocked(captureRef).mock.calls, 0)[1];
     // iOS takes points and draws them at the screen's own scale; the others take pixels.
     const scale = Platform.OS === 'ios' ? PixelRatio.get() : 1;
     expect(options?.format).toBe('png');

@@ -8,11 +8,13 @@ import { OrderDao } from '@/common/dao/OrderDao';
 import { LocalStorage } from '@/common/local/LocalStorage';
 import type { DataResult } from '@/common/net/DataResult';
 import {
+  at,
   collectEvents,
   DAOS,
   decode,
   DEMO_PHONE,
   entry,
+  member,
   resetServer,
   resultOf,
   serverState,
@@ -92,8 +94,8 @@ async function stepParams(waybillId: string, deliveryId: string, withName: boole
     waybillId,
     ...SPOT,
     deliveryId,
-    driverId: info.driver_id,
-    ...(withName ? { driverName: info.driver_name } : {}),
+    driverId: member(info, 'driver_id'),
+    ...(withName ? { driverName: member(info, 'driver_name') } : {}),
   };
 }
 
@@ -216,7 +218,7 @@ describe('working a waybill through its delivery orders', () => {
       ['2001', '700'],
       ['2002', '700'],
     ]);
-    expect(orders[1].tmsDeliveryOrderListInfoList?.map((line) => line.id)).toEqual(['80003', '80005']);
+    expect(at(orders, 1).tmsDeliveryOrderListInfoList?.map((line) => line.id)).toEqual(['80003', '80005']);
   });
 
   it('reads the delivery order with the consignee and the warehouse it names', async () => {
@@ -253,8 +255,8 @@ describe('working a waybill through its delivery orders', () => {
         order_type: 'D',
         order_no: 'JH202406032001',
         pic_type: picType,
-        staff_id: info.driver_id,
-        staff_name: info.driver_name,
+        staff_id: member(info, 'driver_id'),
+        staff_name: member(info, 'driver_name'),
       });
       const reply = decode(UntaskeOrderEntityEntity, result, {
         unread: ['UntaskeOrderEntityEntity.data.pic_url'],
@@ -291,8 +293,8 @@ describe('working a waybill through its delivery orders', () => {
       order_type: 'D',
       order_no: 'JH202406032002',
       pic_type: 'Y',
-      staff_id: info.driver_id,
-      staff_name: info.driver_name,
+      staff_id: member(info, 'driver_id'),
+      staff_name: member(info, 'driver_name'),
     });
     // The report dialog reads this reply as a map.
     const reply = upload.data as JsonObject;
@@ -358,9 +360,9 @@ describe('transferring and cancelling', () => {
       DriverListInfoEntity,
       await BillDao.driverList({
         driverName: '李',
-        groupId: info.group_id,
-        companyId: info.company_id,
-        partnerId: info.partner_id,
+        groupId: member(info, 'group_id'),
+        companyId: member(info, 'company_id'),
+        partnerId: member(info, 'partner_id'),
         pageSize: Settings.driverSearchPageSize,
       }),
     );

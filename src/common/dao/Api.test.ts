@@ -4,6 +4,7 @@ import { ResultData } from '@/common/net/ResultData';
 import { parseJson, toJsonText, type JsonValue } from '@/common/utils/Json';
 import { parseStrictInt } from '@/common/utils/StrictInt';
 import { Settings } from '@/env/Settings';
+import { at } from '@/test-utils';
 
 import { Api } from './Api';
 import { REFUSED_NO_REASON, REPLY_UNREADABLE, type CallOutcome } from './CallOutcome';
@@ -283,7 +284,8 @@ describe('parameters', () => {
     };
     await Api.unusualAdd(report);
     await Api.unusualAdd({ ...report, imgList: 'a.jpg,b.jpg' });
-    const [[, first], [, second]] = managerOf('unusualAdd').mock.calls as [string, JsonValue][];
+    const calls = managerOf('unusualAdd').mock.calls as [string, JsonValue][];
+    const [[, first], [, second]] = [at(calls, 0), at(calls, 1)];
     expect(toJsonText(first)).toBe(
       '{"driverId":"7","deliveryId":null,"position":{"lat":1},"bdmapLatilongi":null,"unusualType":"2","reason":""}',
     );

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import type { JsonValue } from '@/common/utils/Json';
 import type { DataResult } from '@/common/net/DataResult';
-import { collectEvents, deliverEvents, encryptReply, openForm, serveApi, TestServer } from '@/test-utils';
+import { at, collectEvents, deliverEvents, encryptReply, openForm, serveApi, TestServer } from '@/test-utils';
 import { BillDao } from './BillDao';
 import { LoginDao } from './LoginDao';
 import { LogisticsDao } from './LogisticsDao';
@@ -60,7 +60,7 @@ const plainJson: [string, string, Method][] = [
 
 it.each(encrypted)('%s posts the parameters encrypted to %s', async (_name, path, method) => {
   const result = await method({ waybillId: '12', driverId: 7, reason: '', imgList: null });
-  const [request] = server.requests;
+  const request = at(server.requests, 0);
   expect(request.path).toBe(`/tms-service/${path}`);
   expect(openForm(request.body).json).toBe('{"waybillId":"12","driverId":7,"reason":"","imgList":null}');
   expect(result.result).toBe(true);
@@ -70,7 +70,7 @@ it.each(encrypted)('%s posts the parameters encrypted to %s', async (_name, path
 
 it.each(plainJson)('%s posts plain JSON with the request head to %s', async (_name, path, method) => {
   const result = await method({ req_data: { driver_id: '7', page_size: 10 } });
-  const [request] = server.requests;
+  const request = at(server.requests, 0);
   expect(request.path).toBe(`/tms-service/${path}`);
   expect(request.body.toString()).toMatch(
     /^\{"req_data":\{"driver_id":"7","page_size":10\},"req_head":\{"appkey":/,
@@ -107,7 +107,7 @@ it('fails the call when the reply cannot be decoded', async () => {
 it('uploads a picture as multipart to the upload path', async () => {
   server.handle((_request, response) => TestServer.send(response, 200, { result: '200' }));
   const result = await BillDao.orderPictureUpdate({ order_type: 'D', order_no: 'DO1' });
-  expect(server.requests[0].path).toBe('/tms-service/rest/tms/picture/upload/add');
-  expect(String(server.requests[0].headers['content-type'])).toMatch(/^multipart\/form-data/);
+  expect(at(server.requests, 0).path).toBe('/tms-service/rest/tms/picture/upload/add');
+  expect(String(at(server.requests, 0).headers['content-type'])).toMatch(/^multipart\/form-data/);
   expect(result.result).toBe(true);
 });

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { LocalStorage } from '@/common/local/LocalStorage';
-import { serveApi, TestServer } from '@/test-utils';
+import { at, serveApi, TestServer } from '@/test-utils';
 import { LoginDao } from './LoginDao';
 
 const server = new TestServer();
@@ -38,7 +38,7 @@ describe('LoginDao.loginWithVerifyCode', () => {
       pending--;
     });
     const result = await login();
-    expect(server.requests[0].path).toBe('/tms-service/driverAppUser/driverloginBycode');
+    expect(at(server.requests, 0).path).toBe('/tms-service/driverAppUser/driverloginBycode');
     expect(order).toEqual([
       'user-name=张师傅',
       'company_id=3',

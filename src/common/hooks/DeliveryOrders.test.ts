@@ -7,6 +7,7 @@ import { showToast } from '@/common/utils/Toast';
 import { DeliveryDetailInfoData } from '@/model/DeliveryDetailInfoEntity';
 
 import { REPLY_UNREADABLE } from '@/common/dao/CallOutcome';
+import { at } from '@/test-utils';
 import { goodsLinesText, sendStep, type DeliveryStep } from './DeliveryOrders';
 
 jest.mock('@/common/dao/BillDao', () => ({
@@ -40,7 +41,7 @@ const spot = { position: '121.473700,31.230400', bdmapLatilongi: '121.484852,31.
 /** The parameters of the step's one call, as the server reads them. */
 function sent(step: DeliveryStep): string {
   expect(dao[step]).toHaveBeenCalledTimes(1);
-  return toJsonText(dao[step].mock.calls[0][0] as JsonValue);
+  return toJsonText(at(dao[step].mock.calls, 0)[0] as JsonValue);
 }
 
 beforeEach(async () => {
@@ -61,9 +62,11 @@ describe('goodsLinesText', () => {
 
   it('gives an empty array for no lines and null for a value a line lacks', () => {
     expect(goodsLinesText([])).toBe('[]');
-    const [line] =
+    const line = at(
       new DeliveryDetailInfoData().fromJson({ tmsDeliveryOrderListInfoList: [{ id: '11' }] })
-        .tmsDeliveryOrderListInfoList ?? [];
+        .tmsDeliveryOrderListInfoList ?? [],
+      0,
+    );
     expect(goodsLinesText([line])).toBe('[{"id":"11","signCount":null}]');
   });
 });

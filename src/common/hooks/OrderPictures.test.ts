@@ -7,6 +7,7 @@ import { ImageCompressUtil } from '@/common/utils/ImageCompressUtil';
 import type { JsonValue } from '@/common/utils/Json';
 import { PICTURE_UNREADABLE } from '@/common/utils/PicturePicker';
 import { showToast } from '@/common/utils/Toast';
+import { at } from '@/test-utils';
 import { uploadOrderPicture } from './OrderPictures';
 
 jest.mock('@/common/utils/ImageCompressUtil', () => ({
@@ -50,7 +51,7 @@ describe('the picture upload', () => {
       kind: 'stored',
       url: 'http://x/p/1.jpg',
     });
-    const params = upload.mock.calls[0][0];
+    const params = at(upload.mock.calls, 0)[0];
     expect(Object.keys(params)).toEqual([
       'order_type',
       'order_no',

@@ -1,4 +1,4 @@
-import { withFakeClock } from '@/test-utils';
+import { at, withFakeClock } from '@/test-utils';
 import { PagedListModel, type PageOutcome } from './PagedList';
 
 interface Call {
@@ -31,19 +31,19 @@ describe('PagedListModel', () => {
     const { calls, loader } = manualLoader();
     const model = new PagedListModel(loader);
     model.refresh();
-    calls[0].settle({ kind: 'page', rows: rows(1, 10), pages: 3 });
+    at(calls, 0).settle({ kind: 'page', rows: rows(1, 10), pages: 3 });
     await flush();
     model.loadMore();
-    expect(calls[1].page).toBe(2);
+    expect(at(calls, 1).page).toBe(2);
 
     model.refresh();
     expect(model.getState().rows).toEqual([]);
-    expect(calls[2].page).toBe(1);
-    calls[1].settle({ kind: 'page', rows: rows(2, 10), pages: 3 });
+    expect(at(calls, 2).page).toBe(1);
+    at(calls, 1).settle({ kind: 'page', rows: rows(2, 10), pages: 3 });
     await flush();
     expect(model.getState()).toMatchObject({ rows: [], page: 1, loading: true });
 
-    calls[2].settle({ kind: 'page', rows: rows(1, 10), pages: 3 });
+    at(calls, 2).settle({ kind: 'page', rows: rows(1, 10), pages: 3 });
     await flush();
     expect(model.getState()).toMatchObject({ rows: rows(1, 10), page: 2, loading: false, footer: 'loaded' });
   });
@@ -54,7 +54,7 @@ describe('PagedListModel', () => {
     model.refresh();
     model.loadMore();
     expect(calls).toHaveLength(1);
-    calls[0].settle({ kind: 'page', rows: rows(1, 4), pages: 1 });
+    at(calls, 0).settle({ kind: 'page', rows: rows(1, 4), pages: 1 });
     await flush();
     model.loadMore();
     expect(calls).toHaveLength(1);
@@ -68,10 +68,10 @@ describe('PagedListModel', () => {
     const { calls, loader } = manualLoader();
     const model = new PagedListModel(loader);
     model.refresh();
-    calls[0].settle({ kind: 'page', rows: rows(1, 10), pages: 2 });
+    at(calls, 0).settle({ kind: 'page', rows: rows(1, 10), pages: 2 });
     await flush();
     model.loadMore();
-    calls[1].settle(outcome);
+    at(calls, 1).settle(outcome);
     await flush();
     expect(model.getState()).toMatchObject({
       rows: rows(1, 10),
@@ -81,7 +81,7 @@ describe('PagedListModel', () => {
       footer,
     });
     model.loadMore();
-    expect(calls[2].page).toBe(2);
+    expect(at(calls, 2).page).toBe(2);
   });
 
   it('ends loading and reports the error when the reply cannot be decoded', async () => {
@@ -90,7 +90,7 @@ describe('PagedListModel', () => {
     const model = new PagedListModel(loader, { onError });
     model.refresh();
     const error = new Error('not JSON');
-    calls[0].fail(error);
+    at(calls, 0).fail(error);
     await flush();
     expect(model.getState()).toMatchObject({ loading: false, footer: 'failed' });
     expect(onError).toHaveBeenCalledWith(error);
@@ -103,10 +103,10 @@ describe('PagedListModel', () => {
     const { calls, loader } = manualLoader();
     const model = new PagedListModel(loader, options);
     model.refresh();
-    calls[0].settle({ kind: 'page', rows: rows(1, 10), pages: pages as number });
+    at(calls, 0).settle({ kind: 'page', rows: rows(1, 10), pages: pages as number });
     await flush();
     model.loadMore();
-    calls[1].settle({ kind: 'page', rows: rows(2, 4), pages: 2 });
+    at(calls, 1).settle({ kind: 'page', rows: rows(2, 4), pages: 2 });
     await flush();
     expect(model.getState()).toMatchObject({ page: (page as number) + 1, footer });
     model.loadMore();
@@ -117,13 +117,13 @@ describe('PagedListModel', () => {
     const { calls, loader } = manualLoader();
     const model = new PagedListModel(loader, { end: 'never', advance: 'whenRows' });
     model.refresh();
-    calls[0].settle({ kind: 'page', rows: rows(1, 10) });
+    at(calls, 0).settle({ kind: 'page', rows: rows(1, 10) });
     await flush();
     model.loadMore();
-    calls[1].settle({ kind: 'page', rows: [] });
+    at(calls, 1).settle({ kind: 'page', rows: [] });
     await flush();
     model.loadMore();
-    calls[2].settle({ kind: 'page', rows: rows(2, 3) });
+    at(calls, 2).settle({ kind: 'page', rows: rows(2, 3) });
     await flush();
     model.loadMore();
     expect(calls.map((call) => call.page)).toEqual([1, 2, 2, 3]);
@@ -143,11 +143,11 @@ describe('PagedListModel row keys', () => {
     const { calls, loader } = manualLoader();
     const model = new PagedListModel(loader, { rowKey });
     model.refresh();
-    calls[0].settle({ kind: 'page', rows: ['a', 'b', 'c', ''], pages: 3 });
+    at(calls, 0).settle({ kind: 'page', rows: ['a', 'b', 'c', ''], pages: 3 });
     await flush();
     model.loadMore();
     // A row finished between the two pages moved every row down: "c" comes again, so does "a".
-    calls[1].settle({ kind: 'page', rows: ['c', 'd', '', 'a', 'e'], pages: 3 });
+    at(calls, 1).settle({ kind: 'page', rows: ['c', 'd', '', 'a', 'e'], pages: 3 });
     await flush();
     expect(model.getState()).toMatchObject({ rows: expected, page: 3, footer: 'loaded' });
   });
@@ -166,7 +166,7 @@ describe('PagedListModel refreshing', () => {
     expect(model.getState().refreshing).toBe(false);
     model.refresh();
     expect(model.getState().refreshing).toBe(true);
-    reply(calls[0]);
+    reply(at(calls, 0));
     await flush();
     expect(model.getState().refreshing).toBe(false);
     model.loadMore();

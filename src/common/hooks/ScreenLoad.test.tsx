@@ -7,7 +7,7 @@ import { showShortToast, showToast } from '@/common/utils/Toast';
 
 import { OverlayHost } from '@/widget/OverlayHost';
 import { useActionRunner, useRecordLoad, useScreenLoad, type LoadRun } from './ScreenLoad';
-import { advance, renderWithOverlays, withFakeClock } from '@/test-utils';
+import { advance, at, renderWithOverlays, withFakeClock } from '@/test-utils';
 
 type Outcome = CallOutcome<string>;
 
@@ -197,7 +197,7 @@ describe('useScreenLoad', () => {
 describe('useActionRunner', () => {
   it('runs one action per key at a time and shows which keys are busy', async () => {
     const replies = [deferred(), deferred()];
-    const action = jest.fn((key: string) => (key === 'A' ? replies[0].promise : replies[1].promise));
+    const action = jest.fn((key: string) => (key === 'A' ? at(replies, 0).promise : at(replies, 1).promise));
     function Steps() {
       const actions = useActionRunner();
       useEffect(() => {
@@ -211,7 +211,7 @@ describe('useActionRunner', () => {
     act(() => probe.start?.('B'));
     expect(action.mock.calls).toEqual([['A'], ['B']]);
     expect(screen.getByTestId('busy')).toHaveTextContent('A,B');
-    await replies[0].answer(ok('done'));
+    await at(replies, 0).answer(ok('done'));
     expect(screen.getByTestId('busy')).toHaveTextContent('B');
     act(() => probe.start?.('A'));
     expect(action).toHaveBeenCalledTimes(3);

@@ -2,6 +2,7 @@ import * as Location from 'expo-location';
 import { NativeModules } from 'react-native';
 
 import { showShortToast } from '@/common/utils/Toast';
+import { at } from '@/test-utils';
 import { POSITION_CHANNEL, POSITION_TIMEOUT_MS, PositionChannel } from './PositionChannel';
 
 jest.mock('expo-location', () => ({
@@ -45,7 +46,8 @@ describe('PositionChannel.getPosition', () => {
     currentPosition.mockResolvedValue({ coords: { longitude: 121.4737, latitude: 31.2304 } });
     const spot = await PositionChannel.getPosition();
     expect(spot?.position).toBe('121.473700,31.230400');
-    const [lng, lat] = String(spot?.bdmapLatilongi).split(',').map(Number);
+    const coords = String(spot?.bdmapLatilongi).split(',').map(Number);
+    const [lng, lat] = [at(coords, 0), at(coords, 1)];
     // BD-09 lies roughly 0.011 east and 0.004 north of WGS-84 around Shanghai.
     expect(lng - 121.4737).toBeGreaterThan(0.008);
     expect(lng - 121.4737).toBeLessThan(0.015);

@@ -11,6 +11,7 @@ import { LogsInterceptors } from './interceptors/LogsInterceptors';
 import { ReplyFormatError } from './ReplyFormatError';
 import { UploadFile } from './UploadFile';
 import {
+  at,
   collectEvents,
   deliverEvents,
   encryptRaw,
@@ -42,7 +43,7 @@ const api = (path: string) => `${served.base()}tms-service/${path}`;
 describe('encrypted form post', () => {
   it('sends the empty map as the known cipher text and form body', async () => {
     const result = await manager.netFetchPost(api('rest/tms/waybill/info/take'), {});
-    const [request] = server.requests;
+    const request = at(server.requests, 0);
     expect(request.method).toBe('POST');
     expect(request.headers['content-type']).toBe('application/x-www-form-urlencoded');
     expect(request.body.toString()).toBe('data=jqzT8ltkglL3wpvMv0n4wg%3D%3D');
@@ -56,7 +57,7 @@ describe('encrypted form post', () => {
     let filler = '';
     while (encodeURIComponent(JSON.stringify({ k: filler })).length !== 32) filler += 'x';
     await manager.netFetchPost(api('x'), { k: filler });
-    const { cipher, padded, json } = openForm(server.requests[0].body);
+    const { cipher, padded, json } = openForm(at(server.requests, 0).body);
     expect(cipher).toHaveLength(48);
     expect([...padded.subarray(32)]).toEqual(new Array(16).fill(16));
     expect(json).toBe(`{"k":"${filler}"}`);
@@ -72,7 +73,7 @@ describe('encrypted form post', () => {
     );
     const params = { name: '张三', page: 1, pageSize: '10', none: null };
     const result = await manager.netFetchPost(api('x'), params);
-    const { encoded, json } = openForm(server.requests[0].body);
+    const { encoded, json } = openForm(at(server.requests, 0).body);
     expect(json).toBe('{"name":"张三","page":1,"pageSize":"10","none":null}');
     expect(encoded).toContain('%E5%BC%A0%E4%B8%89');
     expect(params).toEqual({ name: '张三', page: 1, pageSize: '10', none: null });
@@ -83,7 +84,7 @@ describe('encrypted form post', () => {
 
   it('sends half of a character as U+FFFD and a whole emoji as it is', async () => {
     await manager.netFetchPost(api('x'), { reason: '坏\ud83d', note: ['\ude00x'], emoji: '😀' });
-    const { encoded, json } = openForm(server.requests[0].body);
+    const { encoded, json } = openForm(at(server.requests, 0).body);
     expect(json).toBe('{"reason":"坏\ufffd","note":["\ufffdx"],"emoji":"😀"}');
     expect(encoded).toContain('%EF%BF%BD');
     expect(encoded).toContain('%F0%9F%98%80');
@@ -92,7 +93,7 @@ describe('encrypted form post', () => {
   it('writes its developer lines: address, parameters, their encoding and cipher text, the reply', async () => {
     server.handle((_request, response) => TestServer.send(response, 200, { result: '1', list: [1.0] }));
     await manager.netFetchPost(api('x'), { name: '张三', verify_code: '654321' });
-    const cipherText = decodeURIComponent(server.requests[0].body.toString().slice('data='.length));
+    const cipherText = decodeURIComponent(at(server.requests, 0).body.toString().slice('data='.length));
     expect(jest.mocked(console.debug).mock.calls.map((c) => String(c[0]))).toEqual([
       `url:${api('x')}`,
       '请求参数:{name: 张三, verify_code: ***}',
@@ -273,7 +274,7 @@ describe('plain JSON post', () => {
     );
     const params = loginParams();
     await manager.netFetchPostWithUnAES(api('driverAppUser/driverloginBycode'), params);
-    const [request] = server.requests;
+    const request = at(server.requests, 0);
     expect(request.headers['content-type']).toBe('application/x-www-form-urlencoded');
     expect(request.body.toString('utf8')).toBe(
       '{"req_data":{"phone_no":"13800000000","verify_code":"654321"},"req_head":{"appkey":"584219763",' +
@@ -286,7 +287,7 @@ describe('plain JSON post', () => {
   it('sends half of a character as U+FFFD', async () => {
     server.handle((_request, response) => TestServer.sendText(response, 200, '{"res_msg":{"code":0}}'));
     await manager.netFetchPostWithUnAES(api('x'), { req_data: { remark: '\ud83d坏' } });
-    expect(server.requests[0].body.toString('utf8')).toMatch(/^\{"req_data":\{"remark":"\ufffd坏"\},/);
+    expect(at(server.requests, 0).body.toString('utf8')).toMatch(/^\{"req_data":\{"remark":"\ufffd坏"\},/);
   });
 
   it('logs the phone number but never the code, the key or the signature', async () => {
@@ -367,7 +368,7 @@ describe('picture upload', () => {
     });
     expect(read).toHaveBeenCalledWith('blob:picked/1');
     expect(result).toMatchObject({ result: true, data: { result: '200', data: { pic_url: 'u' } } });
-    const [upload] = server.requests;
+    const upload = at(server.requests, 0);
     expect(String(upload.headers['content-type'])).toMatch(/^multipart\/form-data; boundary=/);
     const text = upload.body.toString('utf8');
     const names = [...text.matchAll(/form-data; name="([^"]+)"/g)].map((m) => m[1]);

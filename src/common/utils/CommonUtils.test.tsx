@@ -5,6 +5,7 @@ import * as MediaLibrary from 'expo-media-library/legacy';
 import { Linking } from 'react-native';
 
 import { OverlayHost } from '@/widget/OverlayHost';
+import { at } from '@/test-utils';
 import { pressBackKey } from './BackKey';
 import { CommonUtils, isOpenableUrl, pictureExtension } from './CommonUtils';
 import { showShortToast } from './Toast';
@@ -56,7 +57,7 @@ describe('loading dialog', () => {
     act(() => {
       expect(pressBackKey()).toBe(true);
     });
-    fireEvent.press(screen.getAllByTestId('overlay-background')[1]);
+    fireEvent.press(at(screen.getAllByTestId('overlay-background'), 1));
     expect(screen.getAllByTestId('loading-dialog')).toHaveLength(2);
 
     act(() => first.close());

@@ -1,5 +1,6 @@
 import { ImageManipulator } from 'expo-image-manipulator';
 
+import { at } from '@/test-utils';
 import { compressedSize, ImageCompressUtil } from './ImageCompressUtil';
 import { compressedFileName } from './PictureEncoder';
 
@@ -64,7 +65,7 @@ describe('imageCompressAndGetFile', () => {
     expect(out).toBe('file:///cache/1700000000123.jpg');
     expect(mockMoves).toEqual([['file:///manipulator/out.jpg', 'file:///cache/1700000000123.jpg']]);
     expect(mockSizes.get('file:///photos/b.jpg')).toBe(204_800);
-    const context = (ImageManipulator.manipulate as jest.Mock).mock.results[0].value;
+    const context = at((ImageManipulator.manipulate as jest.Mock).mock.results, 0).value;
     expect(context.resize).toHaveBeenCalledWith({ width: 608, height: 1080 });
     const image = await context.renderAsync();
     expect(image.saveAsync).toHaveBeenCalledWith({ compress: 1, format: 'jpeg' });

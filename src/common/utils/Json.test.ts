@@ -1,5 +1,6 @@
 import { isLosslessNumber, LosslessNumber, parse as scannerParse, stringify } from 'lossless-json';
 
+import { at } from '@/test-utils';
 import type { JsonObject } from './Json';
 
 type Parser = typeof import('./Json');
@@ -156,7 +157,7 @@ describe.each(PLATFORMS)('parseJson of %s on generated documents', (_platform, q
   const TEXTS = ['', '12.0', 'a"b', 'back\\slash', '中文', '\u0000', 'e5', '-', '\x7f', '\ud83d\ude00'];
 
   function generate(next: () => number, depth: number): string {
-    const pick = <T>(list: readonly T[]): T => list[Math.floor(next() * list.length)];
+    const pick = <T>(list: readonly T[]): T => at(list, Math.floor(next() * list.length));
     const space = () => pick(['', '', ' ', '\n', '\t ']);
     const kind = Math.floor(next() * (depth > 3 ? 4 : 6));
     if (kind === 0) {
@@ -206,7 +207,7 @@ describe.each(PLATFORMS)('parseJson of %s on generated documents', (_platform, q
   // walk that took a string for longer than it is would land on a later quote and go on from there.
   it('agrees with the scanner on 300 compact documents that repeat their keys', () => {
     const next = random(29);
-    const pick = <T>(list: readonly T[]): T => list[Math.floor(next() * list.length)];
+    const pick = <T>(list: readonly T[]): T => at(list, Math.floor(next() * list.length));
     const value = (depth: number): string => {
       const kind = Math.floor(next() * (depth > 2 ? 3 : 5));
       if (kind === 0) return pick(['1', '1.0', '-0', '2.50', '1789012345678901234']);

@@ -2,6 +2,7 @@ import { AccessibilityInfo } from 'react-native';
 import RootToast from 'react-native-root-toast';
 
 import { KvoColors } from '@/common/style/Palette';
+import { at } from '@/test-utils';
 import { showShortToast, showToast, TOAST_READ_MS } from './Toast';
 
 jest.unmock('./Toast');
@@ -57,13 +58,13 @@ describe('toasts', () => {
     showToast('上传成功');
     expect(shown.map((toast) => toast.text)).toEqual(['到达提货地成功']);
     jest.advanceTimersByTime(1);
-    expect(shown[0].destroy).toHaveBeenCalledTimes(1);
+    expect(at(shown, 0).destroy).toHaveBeenCalledTimes(1);
     expect(shown.map((toast) => toast.text)).toEqual(['到达提货地成功', '上传成功']);
     jest.advanceTimersByTime(TOAST_READ_MS);
     showShortToast('接单成功');
-    expect(shown[1].destroy).toHaveBeenCalledTimes(1);
+    expect(at(shown, 1).destroy).toHaveBeenCalledTimes(1);
     expect(shown.map((toast) => toast.text)).toEqual(['到达提货地成功', '上传成功', '接单成功']);
-    expect(shown[2].destroy).not.toHaveBeenCalled();
+    expect(at(shown, 2).destroy).not.toHaveBeenCalled();
   });
 
   it('of the texts that come while a toast is being read, only the newest follows it', () => {

@@ -1,6 +1,7 @@
 import { parseJson, toJsonText } from '@/common/utils/Json';
 import { AllInfoBillEntity, DriverInfoEntity, DriverInfoResData, UserDetailEntity } from '@/model';
 import { JsonConvert } from '@/model/Records';
+import { at } from '@/test-utils';
 
 describe('driver-account records', () => {
   it('starts the account at zero amounts and writes all 29 keys', () => {
@@ -52,7 +53,7 @@ describe('driver-account records', () => {
       AllInfoBillEntity,
       parseJson('{"res_data":{"data_list":[{"fee_change":-2.5,"driver_fee_id":88,"fee_type":"收入"}]}}'),
     );
-    const bill = bills.res_data!.data_list![0];
+    const bill = at(bills.res_data!.data_list!, 0);
     expect([bill.fee_change, bill.install_fee, String(bill.driver_fee_id), bill.fee_type]).toEqual([
       -2.5,
       undefined,

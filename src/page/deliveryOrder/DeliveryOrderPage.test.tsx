@@ -9,7 +9,7 @@ import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
 import { showShortToast, showToast } from '@/common/utils/Toast';
 import { DeliveryMapView } from '@/widget/map/NativeMapView';
 import { closeTopOverlay } from '@/widget/OverlayHost';
-import { advance, measureInWindow, renderWithOverlays, withFakeClock } from '@/test-utils';
+import { advance, at, measureInWindow, renderWithOverlays, withFakeClock } from '@/test-utils';
 import { REPLY_UNREADABLE } from '@/common/dao/CallOutcome';
 import { PicturePicker } from '@/common/utils/PicturePicker';
 import { choosePictureSource } from '@/widget/PictureSourceSheet';
@@ -124,7 +124,7 @@ describe('loading', () => {
     expect(dao.deliveryDetail).toHaveBeenCalledWith({ deliveryId: 'D1' });
     expect(screen.getAllByTestId('loading-dialog')).toHaveLength(1);
     await act(async () => detailReply.answer(detail()));
-    expect(Object.entries(dao.picList.mock.calls[0][0])).toEqual([
+    expect(Object.entries(at(dao.picList.mock.calls, 0)[0])).toEqual([
       ['order_no', 'JH1'],
       ['order_type', 'D'],
     ]);
@@ -184,7 +184,7 @@ describe('loading', () => {
     await advance(10);
     expect(dao.picList).toHaveBeenCalledTimes(2);
     expect(screen.getAllByTestId('photos-L-photo')).toHaveLength(1);
-    fireEvent.press(screen.getAllByTestId('photos-S-photo')[0]);
+    fireEvent.press(at(screen.getAllByTestId('photos-S-photo'), 0));
     expect(NavigatorUtils.gotoPhotoViewPage).toHaveBeenCalledWith('s1');
   });
   it('makes the route map from the first detail and keeps it across reloads', async () => {
@@ -232,7 +232,7 @@ describe('the card', () => {
     expect(grid.getAllByTestId('photos-L-photo')).toHaveLength(5);
     expect(screen.queryAllByTestId('photos-S-photo')).toHaveLength(0);
     expect(screen.getByText('签收照片')).toBeTruthy();
-    fireEvent.press(grid.getAllByTestId('photos-L-photo')[4]);
+    fireEvent.press(at(grid.getAllByTestId('photos-L-photo'), 4));
     expect(NavigatorUtils.gotoPhotoViewPage).toHaveBeenCalledWith('e');
   });
 
@@ -276,7 +276,7 @@ describe('steps', () => {
     fireEvent.press(screen.getByTestId('step-arriveStore'));
     await advance(10);
     expect(dao.arriveStore).toHaveBeenCalledTimes(1);
-    expect(toJsonText(dao.arriveStore.mock.calls[0][0])).toBe(
+    expect(toJsonText(at(dao.arriveStore.mock.calls, 0)[0])).toBe(
       '{"waybillId":"W1","position":"121.47,31.23","bdmapLatilongi":"121.48,31.24","deliveryId":"D1",' +
         '"driverId":7,"driverName":"张建国"}',
     );
@@ -352,7 +352,7 @@ describe('step photos', () => {
   /** The address of the last photo of a grid, as its tap opens it. */
   function lastPhoto(grid: 'L' | 'S'): string {
     const cells = screen.getAllByTestId(`photos-${grid}-photo`);
-    fireEvent.press(cells[cells.length - 1]);
+    fireEvent.press(at(cells, -1));
     return jest.mocked(NavigatorUtils.gotoPhotoViewPage).mock.calls.at(-1)?.[0] ?? '';
   }
 
@@ -437,7 +437,7 @@ describe('the menu', () => {
     fireEvent.press(screen.getByText('拒绝签收'));
     await advance(10);
     expect(screen.queryByTestId('delivery-menu')).toBeNull();
-    const params = dao.unSign.mock.calls[0][0];
+    const params = at(dao.unSign.mock.calls, 0)[0];
     expect(params.tmsDeliveryOrderListInfoStr).toBe(
       '[{"id":"11","signCount":"3"},{"id":"12","signCount":"0"}]',
     );

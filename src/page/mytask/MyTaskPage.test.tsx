@@ -8,7 +8,7 @@ import { DataResult } from '@/common/net/DataResult';
 import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
 import { WAYBILL_GIVEN_UP } from '@/common/utils/PageArgs';
 import { showShortToast } from '@/common/utils/Toast';
-import { advance, withFakeClock } from '@/test-utils';
+import { advance, at, withFakeClock } from '@/test-utils';
 import { MyTaskPage, statusBadge } from './MyTaskPage';
 
 jest.mock('@/common/dao/OrderDao', () => ({ OrderDao: { driverTakeList: jest.fn() } }));
@@ -127,7 +127,7 @@ describe('MyTaskPage', () => {
     render(<MyTaskPage />);
     await advance();
     fireEvent.press(screen.getByText('交货单数：1'));
-    const onReturn = jest.mocked(NavigatorUtils.push).mock.calls[0][2];
+    const onReturn = at(jest.mocked(NavigatorUtils.push).mock.calls, 0)[2];
     act(() => onReturn?.(returned));
     await advance();
     expect(driverTakeList).toHaveBeenCalledTimes(loads);

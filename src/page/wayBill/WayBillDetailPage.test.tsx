@@ -8,6 +8,7 @@ import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
 import { showShortToast, showToast } from '@/common/utils/Toast';
 import { closeTopOverlay } from '@/widget/OverlayHost';
 import {
+  at,
   advance,
   measureInWindow,
   onScreen,
@@ -141,7 +142,7 @@ describe('loading the detail', () => {
     orderDetail.mockReturnValue(pending.promise);
     // Coming back from the delivery-order screen reloads the detail.
     fireEvent.press(screen.getByTestId('delivery-A1'));
-    const onReturn = jest.mocked(NavigatorUtils.push).mock.calls[0][2];
+    const onReturn = at(jest.mocked(NavigatorUtils.push).mock.calls, 0)[2];
     act(() => onReturn?.(undefined));
     await advance(10);
     expect(screen.getByTestId('loading-dialog')).toBeTruthy();
@@ -236,7 +237,7 @@ describe('delivery-order cards', () => {
       { deliveryId: 'A2', waybillStatus: '300' },
       expect.any(Function),
     );
-    act(() => jest.mocked(NavigatorUtils.push).mock.calls[0][2]?.(undefined));
+    act(() => at(jest.mocked(NavigatorUtils.push).mock.calls, 0)[2]?.(undefined));
     await advance(10);
     expect(orderDetail).toHaveBeenCalledTimes(2);
   });
@@ -264,16 +265,16 @@ describe('delivery-order cards', () => {
     await openScreen();
     let done: () => void = () => undefined;
     jest.mocked(sendArrival).mockReturnValue(new Promise<void>((resolve) => (done = resolve)));
-    const button = screen.getAllByLabelText('到达提货地')[0];
+    const button = at(screen.getAllByLabelText('到达提货地'), 0);
     fireEvent.press(button);
     fireEvent.press(button);
     expect(sendArrival).toHaveBeenCalledTimes(1);
-    expect(jest.mocked(sendArrival).mock.calls[0].slice(0, 2)).toEqual([
+    expect(at(jest.mocked(sendArrival).mock.calls, 0).slice(0, 2)).toEqual([
       'arriveStore',
       expect.objectContaining({ deliveryId: 'A1' }),
     ]);
     await act(async () => done());
-    fireEvent.press(screen.getAllByLabelText('到达提货地')[0]);
+    fireEvent.press(at(screen.getAllByLabelText('到达提货地'), 0));
     expect(sendArrival).toHaveBeenCalledTimes(2);
     await advance();
   });

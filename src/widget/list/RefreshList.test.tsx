@@ -3,7 +3,7 @@ import React, { memo, useCallback } from 'react';
 import { Text } from 'react-native';
 
 import { usePagedList, type PageOutcome } from '@/common/hooks/PagedList';
-import { withFakeClock } from '@/test-utils';
+import { at, withFakeClock } from '@/test-utils';
 import { RefreshList, rowKeys } from './RefreshList';
 
 interface Row {
@@ -76,18 +76,18 @@ describe('RefreshList loading states', () => {
     render(<Harness asked={asked} />);
     expect(screen.getByText('正在加载...')).toBeTruthy();
     expect(screen.queryByTestId('list-empty')).toBeNull();
-    await answer(asked[0], { kind: 'page', rows: [], pages: 0 });
+    await answer(at(asked, 0), { kind: 'page', rows: [], pages: 0 });
     expect(screen.getByTestId('list-empty')).toBeTruthy();
   });
 
   it('says "释放加载" while a drag holds the end of the list, and loads the next page when let go', async () => {
     const asked: Pending[] = [];
     render(<Harness asked={asked} />);
-    await answer(asked[0], { kind: 'failed' });
+    await answer(at(asked, 0), { kind: 'failed' });
     await act(async () => undefined);
     // A failed first page leaves no rows: give the list one page, then a failed second one.
     fireEvent.press(screen.getByText('加载失败'));
-    await answer(asked[1], { kind: 'page', rows: ['a', 'b'], pages: 3 });
+    await answer(at(asked, 1), { kind: 'page', rows: ['a', 'b'], pages: 3 });
     const list = screen.getByTestId('list');
     const end = {
       contentOffset: { y: 200 },

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Platform, UIManager } from 'react-native';
 
 import type { JsonObject } from '@/common/utils/Json';
+import { at } from '@/test-utils';
 
 // The host views are looked up when the module loads: load it as on an Android phone with the maps.
 function androidMapView(): typeof import('./NativeMapView') {
@@ -27,6 +28,6 @@ describe('WaybillMapView on Android', () => {
     render(<WaybillMapView waybill={waybill} />);
     const maps = screen.UNSAFE_queryAllByType(MapViewType.waybill as unknown as React.ComponentType);
     expect(maps).toHaveLength(shown ? 1 : 0);
-    if (shown) expect(maps[0].props.creationParams).toEqual({ model: waybill });
+    if (shown) expect(at(maps, 0).props.creationParams).toEqual({ model: waybill });
   });
 });

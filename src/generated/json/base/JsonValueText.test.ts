@@ -1,4 +1,5 @@
 import { parseJson, type JsonValue } from '@/common/utils/Json';
+import { at } from '@/test-utils';
 import { textOf } from './JsonValueText';
 
 describe('textOf', () => {
@@ -47,7 +48,7 @@ describe('textOf', () => {
   ])('JSON %s gives the text %s', (json, text) => {
     expect(textOf(parseJson(json))).toBe(text);
     // Inside a reply, where the parser reads the number in its text.
-    expect(textOf((parseJson(`[${json}]`) as JsonValue[])[0])).toBe(text);
+    expect(textOf(at(parseJson(`[${json}]`) as JsonValue[], 0))).toBe(text);
     expect(textOf((parseJson(`{"a":${json}}`) as { a: JsonValue }).a)).toBe(text);
   });
 

@@ -9,6 +9,7 @@ import { showShortToast, showToast } from '@/common/utils/Toast';
 import { dismissTopOverlay, OverlayHost, type OverlayHandle } from '@/widget/OverlayHost';
 import { REPORT_MAY_HAVE_ARRIVED } from '@/common/dao/CallOutcome';
 import { uploadOrderPicture } from '@/common/hooks/OrderPictures';
+import { at } from '@/test-utils';
 import { showReportDialog } from './ReportDialog';
 import { joinPictureUrls, kindAfterTap, NO_KIND, unusualTypeOf } from './useReportForm';
 
@@ -93,7 +94,7 @@ describe('the report dialog', () => {
     expect(screen.getByTestId('report-count')).toHaveTextContent('0/3');
     expect(screen.getByPlaceholderText('请输入')).toBeTruthy();
     await save();
-    expect(Object.keys(sent()[0])).toEqual([
+    expect(Object.keys(at(sent(), 0))).toEqual([
       'driverId',
       'deliveryId',
       'position',
@@ -147,7 +148,7 @@ describe('the report dialog', () => {
     fireEvent.press(screen.getByTestId('report-slot-3'));
     expect(pick).not.toHaveBeenCalled();
     await save();
-    expect(sent()[0].imgList).toBe('http://x/1.jpg,http://x/2.jpg,http://x/3.jpg');
+    expect(at(sent(), 0).imgList).toBe('http://x/1.jpg,http://x/2.jpg,http://x/3.jpg');
   });
 
   it('frees the slot of a picture the server did not store, so it can be taken again', async () => {
@@ -156,7 +157,7 @@ describe('the report dialog', () => {
     await takePicture(1, 'http://x/1b.jpg');
     expect(screen.getByTestId('report-count')).toHaveTextContent('1/3');
     await save();
-    expect(sent()[0].imgList).toBe('http://x/1b.jpg');
+    expect(at(sent(), 0).imgList).toBe('http://x/1b.jpg');
   });
 
   it('leaves the slot empty when the camera brings nothing', async () => {

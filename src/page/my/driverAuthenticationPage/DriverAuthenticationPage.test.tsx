@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
 import { DriverAuthenticationPage, type SlotName } from './DriverAuthenticationPage';
-import { drawOnPhone } from '@/test-utils';
+import { at, drawOnPhone } from '@/test-utils';
 
 jest.mock('@/common/utils/NavigatorUtils');
 
@@ -14,7 +14,7 @@ beforeEach(() => jest.clearAllMocks());
 /** Taps the slot and lets the picture screen close with `value`. */
 function attach(slot: SlotName, value: unknown): void {
   fireEvent.press(screen.getByTestId(`slot-${slot}`));
-  const [routeName, callback] = pushNamedAndReturn.mock.calls[pushNamedAndReturn.mock.calls.length - 1];
+  const [routeName, callback] = at(pushNamedAndReturn.mock.calls, -1);
   expect(routeName).toBe('UploadImagePage');
   act(() => callback(value));
 }

@@ -5,7 +5,7 @@ import { LocalStorage } from '@/common/local/LocalStorage';
 import { DataResult } from '@/common/net/DataResult';
 import { NavigatorUtils } from '@/common/utils/NavigatorUtils';
 import { showToast } from '@/common/utils/Toast';
-import { advance, deferred, withFakeClock } from '@/test-utils';
+import { advance, at, deferred, withFakeClock } from '@/test-utils';
 
 import { MyHistoryTaskPage } from './MyHistoryTaskPage';
 
@@ -113,7 +113,7 @@ describe('MyHistoryTaskPage', () => {
     const second = pageOf(2, 2, '2');
     // A waybill finished after page 1 moved every row down one: the last of page 1 leads page 2.
     const rows = (reply: DataResult) => (reply.data as { data: { rows: object[] } }).data.rows;
-    rows(second).unshift(rows(first)[2]);
+    rows(second).unshift(at(rows(first), 2));
     driverFinishList.mockResolvedValueOnce(first).mockResolvedValueOnce(second);
     render(<MyHistoryTaskPage />);
     await advance(2050);

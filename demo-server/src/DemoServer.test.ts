@@ -160,7 +160,10 @@ describe('delivery-order steps', () => {
     ['unsign', '1090', /不能拒签/],
   ])('refuses %s from delivery status %s', async (path, status, msg) => {
     const { waybillId, byStatus } = onRoad();
-    const reply = await E(`rest/tms/delivery/order/info/${path}`, stepParams(waybillId, member(byStatus, status)));
+    const reply = await E(
+      `rest/tms/delivery/order/info/${path}`,
+      stepParams(waybillId, member(byStatus, status)),
+    );
     expect(reply.result).toBe('-1');
     expect(reply.msg).toMatch(msg);
   });

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import {
+  at,
   demoFault,
   demoState,
   expect,
@@ -52,8 +53,11 @@ test('a report with a kind, a reason and a picture arrives as sent, and the scre
   await expect(page.getByText('上传成功')).toBeVisible();
   await expect(dialog.getByTestId('report-count')).toHaveText('1/3');
   await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
-  const [picture] = (await demoState(page.request)).pictures.filter(
-    (p) => p.order_id === 'JH202406032028' && p.pic_type === 'Y',
+  const picture = at(
+    (await demoState(page.request)).pictures.filter(
+      (p) => p.order_id === 'JH202406032028' && p.pic_type === 'Y',
+    ),
+    0,
   );
 
   await dialog.getByTestId('report-save').click();
@@ -111,7 +115,7 @@ test('a failed upload leaves its slot empty again, to be taken once more', async
   const { unusualReports, pictures } = await demoState(page.request);
   const stored = pictures.filter((p) => p.pic_type === 'Y');
   expect(stored).toHaveLength(1);
-  expect(unusualReports[0].imgList).toBe(`${DEMO_URL}${stored[0].pic_name}`);
+  expect(at(unusualReports, 0).imgList).toBe(`${DEMO_URL}${at(stored, 0).pic_name}`);
 });
 
 test('a report whose reply came after the time-out says it may have reached the server', async ({ page }) => {

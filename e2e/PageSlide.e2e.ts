@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, startAsDemoDriver, test } from './fixtures';
+import { at, expect, startAsDemoDriver, test } from './fixtures';
 
 startAsDemoDriver();
 
@@ -70,17 +70,18 @@ function expectSlide(samples: Sample[], id: string, from: number, to: number): v
   const start = positions.findIndex((p) => p.left !== from);
   expect(start, `${id} sets off: ${shown}`).toBeGreaterThanOrEqual(0);
   // A covered screen that comes back is drawn again only once it is on its way.
-  const setOff = positions[Math.max(start - 1, 0)].t;
+  const setOff = at(positions, Math.max(start - 1, 0)).t;
   expect(setOff, `${id} sets off soon after the tap: ${shown}`).toBeLessThan(200);
   const arrival = positions.findIndex((p) => p.left === to);
-  const end = arrival === -1 ? positions[positions.length - 1].t : positions[arrival].t;
-  if (arrival === -1) expect(sign * (to - positions[positions.length - 1].left)).toBeLessThan(WIDTH / 4);
+  const end = at(positions, arrival === -1 ? -1 : arrival).t;
+  if (arrival === -1) expect(sign * (to - at(positions, -1).left)).toBeLessThan(WIDTH / 4);
   expect(end - setOff, `${id} slides for about 250 ms: ${shown}`).toBeGreaterThanOrEqual(200);
   expect(end - setOff, `${id} slides for about 250 ms: ${shown}`).toBeLessThan(400);
   const between = positions.filter((p) => sign * (p.left - from) > 0 && sign * (to - p.left) > 0);
   expect(between.length, `${id} is drawn on its way: ${shown}`).toBeGreaterThanOrEqual(5);
   positions.slice(1).forEach((p, i) => {
-    expect(sign * (p.left - positions[i].left), `${id} moves one way: ${shown}`).toBeGreaterThanOrEqual(0);
+    const step = sign * (p.left - at(positions, i).left);
+    expect(step, `${id} moves one way: ${shown}`).toBeGreaterThanOrEqual(0);
   });
 }
 

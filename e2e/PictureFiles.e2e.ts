@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import {
+  at,
   demoState,
   expect,
   openDeliveryMenu,
@@ -60,7 +61,7 @@ test('step photos: a text file named ".jpg" is told unreadable and nothing is se
   const screen = await openDeliveryOrder(page, '1014', '2027');
   const grid = screen.getByTestId('photos-L-photo');
   const before = await grid.count();
-  await stepPhoto(page, NOT_PICTURES[0].file);
+  await stepPhoto(page, at(NOT_PICTURES, 0).file);
   await expect(page.getByText(UNREADABLE)).toBeVisible();
   await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
   await expect(grid).toHaveCount(before);
@@ -72,7 +73,7 @@ test('exception report: a ".txt" from the camera is told unreadable and fills no
   await openDeliveryOrder(page, '1014', '2028');
   await (await openDeliveryMenu(page)).getByText('异常上报').click();
   const dialog = page.getByTestId('ReportDialog');
-  await chooseFile(page, dialog.getByTestId('report-slot-1'), NOT_PICTURES[2].file);
+  await chooseFile(page, dialog.getByTestId('report-slot-1'), at(NOT_PICTURES, 2).file);
   await expect(page.getByText(UNREADABLE)).toBeVisible();
   await expect(dialog.getByTestId('report-count')).toHaveText('0/3');
   await expect(dialog.getByTestId('report-slot-1').locator('img')).not.toHaveAttribute('src', /^blob:/);
@@ -124,8 +125,11 @@ test('step photos: the page keeps drawing frames while a large picture is shrunk
   expect(Math.max(...frames)).toBeLessThan(500);
 
   // Shrunk as ever: a JPEG scaled down to 1080 pixels on its shorter side.
-  const [stored] = (await demoState(page.request)).pictures.filter(
-    (p) => p.order_id === 'JH202406032029' && p.pic_type === 'S',
+  const stored = at(
+    (await demoState(page.request)).pictures.filter(
+      (p) => p.order_id === 'JH202406032029' && p.pic_type === 'S',
+    ),
+    0,
   );
   expect(stored.pic_name).toMatch(/\.jpg$/);
   await expect(screen.getByTestId('photos-S-photo').last()).toBeVisible();

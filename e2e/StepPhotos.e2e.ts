@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import {
+  at,
   demoFault,
   demoState,
   expect,
@@ -41,7 +42,7 @@ test('a collection photo from "相册" joins "揽收照片" at once and is still
   await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
   const stored = await storedPictures(page, 'JH202406032027', 'L');
   expect(stored).toHaveLength(1);
-  expect(stored[0].pic_name).toMatch(/\.png$/);
+  expect(at(stored, 0).pic_name).toMatch(/\.png$/);
 
   await screen.getByTestId('step-collect').click();
   await expect(page.getByText('揽收成功')).toBeVisible();
@@ -58,7 +59,7 @@ test('a large signing photo joins "签收照片" and arrives re-encoded as JPEG'
   await expect(grid).toHaveCount(before + 1);
   const stored = await storedPictures(page, 'JH202406032029', 'S');
   expect(stored).toHaveLength(1);
-  expect(stored[0].pic_name).toMatch(/\.jpg$/);
+  expect(at(stored, 0).pic_name).toMatch(/\.jpg$/);
 });
 
 test('a refused upload adds nothing and leaves nothing spinning', async ({ page }) => {

@@ -1,6 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openDeliveryMenu, openDeliveryOrder, openRoute, startAsDemoDriver, test } from './fixtures';
+import {
+  at,
+  expect,
+  openDeliveryMenu,
+  openDeliveryOrder,
+  openRoute,
+  startAsDemoDriver,
+  test,
+} from './fixtures';
 
 startAsDemoDriver();
 
@@ -36,11 +44,11 @@ async function fieldLooks(within: Locator): Promise<FieldLook[]> {
 
 /** The relative luminance of a computed "rgb(r, g, b)" colour. */
 function luminance(colour: string): number {
-  const [r, g, b] = (colour.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map((part) => {
+  const channels = (colour.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map((part) => {
     const c = Number(part) / 255;
     return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
   });
-  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  return 0.2126 * at(channels, 0) + 0.7152 * at(channels, 1) + 0.0722 * at(channels, 2);
 }
 
 /** Opens the screen of route `name`, found by its test id `testID`, and waits for its first field. */

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openRoute, startAsDemoDriver, test } from './fixtures';
+import { at, expect, openRoute, startAsDemoDriver, test } from './fixtures';
 
 startAsDemoDriver();
 
@@ -33,14 +33,15 @@ test('the tracking timeline joins each marker to the next with a line that can b
   await expect(page.getByTestId('HomePage')).toBeVisible();
   await openRoute(page, 'DeliveryOrderDetailPage', { deliveryId: '2030' });
   const entries = ['timeline-2400', 'timeline-2380', 'timeline-2200', 'timeline-2180', 'timeline-600'];
-  await expect(page.getByTestId(entries[4])).toBeVisible();
-  await page.getByTestId(entries[4]).scrollIntoViewIfNeeded();
-  await expect(page.getByTestId(entries[4]).getByTestId('tracking-line')).toHaveCount(0);
+  const last = at(entries, -1);
+  await expect(page.getByTestId(last)).toBeVisible();
+  await page.getByTestId(last).scrollIntoViewIfNeeded();
+  await expect(page.getByTestId(last).getByTestId('tracking-line')).toHaveCount(0);
 
   for (let place = 0; place < 4; place++) {
-    const marker = await boxOf(page, entries[place], 'tracking-marker');
-    const next = await boxOf(page, entries[place + 1], 'tracking-marker');
-    const line = await boxOf(page, entries[place], 'tracking-line');
+    const marker = await boxOf(page, at(entries, place), 'tracking-marker');
+    const next = await boxOf(page, at(entries, place + 1), 'tracking-marker');
+    const line = await boxOf(page, at(entries, place), 'tracking-line');
     const centre = line.x + line.width / 2;
     expect(
       Math.abs(centre - (marker.x + marker.width / 2)),

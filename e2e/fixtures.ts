@@ -4,6 +4,8 @@ import { DEMO_DRIVER_ENTRIES } from '../demo-server/src/DemoDriver';
 import { DEMO_URL } from '../scripts/e2eEnv.mjs';
 
 export { DEMO_DRIVER_ENTRIES, expect };
+// The element a test reads at an index, failing the test when it is missing: one helper for both test kits.
+export { at } from '../src/test-utils/Entries';
 
 /** Puts sign-in entries into the browser's store before the app starts. */
 export async function seedStore(page: Page, entries: Record<string, string>): Promise<void> {

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { User } from '@/model/User';
 import { LocalStorage } from '@/common/local/LocalStorage';
-import { deliverEvents, serveApi, TestServer } from '@/test-utils';
+import { at, deliverEvents, serveApi, TestServer } from '@/test-utils';
 import { UserDao } from './UserDao';
 import { UserInfoDbProvider } from './UserInfoDbProvider';
 
@@ -33,7 +33,7 @@ describe('UserDao', () => {
     for (const key of ['phone', 'agreement', 'user-name', 'driver_id'])
       expect(await LocalStorage.get(key)).toBe('x');
     expect(setUser).toHaveBeenCalledTimes(1);
-    const user = setUser.mock.calls[0][0] as User;
+    const user = at(setUser.mock.calls, 0)[0] as User;
     expect(Object.values(user.toJson()).every((value) => value === null)).toBe(true);
   });
 

@@ -6,6 +6,7 @@ import { parseJson, toJsonText, type JsonValue } from '@/common/utils/Json';
 import { showShortToast, showToast } from '@/common/utils/Toast';
 import { BillDetailInfoDataTmsDeliveryOrderInfoList } from '@/model/BillDetailInfoEntity';
 import { REPLY_UNREADABLE } from '@/common/dao/CallOutcome';
+import { at } from '@/test-utils';
 import { driverSearchParams, searchDrivers } from './Drivers';
 import { cancelWayBill, sendArrival, transferOrders } from './Waybills';
 
@@ -36,7 +37,7 @@ function timedOut(): Promise<DataResult> {
 
 /** The parameters of the first call, as the server would read them. */
 function sentText(mock: jest.Mock): string {
-  return toJsonText(mock.mock.calls[0][0] as JsonValue);
+  return toJsonText(at(mock.mock.calls, 0)[0] as JsonValue);
 }
 
 const order = new BillDetailInfoDataTmsDeliveryOrderInfoList().fromJson({

@@ -11,7 +11,8 @@ const unawaited: string[] = [];
 const printError = console.error;
 console.error = (...args: unknown[]) => {
   const text = format(...args);
-  if (text.includes('not wrapped in act(')) unawaited.push(text.split('\n')[0]);
+  const [firstLine = ''] = text.split('\n');
+  if (text.includes('not wrapped in act(')) unawaited.push(firstLine);
   printError(...args);
 };
 

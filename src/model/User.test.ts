@@ -4,8 +4,45 @@ import { User } from './User';
 describe('User', () => {
   it('starts with all 37 fields absent and writes them as null in order', () => {
     const json = new User().toJson();
-    expect(Object.keys(json)).toHaveLength(37);
-    expect(Object.keys(json).slice(0, 3)).toEqual(['login', 'id', 'node_id']);
+    expect(Object.keys(json)).toEqual([
+      'login',
+      'id',
+      'node_id',
+      'avatar_url',
+      'gravatar_id',
+      'url',
+      'html_url',
+      'followers_url',
+      'following_url',
+      'gists_url',
+      'starred_url',
+      'subscriptions_url',
+      'organizations_url',
+      'repos_url',
+      'events_url',
+      'received_events_url',
+      'type',
+      'site_admin',
+      'name',
+      'company',
+      'blog',
+      'location',
+      'email',
+      'starred',
+      'bio',
+      'public_repos',
+      'public_gists',
+      'followers',
+      'following',
+      'created_at',
+      'updated_at',
+      'private_gists',
+      'total_private_repos',
+      'owned_private_repos',
+      'disk_usage',
+      'collaborators',
+      'two_factor_authentication',
+    ]);
     expect(Object.values(json).every((value) => value === null)).toBe(true);
   });
 

@@ -52,9 +52,57 @@ describe('KvoConstant', () => {
     expect(style).toEqual(bold ? { color, fontSize: size, fontWeight: 'bold' } : { color, fontSize: size });
   });
 
-  it('has all 7 sizes and 39 styles', () => {
-    const keys = Object.keys(onScreen(375));
-    expect(keys.filter((k) => k.endsWith('Size'))).toHaveLength(7);
-    expect(keys).toHaveLength(46);
+  it('holds the 7 sizes and 39 styles and nothing else', () => {
+    const sizes = [
+      'minTextSize',
+      'smallTextSize',
+      'middleTextWhiteSize',
+      'normalTextSize',
+      'bigTextSize',
+      'lagerTextSize',
+      'oversizedTextSize',
+    ];
+    const styles = [
+      'minTextLightDarkgray',
+      'minTextSubLight',
+      'smallMainText',
+      'smallBrownText',
+      'smallTextLightDarkgray',
+      'smallSubLightBoldText',
+      'smallSubLightText',
+      'smallDarkgrayText',
+      'smallTextWhite',
+      'middleText',
+      'middleSubLightText',
+      'middleTextWhite',
+      'middleMainColorText',
+      'normalText',
+      'normalTextBrownBold',
+      'normalTextOrangeBold',
+      'normalTextOrange',
+      'normalTextSubLightBold',
+      'normalTextSubLight',
+      'normalTextDarkgrayBold',
+      'normalTextDarkgray',
+      'normalTextLight',
+      'normalTextLightDarkgraBold',
+      'normalTextWhiteBold',
+      'normalTextWhite',
+      'normalTextGreenBold',
+      'bigTextOrangeBold',
+      'bigTextWhiteBold',
+      'bigTextBold',
+      'bigWhiteText',
+      'bigLightDarkgrayBold',
+      'largeLargeMainText',
+      'largeLargeWhiteText',
+      'largeLargeDarkGrayText',
+      'largeLargeText',
+      'largeTextWhite',
+      'largeTextSubLight',
+      'oversizedOrangeBoldText',
+      'oversizedWhiteBoldText',
+    ];
+    expect(Object.keys(onScreen(375)).sort()).toEqual([...sizes, ...styles].sort());
   });
 });

@@ -8,10 +8,41 @@ describe('driver-account records', () => {
     const info = JsonConvert.fromJsonAsT(DriverInfoEntity, { res_data: {} }).res_data;
     expect(info).toBeInstanceOf(DriverInfoResData);
     const written = info!.toJson();
-    expect(Object.keys(written)).toHaveLength(29);
+    expect(Object.keys(written)).toEqual([
+      'driver_id',
+      'out_limit_money',
+      'send_type',
+      'messageNum',
+      'servicePoints',
+      'can_receive',
+      'freeze_fee',
+      'server_score',
+      'partner_id',
+      'batch_bank_name',
+      'balance',
+      'bank_name',
+      'bank_account',
+      'authentication',
+      'call_phone',
+      'IDCard',
+      'company_id',
+      'link_tel',
+      'todayWaybill',
+      'fee_change',
+      'todayIncome',
+      'driver_name',
+      'platform_flag',
+      'weixin_open_id',
+      'weixin_user_pic',
+      'group_id',
+      'monthIncome',
+      'category',
+      'weixin_nick_name',
+    ]);
     expect(toJsonText(written)).toContain('"out_limit_money":0.0,');
     expect(toJsonText(written)).toContain('"freeze_fee":0.0,');
-    expect(Object.values(written).filter((value) => value !== null)).toHaveLength(4);
+    const filled = Object.keys(written).filter((key) => written[key] !== null);
+    expect(filled).toEqual(['out_limit_money', 'freeze_fee', 'balance', 'fee_change']);
   });
 
   it('keeps the decimals of every amount', () => {

@@ -1,6 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { demoFault, expect, openDeliveryOrder, openRoute, startAsDemoDriver, test } from './fixtures';
+import {
+  demoFault,
+  expect,
+  openDeliveryOrder,
+  openRoute,
+  openWaybillDetail,
+  startAsDemoDriver,
+  test,
+} from './fixtures';
 
 const CANCEL = 'rest/tms/waybill/info/cancel/driver';
 
@@ -43,12 +51,7 @@ test('a double tap on "确定" of the cancel prompt cancels once and closes the 
   page,
   request,
 }) => {
-  await page.goto('/');
-  await page.getByTestId('home-tab-mytask').click();
-  await page.getByTestId('task-card-1013').click();
-  const detail = page.getByTestId('WayBillDetailPage');
-  await expect(detail.getByText('运单号：YD20240603013')).toBeVisible();
-  await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
+  const detail = await openWaybillDetail(page);
   const order = await areaOf(page, 'delivery-2025');
   await detail.getByTestId('title-bar-right').click();
   await page.getByTestId('waybill-menu').getByText('取消运单').click();

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
-import { demoFault, expect, startAsDemoDriver, test } from './fixtures';
+import { demoFault, expect, openWaybillDetail, startAsDemoDriver, test } from './fixtures';
 
 const WAYBILL_DETAIL = 'rest/tms/waybill/info/detail';
 
@@ -27,12 +27,7 @@ function drawnOpacity(element: Locator): Promise<number> {
  * for the reload of the waybill that follows the step.
  */
 async function arriveAtPickup(page: Page, request: APIRequestContext, fault: Record<string, unknown>) {
-  await page.goto('/');
-  await page.getByTestId('home-tab-mytask').click();
-  await page.getByTestId('task-card-1013').click();
-  const detail = page.getByTestId('WayBillDetailPage');
-  await expect(detail.getByTestId('delivery-2025')).toBeVisible();
-  await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
+  const detail = await openWaybillDetail(page);
   await demoFault(request, { path: WAYBILL_DETAIL, ...fault });
   await detail.getByTestId('delivery-2025').getByText('到达提货地').click();
 }

@@ -1,4 +1,11 @@
-import { demoState, expect, holdReplyPastTimeout, startAsDemoDriver, test } from './fixtures';
+import {
+  demoState,
+  expect,
+  holdReplyPastTimeout,
+  openWaybillDetail,
+  startAsDemoDriver,
+  test,
+} from './fixtures';
 import { DEMO_URL } from '../scripts/e2eEnv.mjs';
 
 interface DeliveryState {
@@ -18,12 +25,7 @@ test('a taken waybill: arrive at pickup, then hand one delivery order to another
   page,
   request,
 }) => {
-  await page.goto('/');
-  await page.getByTestId('home-tab-mytask').click();
-  await page.getByTestId('task-card-1013').click();
-
-  const detail = page.getByTestId('WayBillDetailPage');
-  await expect(detail.getByText('运单号：YD20240603013')).toBeVisible();
+  const detail = await openWaybillDetail(page);
   const first = detail.getByTestId('delivery-2025');
   await first.getByText('到达提货地').click();
   await expect(page.getByText('到达提货地成功')).toBeVisible();
@@ -97,13 +99,8 @@ for (const [when, late] of [
   test(`a cancel whose reply came ${when} closes the detail, and my tasks no longer lists the waybill`, async ({
     page,
   }) => {
-    await page.goto('/');
-    await page.getByTestId('home-tab-mytask').click();
+    const detail = await openWaybillDetail(page);
     const tasks = page.getByTestId('MyTaskPage');
-    await tasks.getByTestId('task-card-1013').click();
-    const detail = page.getByTestId('WayBillDetailPage');
-    await expect(detail.getByText('运单号：YD20240603013')).toBeVisible();
-    await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
     if (late) await holdReplyPastTimeout(page, 'rest/tms/waybill/info/cancel/driver');
 
     await detail.getByRole('button', { name: '更多' }).click();

@@ -94,6 +94,17 @@ export async function demoState(request: APIRequestContext): Promise<DemoState> 
   return (await (await request.get(`${DEMO_URL}/__control/state`)).json()) as DemoState;
 }
 
+/** Opens the detail of the driver's waybill 1013 from my tasks and waits until its load has ended. */
+export async function openWaybillDetail(page: Page): Promise<Locator> {
+  await page.goto('/');
+  await page.getByTestId('home-tab-mytask').click();
+  await page.getByTestId('MyTaskPage').getByTestId('task-card-1013').click();
+  const detail = page.getByTestId('WayBillDetailPage');
+  await expect(detail.getByText('运单号：YD20240603013')).toBeVisible();
+  await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
+  return detail;
+}
+
 /** Opens the delivery order from the detail of the driver's waybill and waits for its card. */
 export async function openDeliveryOrder(page: Page, waybillId: string, deliveryId: string): Promise<Locator> {
   await page.goto('/');

@@ -4,7 +4,7 @@ import { screen } from '@testing-library/react-native';
 import { SignIn } from '@/common/local/SignIn';
 import { navigationRef, NavigatorUtils } from '@/common/utils/NavigatorUtils';
 import { beginFirstScreen } from '@/page/WelcomePage';
-import { renderApp } from '@/test-utils';
+import { advance, renderApp, withFakeClock } from '@/test-utils';
 
 // The app's start begins the first-screen decision before its first drawing: when it has ended by then, the
 // navigator starts on the chosen screen, which is the only route, and the welcome screen never shows.
@@ -12,6 +12,8 @@ import { renderApp } from '@/test-utils';
 jest.mock('@/page/home/HomePage', () =>
   jest.requireActual('@/test-utils/StandIns').standInScreen('HomePage', 'home'),
 );
+
+withFakeClock();
 
 it('a decision made before the first drawing starts the stack on the chosen screen alone', async () => {
   await AsyncStorage.multiSet([
@@ -28,6 +30,8 @@ it('a decision made before the first drawing starts the stack on the chosen scre
   const reset = jest.spyOn(NavigatorUtils, 'resetTo');
   await renderApp({});
   await screen.findByTestId('HomePage');
+  // The first screen's card ends its opening on the clock: let it, inside the test.
+  await advance(300);
   expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['home']);
   expect(screen.queryByTestId('welcome')).toBeNull();
   expect(reset).not.toHaveBeenCalled();

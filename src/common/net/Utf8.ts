@@ -38,7 +38,7 @@ export function decodeUtf8(bytes: Uint8Array): string {
   if (!NON_ASCII.test(ascii)) return ascii;
   let out = '';
   let i = 0;
-  // Each step moves `i` past what it read; the update then takes the byte there, none past the end.
+  // Each step moves `i` past the bytes it read; the walk ends where no byte is left.
   for (let b = bytes[i]; b !== undefined; b = bytes[i]) {
     let need = 0;
     let min = 0;

@@ -13,6 +13,7 @@ import { ZoomableImage } from '@/widget/ZoomableImage';
 import { KvoColors, KvoRadii, KvoShadows } from '@/common/style/Palette';
 import { lazyStyles } from '@/common/style/LazyStyles';
 import { NativeSizes } from '@/common/style/NativeSizes';
+import { belowStatusBar } from '@/common/style/RenderStyles';
 
 /** One network picture, full screen and zoomable, with its menu and a button that saves it. */
 export function PhotoViewPage({ url }: { url?: string }): React.ReactElement {
@@ -41,7 +42,7 @@ export function PhotoViewPage({ url }: { url?: string }): React.ReactElement {
         accessibilityRole="button"
         accessibilityLabel="保存图片"
         testID="photo-view-save"
-        style={[styles.fab, aboveBottomBar()]}
+        style={[styles.fab, fabPlace()]}
         // Every tap saves on its own; a second tap saves the picture again.
         onPress={() => void CommonUtils.saveImage(picture)}
       >
@@ -58,13 +59,8 @@ PhotoViewPage.sName = 'PhotoViewPage' as const;
 // The toolkit's app bar and floating button, at their own sizes; the bar in the theme's slate.
 const toolkit = NativeSizes.toolkit;
 
-/** The app bar below the status bar, as it is at this render. */
-function belowStatusBar() {
-  return { paddingTop: ScreenUtil.statusBarHeight };
-}
-
 /** The floating button's place above the system's bottom bar, as it is at this render. */
-function aboveBottomBar() {
+function fabPlace() {
   return { bottom: toolkit.fabInset + ScreenUtil.bottomBarHeight };
 }
 

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { lazyStyles } from '@/common/style/LazyStyles';
+import { sized } from '@/common/style/RenderStyles';
 
 interface Props {
   axis?: 'horizontal' | 'vertical';
@@ -29,7 +30,7 @@ export function DottedLineWidget({
   const horizontal = axis === 'horizontal';
   return (
     <View
-      style={[styles.row, horizontal ? styles.horizontal : styles.vertical, box(width, height)]}
+      style={[styles.row, horizontal ? styles.horizontal : styles.vertical, sized(width, height)]}
       testID="dotted-line"
     >
       {Array.from({ length: count }, (_, i) => (
@@ -41,11 +42,6 @@ export function DottedLineWidget({
       ))}
     </View>
   );
-}
-
-/** The line's box, as the caller sizes it. */
-function box(width: number, height: number) {
-  return { width, height };
 }
 
 /** One dash of the line. */

@@ -9,6 +9,7 @@ import { Text } from './ui/AppText';
 import type { PictureName } from '@/static/images/LocalImages';
 import { lazyStyles } from '@/common/style/LazyStyles';
 import { NativeSizes } from '@/common/style/NativeSizes';
+import { belowStatusBar } from '@/common/style/RenderStyles';
 
 /**
  * The head of a personal-center screen drawn on a picture instead of the orange title bar: the back icon at
@@ -49,11 +50,6 @@ export function PictureHeader({
       </View>
     </View>
   );
-}
-
-/** Room for the status bar, as it is at this render. */
-function belowStatusBar() {
-  return { paddingTop: ScreenUtil.statusBarHeight };
 }
 
 const stylesOf = lazyStyles(() =>

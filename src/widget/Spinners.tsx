@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { lazyStyles } from '@/common/style/LazyStyles';
+import { sized } from '@/common/style/RenderStyles';
 
 type Key = readonly [phase: number, value: number];
 /** Keyframes in the order of their phases; there is always a first. */
@@ -47,14 +48,9 @@ function useLoop(durationMs: number): Animated.Value {
   return t;
 }
 
-/** A square box of this side. */
-function square(side: number) {
-  return { width: side, height: side };
-}
-
 /** A square piece of a spinner in `color`. */
 function piece(side: number, color: string) {
-  return { ...square(side), backgroundColor: color };
+  return { ...sized(side, side), backgroundColor: color };
 }
 
 /** A grid piece, grown and shrunk by the loop. */
@@ -88,7 +84,7 @@ export function CubeGridSpinner({ color, size, durationMs }: SpinnerProps): Reac
   const t = useLoop(durationMs);
   const cube = size / 3;
   return (
-    <View style={[styles.grid, square(size)]} testID="cube-grid-spinner">
+    <View style={[styles.grid, sized(size, size)]} testID="cube-grid-spinner">
       {GRID_DELAYS.map((delay, i) => (
         <Animated.View
           key={i}
@@ -123,8 +119,8 @@ export function FoldingCubeSpinner({ color, size, durationMs }: SpinnerProps): R
     { left: 0, top: cube },
   ];
   return (
-    <View style={[styles.center, square(size)]} testID="folding-cube-spinner">
-      <View style={[styles.tilted, square(side)]}>
+    <View style={[styles.center, sized(size, size)]} testID="folding-cube-spinner">
+      <View style={[styles.tilted, sized(side, side)]}>
         {corners.map((corner, i) => {
           const delay = i * 0.125;
           const fold = t.interpolate(delayedKeyframes(FOLD_KEYS, delay));

@@ -2,10 +2,10 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { KvoColors, KvoRipples } from '@/common/style/Palette';
-import { ScreenUtil } from '@/common/style/ScreenUtil';
 import { Text } from './ui/AppText';
 import { lazyStyles } from '@/common/style/LazyStyles';
 import { NativeSizes } from '@/common/style/NativeSizes';
+import { aboveBottomBar } from '@/common/style/RenderStyles';
 
 export interface SheetRow {
   title: string;
@@ -41,11 +41,6 @@ export function TextRowSheet({ rows, testID }: Props): React.ReactElement {
 
 // The toolkit's list rows: their sizes, their ink on white.
 const toolkit = NativeSizes.toolkit;
-
-/** Room for the system's bottom bar, as it is at this render. */
-function aboveBottomBar() {
-  return { paddingBottom: ScreenUtil.bottomBarHeight };
-}
 
 const stylesOf = lazyStyles(() =>
   StyleSheet.create({

@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
+import { sized } from '@/common/style/RenderStyles';
 import { laterComponent } from '@/widget/LaterComponent';
 
 // The ring is drawn with react-native-svg, whose code loads after the home screen's: the ring shows a moment
@@ -12,11 +13,6 @@ const { Component: CirclePainter } = laterComponent(
 
 /** One turn of the ring, in milliseconds. */
 export const RING_CYCLE_MS = 2000;
-
-/** The ring's box, as the bottom bar sizes it. */
-function box(width: number, height: number) {
-  return { width, height };
-}
 
 /**
  * The endlessly turning ring of the home screen: 0 to 1 in RING_CYCLE_MS, linearly, then again from 0.
@@ -37,7 +33,7 @@ export function CircleWidget({ width, height }: { width: number; height: number 
   }, []);
 
   return (
-    <View style={box(width, height)} pointerEvents="none" testID="home-ring">
+    <View style={sized(width, height)} pointerEvents="none" testID="home-ring">
       <CirclePainter width={width} height={height} progress={progress} />
     </View>
   );

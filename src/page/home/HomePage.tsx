@@ -26,6 +26,7 @@ import { CircleWidget } from './CircleWidget';
 import { ActionButton } from '@/widget/ActionButton';
 import { lazyStyles } from '@/common/style/LazyStyles';
 import { NativeSizes } from '@/common/style/NativeSizes';
+import { aboveBottomBar, belowStatusBar, sized } from '@/common/style/RenderStyles';
 
 /** How far the bottom bar's ring reaches up over the pages above it, in design units. */
 const RING_OVERLAP = 20;
@@ -73,7 +74,7 @@ function BottomView(): React.ReactElement {
       resizeMode="stretch"
     >
       <View style={[styles.ringBand, heightOf(ringHeight)]} testID="home-bottom-ring">
-        <View style={[styles.ringBox, sizeOf(ringWidth, ringHeight)]}>
+        <View style={[styles.ringBox, sized(ringWidth, ringHeight)]}>
           <CircleWidget width={ringWidth} height={ringHeight} />
         </View>
         <Text style={KvoConstant.largeLargeMainText}>接单中</Text>
@@ -174,24 +175,9 @@ export function HomePage(): React.ReactElement {
 
 HomePage.sName = 'home' as const;
 
-/** Room for the status bar, as it is at this render. */
-function belowStatusBar(top: number) {
-  return { paddingTop: top };
-}
-
-/** Room for the system's bottom bar, as it is at this render. */
-function aboveBottomBar(bottom: number) {
-  return { paddingBottom: bottom };
-}
-
 /** The ring's band, as high as the screen makes it at this render. */
 function heightOf(height: number) {
   return { height };
-}
-
-/** The ring's box, as the screen makes it at this render. */
-function sizeOf(width: number, height: number) {
-  return { width, height };
 }
 
 const stylesOf = lazyStyles(() => {

@@ -36,7 +36,7 @@ export function AgreementPage(): React.ReactElement {
   return (
     <View style={styles.page} testID="AgreementPage">
       <DismissKeyboardView>
-        <View style={[styles.header, belowStatusBar()]}>
+        <View style={[styles.header, overStatusBar()]}>
           <Text style={KvoConstant.largeTextWhite}>隐私协议</Text>
         </View>
         <View style={styles.web}>
@@ -71,7 +71,7 @@ export function AgreementPage(): React.ReactElement {
 AgreementPage.sName = 'AgreementPage' as const;
 
 /** The header covers the status bar, as it is at this render, and the bar's own native height below it. */
-function belowStatusBar() {
+function overStatusBar() {
   const top = ScreenUtil.statusBarHeight;
   return { paddingTop: top, height: top + NativeSizes.titleBarHeight };
 }

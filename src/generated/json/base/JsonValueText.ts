@@ -69,7 +69,11 @@ function containerText(value: JsonValue[] | JsonObject): string {
     }
     return `[${text}]`;
   }
-  for (const [key, member] of Object.entries(value)) {
+  // The members in the order Object.keys gives them, without making a list of them first; one that
+  // holds undefined is left out, as JSON text leaves it out.
+  for (const key in value) {
+    const member = value[key];
+    if (member === undefined) continue;
     text += `${separator}${key}: ${textOf(member)}`;
     separator = ', ';
   }

@@ -3,7 +3,9 @@ import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 
 const dir = new URL('./bench/', import.meta.url);
-const files = readdirSync(dir).filter((name) => /\.(ts|mjs)$/.test(name)).sort();
+const files = readdirSync(dir)
+  .filter((name) => /\.(ts|mjs)$/.test(name))
+  .sort();
 let failed = false;
 for (const name of files) {
   console.log(`\n## ${name}`);

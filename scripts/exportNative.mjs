@@ -7,11 +7,10 @@ import path from 'node:path';
 
 const outputDir = process.env.NATIVE_DIST_DIR ?? 'dist-native';
 
-const result = spawnSync(
-  'npx',
-  ['expo', 'export', '-p', 'android', '-p', 'ios', '--output-dir', outputDir],
-  { stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, NODE_ENV: 'production' } },
-);
+const result = spawnSync('npx', ['expo', 'export', '-p', 'android', '-p', 'ios', '--output-dir', outputDir], {
+  stdio: ['ignore', 'ignore', 'inherit'],
+  env: { ...process.env, NODE_ENV: 'production' },
+});
 if (result.status !== 0) process.exit(result.status ?? 1);
 
 const metadata = JSON.parse(readFileSync(path.join(outputDir, 'metadata.json'), 'utf8'));

@@ -15,5 +15,6 @@ export const KvoStringEn: KvoStringBase = Object.freeze({
   network_error_timeout: 'Http timeout',
   network_error_unknown: 'Http unknown error',
   network_error: 'network error',
-  server_refused: 'Server Api Error[OS Error: Connection refused]. Please switch networks or try again later ',
+  server_refused:
+    'Server Api Error[OS Error: Connection refused]. Please switch networks or try again later ',
 });

@@ -37,7 +37,8 @@ const sizes = lazyValues(sizeMakers);
 type SizeName = keyof typeof sizes;
 
 function style(color: string, size: SizeName, bold = false): () => TextStyle {
-  return () => (bold ? { color, fontSize: sizes[size], fontWeight: 'bold' } : { color, fontSize: sizes[size] });
+  return () =>
+    bold ? { color, fontSize: sizes[size], fontWeight: 'bold' } : { color, fontSize: sizes[size] };
 }
 
 const c = KvoColors;

@@ -23,6 +23,10 @@ describe('parseStrictInt', () => {
 
   it('reads lossless numbers by their text, so a JSON 1.0 is no integer', () => {
     const reply = parseJson('{"a": 1, "b": 1.0, "c": 1e3}') as Record<string, unknown>;
-    expect([parseStrictInt(reply.a), parseStrictInt(reply.b), parseStrictInt(reply.c)]).toEqual([1, null, null]);
+    expect([parseStrictInt(reply.a), parseStrictInt(reply.b), parseStrictInt(reply.c)]).toEqual([
+      1,
+      null,
+      null,
+    ]);
   });
 });

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { DEMO_DRIVER_ENTRIES, demoFault, expect, startFromSeed, test } from './fixtures';
+import { DEMO_DRIVER_ENTRIES, demoFault, expect, startFromSeed, test, untilTapsArrive } from './fixtures';
 
 const FINISHED = 'rest/tms/waybill/info/list/page/driver/finish';
 const INCOME = 'driverAppBill/findAllIncomBill';
@@ -15,11 +15,6 @@ async function openMyRow(page: Page, route: string): Promise<Locator> {
   // A list does not follow a scroll set while its screen is still sliding in.
   await expect.poll(() => screen.evaluate((node) => node.getBoundingClientRect().left)).toBe(0);
   return screen;
-}
-
-/** Raw input does not wait, as a locator's actions do, for the taps held off just after the screen changed. */
-async function untilTapsArrive(page: Page): Promise<void> {
-  await expect(page.getByTestId('tap-shield')).toHaveCount(0);
 }
 
 test('the history turns its refresh indicator from the tap on the refresh row until the reply', async ({

@@ -12,15 +12,18 @@ interface Sample {
   left: Record<string, number | null>;
 }
 
+/** How long after the tap the frames are sampled: the slide and a margin past its 250 ms. */
+const SAMPLED_MS = 600;
+
 /**
  * Taps `control` and records the left edge of each screen named in `screens` at every frame from the tap on,
- * for `ms` milliseconds.
+ * for SAMPLED_MS milliseconds.
  */
-async function sampleSlide(control: Locator, screens: string[], ms = 600): Promise<Sample[]> {
+async function sampleSlide(control: Locator, screens: string[]): Promise<Sample[]> {
   const page: Page = control.page();
   await page.evaluate(
     ([ids, span]) => {
-      const samples: { t: number; left: Record<string, number | null> }[] = [];
+      const samples: Sample[] = [];
       const record = { samples, done: false };
       (window as unknown as { __slide: typeof record }).__slide = record;
       let tapAt: number | null = null;
@@ -47,7 +50,7 @@ async function sampleSlide(control: Locator, screens: string[], ms = 600): Promi
       };
       requestAnimationFrame(frame);
     },
-    [screens, ms] as const,
+    [screens, SAMPLED_MS] as const,
   );
   await control.click();
   await page.waitForFunction(() => (window as unknown as { __slide: { done: boolean } }).__slide.done);
@@ -73,7 +76,7 @@ function expectSlide(samples: Sample[], id: string, from: number, to: number): v
   const setOff = at(positions, Math.max(start - 1, 0)).t;
   expect(setOff, `${id} sets off soon after the tap: ${shown}`).toBeLessThan(200);
   const arrival = positions.findIndex((p) => p.left === to);
-  const end = at(positions, arrival === -1 ? -1 : arrival).t;
+  const end = at(positions, arrival).t;
   if (arrival === -1) expect(sign * (to - at(positions, -1).left)).toBeLessThan(WIDTH / 4);
   expect(end - setOff, `${id} slides for about 250 ms: ${shown}`).toBeGreaterThanOrEqual(200);
   expect(end - setOff, `${id} slides for about 250 ms: ${shown}`).toBeLessThan(400);

@@ -1,7 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import { DEFAULT_SMS_CODE, DEMO_PHONE } from '../demo-server/src/DemoServer';
-import { demoFault, expect, holdReplyPastTimeout, seedStore, startAsDemoDriver, test } from './fixtures';
+import {
+  demoFault,
+  expect,
+  holdReplyPastTimeout,
+  seedStore,
+  startAsDemoDriver,
+  test,
+  untilTapsArrive,
+} from './fixtures';
 
 const LOBBY_LIST = 'rest/tms/waybill/info/list/page/driver/untake';
 const ARRIVE_STORE = 'rest/tms/delivery/order/info/arriveStore';
@@ -129,8 +137,7 @@ test('a tap anywhere on a login field focuses it; the counting code button stays
   await page.goto('/');
   const phone = page.getByTestId('login-phone');
   const line = await phone.boundingBox();
-  // A click at a point does not wait, as a locator's does, for the taps held off after the first screen came.
-  await expect(page.getByTestId('tap-shield')).toHaveCount(0);
+  await untilTapsArrive(page);
   // Beside the text line but inside the rounded field.
   await page.mouse.click((line?.x ?? 0) + 4, (line?.y ?? 0) - 10);
   await expect(phone).toBeFocused();

@@ -94,6 +94,11 @@ export async function demoState(request: APIRequestContext): Promise<DemoState> 
   return (await (await request.get(`${DEMO_URL}/__control/state`)).json()) as DemoState;
 }
 
+/** Raw input does not wait, as a locator's actions do, for the taps held off just after the screen changed. */
+export async function untilTapsArrive(page: Page): Promise<void> {
+  await expect(page.getByTestId('tap-shield')).toHaveCount(0);
+}
+
 /** Opens the detail of the driver's waybill 1013 from my tasks and waits until its load has ended. */
 export async function openWaybillDetail(page: Page): Promise<Locator> {
   await page.goto('/');

@@ -41,20 +41,13 @@ function shape(cls: RecordClass): string {
   return `  ${cls.typeName}: (base) =>\n    class extends base {\n      constructor() {\n        super();\n${lines.join('\n')}\n      }\n    },`;
 }
 
-/** The classes whose records come by the page: the rows of the paged lists. */
-function pageRowClasses(): RecordClass[] {
-  const rows = new Set<RecordClass>();
-  for (const cls of JsonConvert.classes()) {
-    for (const field of cls.fields) if (field.kind === 'list' && field.key === 'rows') rows.add(field.of());
-  }
-  return JsonConvert.classes().filter((cls) => rows.has(cls));
-}
-
-/** The classes that stand as the elements of a list in some record. */
-function listElementClasses(): RecordClass[] {
+/** The classes that stand as the elements of a list in some record; only of the lists under `key` if given. */
+function listElementClasses(key?: string): RecordClass[] {
   const elements = new Set<RecordClass>();
   for (const cls of JsonConvert.classes()) {
-    for (const field of cls.fields) if (field.kind === 'list') elements.add(field.of());
+    for (const field of cls.fields) {
+      if (field.kind === 'list' && (key === undefined || field.key === key)) elements.add(field.of());
+    }
   }
   return JsonConvert.classes().filter((cls) => elements.has(cls));
 }
@@ -78,7 +71,7 @@ ${listElementClasses().map(reader).join('\n')}
  * at once rather than growing it a few fields at a time as they are read.
  */
 export const recordShapes: Partial<Record<string, (base: typeof JsonRecord) => typeof JsonRecord>> = {
-${pageRowClasses().map(shape).join('\n')}
+${listElementClasses('rows').map(shape).join('\n')}
 };
 `;
 }

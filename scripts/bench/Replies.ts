@@ -28,26 +28,21 @@ const BUNDLE = {
   logLevel: 'error',
 } as const satisfies BuildOptions;
 
-/** The one file a bundle of one entry point comes out as. */
-function bundleText({ outputFiles }: { outputFiles: { text: string }[] }): string {
-  const [output] = outputFiles;
+/** The text of the one file that a production bundle of the kit's `entry` comes out as. */
+async function bundled(entry: string, options: BuildOptions): Promise<string> {
+  const { outputFiles } = await build({ ...BUNDLE, entryPoints: [path.join(__dirname, entry)], ...options });
+  const [output] = outputFiles ?? [];
   if (output === undefined) throw new Error('esbuild wrote no bundle');
   return output.text;
 }
 
 /** The node part bundled as the app's native build resolves it: no `.web.ts` files. */
 async function inNode(): Promise<Rounds> {
-  const result = await build({
-    ...BUNDLE,
-    entryPoints: [path.join(__dirname, 'kit/NodeEntry.ts')],
-    format: 'cjs',
-    platform: 'node',
-    target: 'node20',
-  });
+  const text = await bundled('kit/NodeEntry.ts', { format: 'cjs', platform: 'node', target: 'node20' });
   const dir = mkdtempSync(path.join(os.tmpdir(), 'bench-replies-'));
   try {
     const file = path.join(dir, 'NodeEntry.cjs');
-    writeFileSync(file, bundleText(result));
+    writeFileSync(file, text);
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { benchReplies } = require(file) as { benchReplies: BenchReplies };
     return await benchReplies(cipherSettings);
@@ -58,15 +53,12 @@ async function inNode(): Promise<Rounds> {
 
 /** The browser part bundled as the web export resolves it: `.web.ts` files first. */
 async function browserBundle(): Promise<string> {
-  const result = await build({
-    ...BUNDLE,
-    entryPoints: [path.join(__dirname, 'kit/BrowserEntry.ts')],
+  return bundled('kit/BrowserEntry.ts', {
     format: 'iife',
     platform: 'browser',
     target: 'es2022',
     resolveExtensions: ['.web.ts', '.web.tsx', '.ts', '.tsx', '.js', '.mjs'],
   });
-  return bundleText(result);
 }
 
 async function inChromium(): Promise<Rounds> {

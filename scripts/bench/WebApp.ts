@@ -16,6 +16,7 @@ import { startDemoServer } from '../../demo-server/src/DemoServer';
 import { DEMO_DRIVER_ENTRIES, seedStore } from '../../e2e/fixtures';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2eEnv.mjs';
 import { BLANK_APP_SCREEN, writeBlankExpoApp } from './kit/BlankExpoApp';
+import { median } from './kit/Timing';
 
 const RUNS = 11;
 const APP_SCREEN = '[data-testid="AgreementPage"], [data-testid="LoginPage"]';
@@ -166,15 +167,6 @@ async function timeFirstScreen(browser: Browser, url: string, selector: string):
   } finally {
     await context.close();
   }
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  const upper = sorted[middle];
-  const lower = sorted.length % 2 === 1 ? upper : sorted[middle - 1];
-  // No runs at all have no median.
-  return upper === undefined || lower === undefined ? Number.NaN : (lower + upper) / 2;
 }
 
 async function compareFirstScreens(browser: Browser, appUrl: string, blankUrl: string): Promise<void> {

@@ -85,6 +85,8 @@ export interface RouteEntry {
   name: RouteName;
   /** The screen as the stack shows it, handed what its route carries. */
   screen: React.ComponentType;
+  /** The screen's own component, by which its code is loaded ahead of its first opening. */
+  code: object;
 }
 
 /** The one route that the route factory hands its argument map. */
@@ -94,7 +96,7 @@ type PlainRouteName = NamedRouteName | Exclude<FactoryRouteName, DirectPageName 
 
 /** A screen without arguments. */
 function plain(kind: RouteKind, name: PlainRouteName, screen: React.ComponentType): RouteEntry {
-  return { kind, name, screen };
+  return { kind, name, screen, code: screen };
 }
 
 /** A screen opened directly with its arguments, or (on a factory route) by name without them. */
@@ -108,7 +110,7 @@ function withArgs<K extends DirectPageName>(
     const params = route.params;
     return <Component {...(params?.direct ? params.props : undefined)} />;
   }
-  return { kind, name, screen: RouteScreen };
+  return { kind, name, screen: RouteScreen, code: Component };
 }
 
 /** The factory route that gets the argument map it was opened with. */
@@ -119,7 +121,7 @@ function withArgumentMap(
     const route = useRoute<RouteProp<RootParamList, typeof ARGUMENT_ROUTE>>();
     return <Component arguments={route.params?.arguments} />;
   }
-  return { kind: 'factory', name: ARGUMENT_ROUTE, screen: RouteScreen };
+  return { kind: 'factory', name: ARGUMENT_ROUTE, screen: RouteScreen, code: Component };
 }
 
 /**
@@ -172,5 +174,5 @@ export function isRouteName(name: string): name is RouteName {
 /** Loads the code of the named route's screen now, when it is not part of the app's start. */
 export function loadRouteScreen(name: RouteName): Promise<unknown> {
   const entry = routeTable.find((route) => route.name === name);
-  return entry ? loadLaterScreen(entry.screen) : Promise.resolve();
+  return entry ? loadLaterScreen(entry.code) : Promise.resolve();
 }

@@ -18,8 +18,6 @@ interface Props {
   /** What the right button says to a screen reader; "更多" (the menu) unless given. */
   rightLabel?: string;
   onRightPress?: () => void;
-  /** What the back button does; closes the screen the bar is on unless given. */
-  onBack?: () => void;
   /** Lets the screen measure the bar, e.g. to anchor a pop-up below it. */
   ref?: React.Ref<View>;
 }
@@ -59,7 +57,6 @@ export function NavigationTitleBar({
   rightIcon,
   rightLabel = '更多',
   onRightPress,
-  onBack,
   ref,
 }: Props): React.ReactElement {
   const styles = stylesOf();
@@ -72,7 +69,7 @@ export function NavigationTitleBar({
           icon="个人中心-上一页.png"
           label="返回"
           testID="title-bar-back"
-          onPress={onBack ?? (() => goBack())}
+          onPress={() => goBack()}
         />
       </View>
       <View pointerEvents="none" style={[styles.titleBox, below(top + ScreenUtil.w(12))]}>

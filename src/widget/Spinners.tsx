@@ -9,13 +9,10 @@ type Key = readonly [phase: number, value: number];
 type Keyframes = readonly [Key, ...Key[]];
 
 /**
- * An interpolation of the loop value t (0..1) for a piece that runs the keyframes `keys`
+ * An interpolation of the loop value t (0..1) for a square that runs the keyframes `keys`
  * (phase 0..1 -> value) `delay` of a cycle later than t.
  */
-export function delayedKeyframes(
-  keys: Keyframes,
-  delay: number,
-): { inputRange: number[]; outputRange: number[] } {
+function delayedKeyframes(keys: Keyframes, delay: number): { inputRange: number[]; outputRange: number[] } {
   const valueAt = (phase: number): number => {
     const p = ((phase % 1) + 1) % 1;
     let [p0, v0] = keys[0];
@@ -48,17 +45,17 @@ function useLoop(durationMs: number): Animated.Value {
   return t;
 }
 
-/** A square piece of a spinner in `color`. */
-function piece(side: number, color: string) {
+/** One square of a spinner in `color`. */
+function square(side: number, color: string) {
   return { ...sized(side, side), backgroundColor: color };
 }
 
-/** A grid piece, grown and shrunk by the loop. */
+/** A grid square, grown and shrunk by the loop. */
 function scaledBy(scale: Animated.AnimatedInterpolation<number>) {
   return { transform: [{ scale }] };
 }
 
-/** A folding piece, shown and folded by the loop: the even pieces fold upwards, the odd ones sideways. */
+/** A folding square, shown and folded by the loop: the even squares fold upwards, the odd ones sideways. */
 function foldedBy(fold: Animated.AnimatedInterpolation<number>, upwards: boolean) {
   return { opacity: fold, transform: upwards ? [{ scaleY: fold }] : [{ scaleX: fold }] };
 }
@@ -88,14 +85,14 @@ export function CubeGridSpinner({ color, size, durationMs }: SpinnerProps): Reac
       {GRID_DELAYS.map((delay, i) => (
         <Animated.View
           key={i}
-          style={[piece(cube, color), scaledBy(t.interpolate(delayedKeyframes(GRID_KEYS, delay)))]}
+          style={[square(cube, color), scaledBy(t.interpolate(delayedKeyframes(GRID_KEYS, delay)))]}
         />
       ))}
     </View>
   );
 }
 
-// Opacity and fold of one piece: hidden, unfolding, shown, folding away.
+// Opacity and fold of one square: hidden, unfolding, shown, folding away.
 const FOLD_KEYS: Keyframes = [
   [0, 0],
   [0.1, 0],
@@ -111,7 +108,7 @@ export function FoldingCubeSpinner({ color, size, durationMs }: SpinnerProps): R
   const t = useLoop(durationMs);
   const side = size / Math.SQRT2;
   const cube = side / 2;
-  // The pieces go round the square: top left, top right, bottom right, bottom left.
+  // The squares go round the square: top left, top right, bottom right, bottom left.
   const corners = [
     { left: 0, top: 0 },
     { left: cube, top: 0 },
@@ -127,7 +124,7 @@ export function FoldingCubeSpinner({ color, size, durationMs }: SpinnerProps): R
           return (
             <Animated.View
               key={i}
-              style={[styles.corner, corner, piece(cube, color), foldedBy(fold, i % 2 === 0)]}
+              style={[styles.corner, corner, square(cube, color), foldedBy(fold, i % 2 === 0)]}
             />
           );
         })}

@@ -23,10 +23,13 @@ export async function interleavedRounds(
   return samples;
 }
 
+/** The middle of the values (the mean of the two middle ones of an even count); NaN for none. */
 export function median(values: number[]): number {
-  const middle = [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-  if (middle === undefined) throw new RangeError('No times to take the median of');
-  return middle;
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  const upper = sorted[middle];
+  const lower = sorted.length % 2 === 1 ? upper : sorted[middle - 1];
+  return upper === undefined || lower === undefined ? Number.NaN : (lower + upper) / 2;
 }
 
 /** The times of one case, round by round. */

@@ -105,3 +105,16 @@ export function reportFailure(outcome: CallOutcome<unknown>, toast: 'long' | 'sh
   if (outcome.kind !== 'refused' && outcome.kind !== 'unreadable') return;
   (toast === 'long' ? showToast : showShortToast)(outcome.message);
 }
+
+/**
+ * Where an action stands once its reply is in: `done`, `failed` (the driver has been told), or `unknown`
+ * when no reply came in time (it may have been carried out).
+ */
+export type ActionOutcome = 'done' | 'failed' | 'unknown';
+
+/** Tells the driver of an action's failure in a long toast, and says where the action stands. */
+export function actionOutcome(outcome: CallOutcome<unknown>): ActionOutcome {
+  if (outcome.kind === 'ok') return 'done';
+  reportFailure(outcome, 'long');
+  return mayHaveBeenDone(outcome) ? 'unknown' : 'failed';
+}

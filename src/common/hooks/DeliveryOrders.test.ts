@@ -2,12 +2,12 @@ import { BillDao } from '@/common/dao/BillDao';
 import { LocalStorage } from '@/common/local/LocalStorage';
 import { PositionChannel } from '@/common/native/PositionChannel';
 import { DataResult } from '@/common/net/DataResult';
-import { LosslessNumber, parseJson, toJsonText, type JsonObject, type JsonValue } from '@/common/utils/Json';
+import { LosslessNumber, toJsonText, type JsonValue } from '@/common/utils/Json';
 import { showToast } from '@/common/utils/Toast';
 import { DeliveryDetailInfoData } from '@/model/DeliveryDetailInfoEntity';
 
 import { REPLY_UNREADABLE } from '@/common/dao/CallOutcome';
-import { at } from '@/test-utils';
+import { at, reply } from '@/test-utils';
 import { goodsLinesText, sendStep, type DeliveryStep } from './DeliveryOrders';
 
 jest.mock('@/common/dao/BillDao', () => ({
@@ -23,10 +23,6 @@ jest.mock('@/common/native/PositionChannel');
 
 const dao = jest.mocked(BillDao);
 const getPosition = jest.mocked(PositionChannel.getPosition);
-
-function reply(json: JsonObject): Promise<DataResult> {
-  return Promise.resolve(new DataResult(parseJson(toJsonText(json)), true));
-}
 
 const order = new DeliveryDetailInfoData().fromJson({
   waybillId: new LosslessNumber('1014'),

@@ -1,10 +1,5 @@
 import { sendAtPosition, type Unpositioned } from '@/common/dao/AtPosition';
-import {
-  mayHaveBeenDone,
-  REPORT_MAY_HAVE_ARRIVED,
-  reportFailure,
-  type CallOutcome,
-} from '@/common/dao/CallOutcome';
+import { actionOutcome, REPORT_MAY_HAVE_ARRIVED, type ActionOutcome } from '@/common/dao/CallOutcome';
 import { SignIn } from '@/common/local/SignIn';
 import { toJsonText, type JsonObject } from '@/common/utils/Json';
 import { showShortToast, showToast } from '@/common/utils/Toast';
@@ -24,7 +19,7 @@ export interface StepOrder {
 }
 
 /** The toast of a step the server took; the arrival at the receiver is told as arrival at the destination. */
-export const STEP_SUCCESS: Record<DeliveryStep, string> = {
+const STEP_SUCCESS: Record<DeliveryStep, string> = {
   arriveStore: '到达提货地成功',
   collect: '揽收成功',
   arriveReceive: '到达目的地成功',
@@ -33,7 +28,7 @@ export const STEP_SUCCESS: Record<DeliveryStep, string> = {
 };
 
 /** The remark of every refusal. */
-export const REFUSAL_REMARK = '拒签';
+const REFUSAL_REMARK = '拒签';
 
 /** What the server is told of the goods lines when the receiver refuses: each line's id and signed count. */
 export function goodsLinesText(lines: readonly GoodsLine[]): string {
@@ -75,7 +70,7 @@ function stepParams(
  * How a step ended: `done` the server took it, `unknown` no reply came in time (it may have been carried
  * out), `failed` refused, unreadable or not delivered (the driver has been told), `notSent` nothing went out.
  */
-export type StepOutcome = 'done' | 'unknown' | 'failed' | 'notSent';
+export type StepOutcome = ActionOutcome | 'notSent';
 
 /**
  * Sends one step of a delivery order with the stored driver record and the current position, and tells the
@@ -89,16 +84,13 @@ export async function sendStep(step: DeliveryStep, order: StepOrder): Promise<St
     console.warn('The refusal was not sent: the delivery order has no goods lines');
     return 'notSent';
   }
-  const outcome: CallOutcome<unknown> | null = await sendAtPosition(step, () =>
+  const outcome = await sendAtPosition(step, () =>
     userInfo === null ? null : stepParams(step, order, userInfo, goodsLines ?? []),
   );
   if (outcome === null) return 'notSent';
-  if (outcome.kind === 'ok') {
-    showToast(STEP_SUCCESS[step]);
-    return 'done';
-  }
-  reportFailure(outcome, 'long');
-  return mayHaveBeenDone(outcome) ? 'unknown' : 'failed';
+  const result = actionOutcome(outcome);
+  if (result === 'done') showToast(STEP_SUCCESS[step]);
+  return result;
 }
 
 /** An exception report of a delivery order, as the report form holds it. */
@@ -112,7 +104,7 @@ export interface ExceptionReport {
 }
 
 /** Told when the server took a report. */
-export const REPORT_SUCCESS = '异常上报成功';
+const REPORT_SUCCESS = '异常上报成功';
 
 /**
  * Sends an exception report with the signed-in driver's id and the current position; true when the server
@@ -132,11 +124,9 @@ export async function sendReport(report: ExceptionReport): Promise<boolean> {
     ...(imgList === '' ? {} : { imgList }),
   }));
   if (outcome === null) return false;
-  if (outcome.kind !== 'ok') {
-    reportFailure(outcome, 'long');
-    if (mayHaveBeenDone(outcome)) showToast(REPORT_MAY_HAVE_ARRIVED);
-    return false;
-  }
+  const result = actionOutcome(outcome);
+  if (result === 'unknown') showToast(REPORT_MAY_HAVE_ARRIVED);
+  if (result !== 'done') return false;
   showShortToast(REPORT_SUCCESS);
   return true;
 }

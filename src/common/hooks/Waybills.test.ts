@@ -109,9 +109,7 @@ describe('arrival steps', () => {
   });
 
   it('a step that timed out may have been carried out: the detail loads again', async () => {
-    const late = new DataResult<JsonValue>('连接超时', false);
-    late.timedOut = true;
-    dao.arriveStore.mockResolvedValue(late);
+    dao.arriveStore.mockReturnValue(timedOut());
     const reload = jest.fn();
     await sendArrival('arriveStore', order, reload);
     expect(reload).toHaveBeenCalledTimes(1);
@@ -173,11 +171,9 @@ describe('driver search and transfer', () => {
   it.each(['not json', '[1, 2]'])(
     'gives no search for the unreadable driver record %p, and says so',
     async (text) => {
-      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       await LocalStorage.save('user-info', text);
       await expect(driverSearchParams('李')).resolves.toBeNull();
       expect(showToast).toHaveBeenCalledWith('登录信息有误，请重新登录');
-      warn.mockRestore();
     },
   );
 

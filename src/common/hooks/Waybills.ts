@@ -1,5 +1,5 @@
 import { sendAtPosition } from '@/common/dao/AtPosition';
-import { mayHaveBeenDone, reportFailure, type CallOutcome } from '@/common/dao/CallOutcome';
+import { actionOutcome, type ActionOutcome, type CallOutcome } from '@/common/dao/CallOutcome';
 import type { EndpointParams } from '@/common/dao/Endpoints';
 import { SignIn } from '@/common/local/SignIn';
 import { parseStrictInt } from '@/common/utils/StrictInt';
@@ -41,7 +41,7 @@ export async function driverWaybillPage<Row>(
 }
 
 /** Told when the server took a waybill. */
-export const TAKE_SUCCESS = '接单成功';
+const TAKE_SUCCESS = '接单成功';
 
 /**
  * Takes a waybill for the signed-in driver with his current position. Resolves true when the lobby should
@@ -53,12 +53,9 @@ export async function takeBill(row: { waybillId?: string }): Promise<boolean> {
   if (driverId === null) return false;
   const outcome = await sendAtPosition('takeBill', () => ({ driverId, waybillId: row.waybillId ?? null }));
   if (outcome === null) return false;
-  if (outcome.kind !== 'ok') {
-    reportFailure(outcome, 'long');
-    return mayHaveBeenDone(outcome);
-  }
-  showShortToast(TAKE_SUCCESS);
-  return true;
+  const result = actionOutcome(outcome);
+  if (result === 'done') showShortToast(TAKE_SUCCESS);
+  return result !== 'failed';
 }
 
 /** The two steps the waybill detail sends itself; collecting and signing open the delivery-order screen. */
@@ -75,18 +72,6 @@ export async function sendArrival(
 ): Promise<void> {
   const outcome = await sendStep(step, order);
   if (outcome === 'done' || outcome === 'unknown') reload();
-}
-
-/**
- * Where an action stands once its reply is in: `done`, `failed` (the driver has been told), or `unknown`
- * when no reply came in time (it may have been carried out).
- */
-export type ActionOutcome = 'done' | 'failed' | 'unknown';
-
-function actionOutcome(outcome: CallOutcome<unknown>): ActionOutcome {
-  if (outcome.kind === 'ok') return 'done';
-  reportFailure(outcome, 'long');
-  return mayHaveBeenDone(outcome) ? 'unknown' : 'failed';
 }
 
 /** Told when the waybill's cancel has gone through. */

@@ -144,27 +144,24 @@ export const KvoRadii = {
   },
 };
 
+/** The white cards' shadow, which the lists' cards raise a little more. */
+const cardShadow = {
+  shadowColor: KvoColors.black,
+  shadowOpacity: 0.08,
+  shadowRadius: 4,
+  shadowOffset: { width: 0, height: 1 },
+  elevation: 1,
+};
+
 /**
  * The shadows under raised parts, in the platform's own elevation look: blur and offset are logical pixels
  * on every screen, as the platform draws them.
  */
 export const KvoShadows = {
   /** The white cards. */
-  card: {
-    shadowColor: KvoColors.black,
-    shadowOpacity: 0.08,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 1,
-  },
+  card: cardShadow,
   /** The cards of the lists: a little more raised. */
-  listCard: {
-    shadowColor: KvoColors.black,
-    shadowOpacity: 0.08,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
-  },
+  listCard: { ...cardShadow, elevation: 2 },
   /** The personal center's cards. */
   centerCard: {
     shadowColor: KvoColors.black,

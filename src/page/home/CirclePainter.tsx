@@ -15,7 +15,7 @@ const START_ANGLE = Math.asin(2 / 21);
 const SEGMENTS_PER_TURN = 72;
 
 /** The sweep gradient's colour at an angle (0 at three o'clock, clockwise, 2π a full turn). */
-export function sweepColor(angle: number): string {
+function sweepColor(angle: number): string {
   const t = Math.min(Math.max(angle / (2 * Math.PI), 0), 1);
   const channel = (shift: number) => {
     const from = Math.floor(START_COLOR / 2 ** shift) % 256;
@@ -26,7 +26,7 @@ export function sweepColor(angle: number): string {
 }
 
 /** The angles the arc covers at a progress from 0 to 1: from START_ANGLE over a sweep of 2π·progress − START_ANGLE. */
-export function arcSpan(progress: number): [number, number] {
+function arcSpan(progress: number): [number, number] {
   const head = 2 * Math.PI * progress;
   return head < START_ANGLE ? [head, START_ANGLE] : [START_ANGLE, head];
 }

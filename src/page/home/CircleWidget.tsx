@@ -12,7 +12,7 @@ const { Component: CirclePainter } = laterComponent(
 );
 
 /** One turn of the ring, in milliseconds. */
-export const RING_CYCLE_MS = 2000;
+const RING_CYCLE_MS = 2000;
 
 /**
  * The endlessly turning ring of the home screen: 0 to 1 in RING_CYCLE_MS, linearly, then again from 0.

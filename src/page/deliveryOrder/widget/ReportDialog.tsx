@@ -13,7 +13,7 @@ import { DialogCloseButton } from '@/widget/DialogCloseButton';
 import { Text, TextInput } from '@/widget/ui/AppText';
 import { NativeSizes } from '@/common/style/NativeSizes';
 
-import { REPORT_KINDS, useReportForm } from './useReportForm';
+import { REPORT_KINDS, SLOT_COUNT, useReportForm } from './useReportForm';
 
 export interface ReportDialogProps {
   /** Sent as the report's "deliveryId". */
@@ -78,7 +78,10 @@ export function ReportDialog({
         </View>
         <View style={styles.attachRow}>
           <Text style={KvoConstant.normalTextDarkgrayBold}>附件上传</Text>
-          <Text style={KvoConstant.normalTextDarkgray} testID="report-count">{`${form.count}/3`}</Text>
+          <Text
+            style={KvoConstant.normalTextDarkgray}
+            testID="report-count"
+          >{`${form.count}/${SLOT_COUNT}`}</Text>
         </View>
         <View style={styles.slots}>
           {form.slots.map((slot, index) => (

@@ -1,5 +1,5 @@
 import React, { useRef } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Address } from '@/common/net/Address';
 import { KvoConstant } from '@/common/style/KvoConstant';
@@ -22,7 +22,6 @@ export function DriverDialog({
 }: DriverDialogProps & { handle: OverlayHandle }): React.ReactElement {
   const styles = stylesOf();
   const searchBoxKey = useRef<View>(null);
-  const inputRef = useRef<RNTextInput>(null);
   const driverList = useAnchoredPopup();
   const form = useDriverTransfer(props, handle);
 
@@ -64,7 +63,6 @@ export function DriverDialog({
         <View ref={searchBoxKey} collapsable={false} style={styles.searchBox}>
           <Image source={Address.getLocalImage('搜索.png')} style={styles.searchIcon} />
           <TextInput
-            ref={inputRef}
             style={[KvoConstant.normalTextLight, styles.input]}
             value={form.searchText}
             onChangeText={form.onChangeText}

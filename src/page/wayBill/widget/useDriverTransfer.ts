@@ -38,7 +38,7 @@ export function driverRowText(row: DriverListInfoDataRow): string {
 }
 
 /** The QR code is offered for exactly one delivery order. */
-export function isSingleDelivery(deliveryIds: string): boolean {
+function isSingleDelivery(deliveryIds: string): boolean {
   return deliveryIds.indexOf(',') <= 0;
 }
 

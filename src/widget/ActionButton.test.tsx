@@ -1,7 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { KvoConstant } from '@/common/style/KvoConstant';
+import { ScreenUtil } from '@/common/style/ScreenUtil';
 import { ActionButton } from './ActionButton';
 
 describe('ActionButton', () => {
@@ -40,5 +42,26 @@ describe('ActionButton', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('save')).not.toBeBusy();
     expect(screen.getByTestId('save')).not.toBeDisabled();
+  });
+
+  it('keeps the corners of a small button at 10 points on a screen wider than the design', () => {
+    ScreenUtil.init({ width: 750, height: 1624, statusBarHeight: 0, bottomBarHeight: 0 });
+    render(
+      <ActionButton
+        label="中转"
+        textStyle={KvoConstant.largeLargeWhiteText}
+        shape="tag"
+        onPress={jest.fn()}
+      />,
+    );
+    const radii: unknown[] = [];
+    const walk = (node: ReactTestRendererJSON): void => {
+      const radius: unknown = StyleSheet.flatten(node.props.style)?.borderRadius;
+      if (radius !== undefined) radii.push(radius);
+      for (const child of node.children ?? []) if (typeof child !== 'string') walk(child);
+    };
+    const tree = screen.toJSON();
+    for (const node of Array.isArray(tree) ? tree : tree === null ? [] : [tree]) walk(node);
+    expect(radii).toEqual([10]);
   });
 });

@@ -110,6 +110,8 @@ export const KvoRadii = {
   panel: 8,
   /** The ends of the bar under the wallet's chosen tab. */
   tabBar: 1.5,
+  /** A small action button with its icon (the transfer code, the transit). */
+  tag: 10,
   /** A bill's check badge and the count box of the lobby's take tile. */
   get badge(): number {
     return ScreenUtil.w(3);
@@ -121,10 +123,6 @@ export const KvoRadii = {
   /** The QR code's dialog, the transfer dialog and the driver list under its search. */
   get sheet(): number {
     return ScreenUtil.w(8);
-  },
-  /** A small action button with its icon (the transfer code, the transit). */
-  get tag(): number {
-    return ScreenUtil.w(10);
   },
   /** The wallet's white "申请提现" button. */
   get chip(): number {
